@@ -1,0 +1,152 @@
+import { serverConfig } from '../config';
+import { NerovaError } from './NerovaError';
+
+export const REQUEST_TIMEOUT_MS = 20000;
+export const IDENTITY_HEADER = 'X-User-Identity';
+
+export interface RequestOptions extends Omit<RequestInit, 'body' | 'headers' | 'method' | 'signal'> {
+  data?: unknown;
+  host?: string;
+  oneWay?: boolean;
+  method?: string;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}
+
+type FetchFn = typeof fetch;
+
+const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
+
+const originOf = (address: string): string | null => {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address);
+  return match ? match[0].toLowerCase() : null;
+};
+
+/** Joins the names of each entry's value with "_": {video: {monthly_limit_reached: …}} gives "monthly_limit_reached". */
+const serverCodesOf = (errors: Record<string, unknown>): string[] =>
+  Object.values(errors).map((value) => {
+    if (value === undefined || value === null) throw new Error('errors entry without a value');
+    return typeof value === 'object' && !Array.isArray(value) ? Object.keys(value).join('_') : '';
+  });
+
+export class BackendClass {
+  deviceId = '';
+  private identity: Promise<string>;
+  private settleIdentity!: { resolve: (id: string) => void; reject: (error: unknown) => void };
+
+  constructor(
+    private readonly fetchImpl: FetchFn = (...args) => fetch(...args),
+    private readonly apiRoot: string = serverConfig.apiRoot,
+  ) {
+    this.identity = new Promise<string>((resolve, reject) => {
+      this.settleIdentity = { resolve, reject };
+    });
+    // A request waiting on an identity that never comes must not raise an unhandled rejection.
+    this.identity.catch(() => undefined);
+  }
+
+  /** Sets the device id; requests to the app server made before this wait for it rather than leave anonymous. */
+  init(deviceId: string): void {
+    this.deviceId = deviceId;
+    this.settleIdentity.resolve(deviceId);
+  }
+
+  /** The device id could not be read: waiting and later requests to the app server fail instead of leaving anonymous. */
+  failInit(reason: unknown): void {
+    this.settleIdentity.reject(reason);
+  }
+
+  get<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    return this.fetchJSONWithTimeout<T>(path, { ...options, method: 'GET' });
+  }
+
+  post<T = unknown>(path: string, data: unknown, options: RequestOptions = {}): Promise<T> {
+    return this.fetchJSONWithTimeout<T>(path, { ...options, method: 'POST', data });
+  }
+
+  put<T = unknown>(path: string, data: unknown = null, options: RequestOptions = {}): Promise<T> {
+    return this.fetchJSONWithTimeout<T>(path, { ...options, method: 'PUT', data });
+  }
+
+  delete<T = unknown>(path: string, data: unknown = null, options: RequestOptions = {}): Promise<T> {
+    return this.fetchJSONWithTimeout<T>(path, { ...options, method: 'DELETE', data });
+  }
+
+  head(path: string, options: RequestOptions = {}): Promise<void> {
+    return this.fetchJSONWithTimeout<void>(path, { ...options, method: 'HEAD', oneWay: true });
+  }
+
+  async fetchJSONWithTimeout<T = unknown>(
+    path: string,
+    options: RequestOptions = {},
+    timeout: number = REQUEST_TIMEOUT_MS,
+  ): Promise<T> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeout);
+    try {
+      return await this.fetchJSON<T>(path, { ...options, signal: controller.signal });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async fetchJSON<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    const { data, host, oneWay, headers: callerHeaders, method = 'GET', ...rest } = options;
+    const address = (host !== undefined ? host : this.apiRoot) + path;
+    const describe = (text: string) => `${text} ${method} ${path}`;
+    try {
+      const toOwnServer = originOf(address) === originOf(this.apiRoot);
+      const headers: Record<string, string> = {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      };
+      if (toOwnServer) headers[IDENTITY_HEADER] = await this.identityFor(callerHeaders, rest.signal);
+      Object.assign(headers, callerHeaders);
+      // The identity is the user's only credential: it never goes to another host.
+      if (!toOwnServer) delete headers[IDENTITY_HEADER];
+
+      const init: RequestInit = { ...rest, method, headers };
+      if (hasBody(data)) init.body = headers['Content-Type'] === 'multipart/form-data' ? (data as BodyInit) : JSON.stringify(data);
+
+      const response = await this.fetchImpl(address, init);
+      if (response.ok) {
+        if (oneWay) return undefined as T;
+        try {
+          return (await response.json()) as T;
+        } catch (parseError) {
+          throw new NerovaError(describe(messageOf(parseError)), { logInfo: { data, response } });
+        }
+      }
+      const message = describe(`${response.status} ${response.statusText}`);
+      if (response.status === 422 || response.status === 403) {
+        const body = (await response.json()) as { errors?: Record<string, unknown> } | null;
+        if (!body || typeof body.errors !== 'object' || body.errors === null) throw new Error('validation answer without errors');
+        throw new NerovaError(message, { serverErrorCodes: serverCodesOf(body.errors), logInfo: { data, response } });
+      }
+      throw new NerovaError(message, { logInfo: { data, response } });
+    } catch (error) {
+      if (error instanceof NerovaError) throw error;
+      throw new NerovaError(describe(messageOf(error)), { logInfo: data });
+    }
+  }
+
+  private identityFor(callerHeaders: Record<string, string> | undefined, signal: AbortSignal | undefined): Promise<string> {
+    if (callerHeaders?.[IDENTITY_HEADER] !== undefined) return Promise.resolve(callerHeaders[IDENTITY_HEADER]);
+    if (this.deviceId) return Promise.resolve(this.deviceId);
+    return waitUnlessAborted(this.identity, signal);
+  }
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const waitUnlessAborted = <T>(promise: Promise<T>, signal: AbortSignal | undefined): Promise<T> => {
+  if (!signal) return promise;
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new Error('Aborted'));
+    if (signal.aborted) return onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+};
+
+export const Backend = new BackendClass();

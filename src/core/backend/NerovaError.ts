@@ -1,0 +1,54 @@
+export type NerovaErrorCode =
+  | 'errors.generic'
+  | 'errors.openPDF'
+  | 'errors.loadMessages'
+  | 'errors.sendMessage'
+  | 'errors.deleteMessage'
+  | 'errors.monthlyLimitReached'
+  | 'errors.videoFeedbackInsufficiency'
+  | 'errors.createQuickWorkout'
+  | 'errors.storagePermissions';
+
+export const GENERIC_ERROR_CODE: NerovaErrorCode = 'errors.generic';
+
+const SERVER_CODE_MAP: Readonly<Record<string, NerovaErrorCode>> = {
+  monthly_limit_reached: 'errors.monthlyLimitReached',
+  feedback_insufficiency: 'errors.videoFeedbackInsufficiency',
+};
+
+export interface NerovaErrorOptions {
+  logInfo?: unknown;
+  serverErrorCodes?: readonly (string | undefined)[];
+  nerovaErrorCodes?: readonly NerovaErrorCode[];
+}
+
+/** The app's one error type: `codes` name the texts the user sees, `logInfo` is for the crash log only. */
+export class NerovaError extends Error {
+  logInfo?: unknown;
+  private serverCodes?: NerovaErrorCode[];
+  private ownCodes?: NerovaErrorCode[];
+
+  constructor(message?: string, options?: NerovaErrorOptions) {
+    super(message ?? '');
+    this.name = 'NerovaError';
+    this.logInfo = options?.logInfo;
+    this.serverErrorCodes = options?.serverErrorCodes;
+    this.ownCodes = options?.nerovaErrorCodes ? [...options.nerovaErrorCodes] : undefined;
+  }
+
+  set serverErrorCodes(codes: readonly (string | undefined)[] | undefined) {
+    this.serverCodes = codes?.map((code) => (code !== undefined && SERVER_CODE_MAP[code]) || GENERIC_ERROR_CODE);
+  }
+
+  /** Server codes win over the app's own, so a caller's code never hides what the server said. */
+  get codes(): NerovaErrorCode[] {
+    return this.serverCodes ?? this.ownCodes ?? [GENERIC_ERROR_CODE];
+  }
+
+  setNerovaErrorCode(code: NerovaErrorCode): this {
+    this.ownCodes = [code];
+    return this;
+  }
+}
+
+export const isNerovaError = (value: unknown): value is NerovaError => value instanceof NerovaError;

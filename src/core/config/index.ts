@@ -1,0 +1,1 @@
+export { rootUrl, serverConfig } from './serverConfig';

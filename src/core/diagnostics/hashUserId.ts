@@ -1,0 +1,3 @@
+import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
+
+export const hashUserId = (userId: string): Promise<string> => digestStringAsync(CryptoDigestAlgorithm.SHA256, userId);

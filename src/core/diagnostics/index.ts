@@ -1,0 +1,3 @@
+export { LogErrorService } from './LogErrorService';
+export type { LogErrorRecord } from './LogErrorService';
+export { currentAppVersion } from './appVersion';

@@ -1,0 +1,2 @@
+export { EventEmitter, EventEmitterClass } from './EventEmitter';
+export type { AppEvents } from './EventEmitter';

@@ -1,0 +1,3 @@
+export { getUniqueDeviceId } from './deviceId';
+export { crashReporter } from './crashReporter';
+export type { CrashReporter, RecordedCrashReport } from './crashReporter';
