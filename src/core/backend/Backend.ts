@@ -15,7 +15,8 @@ export interface RequestOptions extends Omit<RequestInit, 'body' | 'headers' | '
 
 type FetchFn = typeof fetch;
 
-const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
+const hasBody = (data: unknown): boolean =>
+  data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
 
 const originOf = (address: string): string | null => {
   const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address);
@@ -106,7 +107,8 @@ export class BackendClass {
       if (!toOwnServer) delete headers[IDENTITY_HEADER];
 
       const init: RequestInit = { ...rest, method, headers };
-      if (hasBody(data)) init.body = headers['Content-Type'] === 'multipart/form-data' ? (data as BodyInit) : JSON.stringify(data);
+      if (hasBody(data))
+        init.body = headers['Content-Type'] === 'multipart/form-data' ? (data as BodyInit) : JSON.stringify(data);
 
       const response = await this.fetchImpl(address, init);
       if (response.ok) {
@@ -120,7 +122,8 @@ export class BackendClass {
       const message = describe(`${response.status} ${response.statusText}`);
       if (response.status === 422 || response.status === 403) {
         const body = (await response.json()) as { errors?: Record<string, unknown> } | null;
-        if (!body || typeof body.errors !== 'object' || body.errors === null) throw new Error('validation answer without errors');
+        if (!body || typeof body.errors !== 'object' || body.errors === null)
+          throw new Error('validation answer without errors');
         throw new NerovaError(message, { serverErrorCodes: serverCodesOf(body.errors), logInfo: { data, response } });
       }
       throw new NerovaError(message, { logInfo: { data, response } });
@@ -130,7 +133,10 @@ export class BackendClass {
     }
   }
 
-  private identityFor(callerHeaders: Record<string, string> | undefined, signal: AbortSignal | undefined): Promise<string> {
+  private identityFor(
+    callerHeaders: Record<string, string> | undefined,
+    signal: AbortSignal | undefined,
+  ): Promise<string> {
     if (callerHeaders?.[IDENTITY_HEADER] !== undefined) return Promise.resolve(callerHeaders[IDENTITY_HEADER]);
     if (this.deviceId) return Promise.resolve(this.deviceId);
     return waitUnlessAborted(this.identity, signal);

@@ -6,7 +6,9 @@ describe('NerovaError codes', () => {
     ['own codes', new NerovaError('x', { nerovaErrorCodes: ['errors.openPDF'] }), ['errors.openPDF']],
     [
       'server codes mapped in order, unknown ones generic',
-      new NerovaError('x', { serverErrorCodes: ['feedback_insufficiency', 'nope', 'monthly_limit_reached', undefined] }),
+      new NerovaError('x', {
+        serverErrorCodes: ['feedback_insufficiency', 'nope', 'monthly_limit_reached', undefined],
+      }),
       ['errors.videoFeedbackInsufficiency', 'errors.generic', 'errors.monthlyLimitReached', 'errors.generic'],
     ],
     [

@@ -1,0 +1,62 @@
+import path from 'node:path';
+
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+import { startServer } from '../../server/app';
+import { launchChromium } from './chromium';
+
+export const DIST_DIR = path.resolve(__dirname, '../../dist');
+
+/** A phone-sized window. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  identity: string;
+  body: string;
+  json: unknown;
+}
+
+/** The web export served by a stand-in server in test mode, on a free loopback port, with a browser to drive it. */
+export const startApp = async () => {
+  const server = await startServer({ port: 0, testMode: true, staticDir: DIST_DIR });
+  const browser: Browser = await launchChromium();
+
+  const hook = async (method: string, hookPath: string, body?: unknown) => {
+    const response = await fetch(`${server.url}/__test__/${hookPath}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`test hook ${method} ${hookPath} answered ${response.status}`);
+    return response.json();
+  };
+
+  return {
+    url: server.url,
+    seed: (identity: string, data: Record<string, unknown>) => hook('POST', 'seed', { identity, ...data }),
+    fault: (fault: Record<string, unknown>) => hook('POST', 'faults', fault),
+    requests: (): Promise<RecordedRequest[]> => hook('GET', 'requests'),
+
+    /** A fresh browser profile: a new device id, so a new user. */
+    async openPage(options: BrowserContextOptions & { deviceId?: string } = {}): Promise<Page> {
+      const { deviceId, ...contextOptions } = options;
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US', ...contextOptions });
+      if (deviceId) {
+        await context.addInitScript((id) => window.localStorage.setItem('nerova.deviceId', id), deviceId);
+      }
+      const page = await context.newPage();
+      await page.goto(server.url);
+      return page;
+    },
+
+    async stop() {
+      await browser.close();
+      await server.close();
+    },
+  };
+};
+
+export type TestApp = Awaited<ReturnType<typeof startApp>>;

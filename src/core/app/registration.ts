@@ -1,0 +1,1 @@
+export const APP_REGISTRATION = { name: 'Nerova', displayName: 'Nerova' } as const;

@@ -1,0 +1,6 @@
+export { PATH } from './PATH';
+export type { RouteName } from './PATH';
+export { AppNavigator } from './AppNavigator';
+export { withInitialRoute } from './withInitialRoute';
+export { initialRouteFor } from './initialRoute';
+export { navigationRef } from './navigationRef';
