@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { QUERY_KEYS } from '../query';
 import { getUserState } from './api';
@@ -21,6 +21,8 @@ export const useGetUserState = (): [UserState, UserState, boolean] => {
   const { data, isLoading } = useQuery({ ...userStateQuery, select: selectUserState });
   const selected = data ?? USER_STATE_DEFAULTS;
   const merged = useMemo(() => mergeUserState(selected), [selected]);
-  crutchUserContextRef.current = merged;
+  useEffect(() => {
+    crutchUserContextRef.current = merged;
+  }, [merged]);
   return [merged, selected, isLoading];
 };

@@ -1,0 +1,93 @@
+import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handleApi } from './apiHandler';
+import { allowOrigin, answerPreflight } from './cors';
+import { errorBody } from './errors';
+import { FaultList } from './faults';
+import { RequestAborted, sendJson, splitTarget } from './http';
+import { RequestLog } from './requestLog';
+import { Router } from './router';
+import { apiRoutes } from './routes';
+import type { ApiHandler } from './routes/types';
+import { createStaticSite } from './static';
+import { Store } from './store';
+import { createTestHooks } from './testHooks';
+import { DEFAULT_LAST_APP_VERSION } from './userData';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Enables the /__test__/ hooks and the request log. */
+  testMode?: boolean;
+  /** Keeps state across restarts. */
+  dataFile?: string;
+  /** The web export to serve for every path outside /api. */
+  staticDir?: string;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const isUnder = (path: string, prefix: string): boolean => path === prefix || path.startsWith(`${prefix}/`);
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const store = await Store.open({ dataFile: options.dataFile });
+  const staticSite = options.staticDir ? await createStaticSite(options.staticDir) : null;
+  const faults = options.testMode ? new FaultList() : null;
+  const log = options.testMode ? new RequestLog() : null;
+  const testHooks = faults && log ? createTestHooks({ store, faults, log }) : null;
+  const shutdown = new AbortController();
+
+  const router = new Router<ApiHandler>();
+  for (const route of apiRoutes) router.add(route.method, route.path, route.handle);
+  const api = { router, store, settings: { lastAppVersion: DEFAULT_LAST_APP_VERSION }, faults, log };
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    allowOrigin(req, res);
+    if (req.method === 'OPTIONS') return answerPreflight(res);
+    const target = splitTarget(req.url ?? '/');
+    if (isUnder(target.path, '/api')) return handleApi(req, res, target, { ...api, shutdown: shutdown.signal });
+    if (testHooks && isUnder(target.path, '/__test__')) return testHooks(req, res, target);
+    if (staticSite && (req.method === 'GET' || req.method === 'HEAD') && !isUnder(target.path, '/__test__')) {
+      return staticSite(req, res, target.path);
+    }
+    sendJson(req, res, 404, errorBody('path', 'not_found'));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof RequestAborted) return;
+      // A failure outside any handler must not stop the server.
+      console.error(`${req.method} ${req.url} failed:`, error);
+      if (!res.headersSent) sendJson(req, res, 500, errorBody('server', 'internal'));
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    close: async () => {
+      shutdown.abort();
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+      await closed;
+      await store.flush();
+    },
+  };
+}

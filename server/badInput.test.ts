@@ -1,0 +1,90 @@
+import { withTestServer } from './testing/harness';
+
+const { call } = withTestServer();
+
+beforeEach(() => call('POST', '/__test__/reset'));
+
+const entry = (field: string, reason: string): Record<string, Record<string, true>> => ({
+  [field]: { [reason]: true },
+});
+
+describe('bad input', () => {
+  it.each<[string, string, unknown, Record<string, Record<string, true>>]>([
+    ['POST', '/api/user_state', '{"data": {', entry('body', 'malformed')],
+    ['POST', '/api/user_state', undefined, entry('body', 'missing')],
+    ['POST', '/api/user_state', [1], entry('body', 'invalid')],
+    ['POST', '/api/user_state', {}, entry('data', 'missing')],
+    ['POST', '/api/user_state', { data: 'age=3' }, entry('data', 'invalid')],
+    ['POST', '/api/user_state', { data: { age: 0 } }, entry('age', 'out_of_range')],
+    ['POST', '/api/user_state', { data: { age: 121 } }, entry('age', 'out_of_range')],
+    ['POST', '/api/user_state', { data: { age: 30.5 } }, entry('age', 'invalid')],
+    ['POST', '/api/user_state', { data: { level: 11 } }, entry('level', 'out_of_range')],
+    ['POST', '/api/user_state', { data: { gender: 'robot' } }, entry('gender', 'invalid')],
+    ['POST', '/api/user_state', { data: { distanceUnit: 'km' } }, entry('distanceUnit', 'invalid')],
+    ['POST', '/api/user_state', { data: { time_zone: '+3' } }, entry('time_zone', 'invalid')],
+    ['POST', '/api/user_state', { data: { receiveEmails: 'yes' } }, entry('receiveEmails', 'invalid')],
+    ['POST', '/api/user_state', { data: { email: 42 } }, entry('email', 'invalid')],
+    [
+      'POST',
+      '/api/user_state',
+      { data: { age: '30', gender: 'x' } },
+      { ...entry('age', 'invalid'), ...entry('gender', 'invalid') },
+    ],
+    ['PUT', '/api/fcm_token', {}, entry('fcm_token', 'missing')],
+    ['PUT', '/api/fcm_token', { fcm_token: null }, entry('fcm_token', 'invalid')],
+    ['PUT', '/api/push_notifications_config', { general: 'off' }, entry('general', 'invalid')],
+    ['POST', '/api/feedbacks', { liked: 0, comment: '', record_type: 'Watch' }, entry('liked', 'out_of_range')],
+    ['POST', '/api/feedbacks', { liked: 6, comment: '', record_type: 'Watch' }, entry('liked', 'out_of_range')],
+    ['POST', '/api/feedbacks', { liked: '5', comment: '', record_type: 'Watch' }, entry('liked', 'invalid')],
+    ['POST', '/api/feedbacks', { liked: 5, record_type: 'Watch' }, entry('comment', 'missing')],
+    ['POST', '/api/feedbacks', { liked: 5, comment: '', record_type: 'Workout' }, entry('record_type', 'invalid')],
+    [
+      'POST',
+      '/api/feedbacks',
+      { liked: 5, comment: '', record_type: 'Watch', watch_type: 'Fitbit' },
+      entry('watch_type', 'invalid'),
+    ],
+    [
+      'PUT',
+      '/api/equipment',
+      { flippers: true, kickboard: false, paddles: false, pullbuoy: false },
+      entry('snorkel', 'missing'),
+    ],
+    [
+      'PUT',
+      '/api/equipment',
+      { flippers: 1, kickboard: false, paddles: false, pullbuoy: false, snorkel: false },
+      entry('flippers', 'invalid'),
+    ],
+    ['PUT', '/api/pool_length', { pool_length: 25 }, entry('pool_length', 'invalid')],
+    ['PUT', '/api/pool_length', {}, entry('pool_length', 'missing')],
+    ['PUT', '/api/connected_watch_type', { connected_watch_type: 'fitbit' }, entry('connected_watch_type', 'invalid')],
+    ['PUT', '/api/connected_watch_type', {}, entry('connected_watch_type', 'missing')],
+  ])('%s %s with %j answers 422 %j', async (method, path, body, errors) => {
+    const reply = await call(method, path, { body });
+
+    expect(reply.status).toBe(422);
+    expect(reply.json).toEqual({ errors });
+  });
+
+  it.each(['0m', '1000m', '025m', '25km', '25 m', '25M', 'm', ''])('refuses the pool length %j', async (pool) => {
+    const reply = await call('PUT', '/api/pool_length', { body: { pool_length: pool } });
+
+    expect(reply.json).toEqual({ errors: entry('pool_length', 'invalid') });
+  });
+
+  it.each(['25m', '50m', '25yd', '33m', '20yd', '1m', '999yd'])('stores the pool length %j', async (pool) => {
+    expect((await call('PUT', '/api/pool_length', { body: { pool_length: pool } })).json).toEqual({
+      pool_length: pool,
+    });
+    expect((await call('GET', '/api/pool_length')).json).toEqual({ pool_length: pool });
+  });
+
+  it('leaves the stored data untouched when a write is refused', async () => {
+    await call('POST', '/api/user_state', { body: { data: { name: 'Ada', age: 30 } } });
+    await call('POST', '/api/user_state', { body: { data: { name: 'Bob', age: 300 } } });
+
+    const reply = (await call('GET', '/api/restoration')).json as { state: Record<string, unknown> };
+    expect(reply.state).toMatchObject({ name: 'Ada', age: 30 });
+  });
+});

@@ -1,0 +1,149 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { respond } from './respond';
+import { apiRoutes } from './routes';
+import { callServer, withTestServer } from './testing/harness';
+
+const { call } = withTestServer();
+
+beforeEach(() => call('POST', '/__test__/reset'));
+
+const flags = { flippers: true, kickboard: false, paddles: true, pullbuoy: false, snorkel: false };
+const pushConfig = {
+  workout_schedule: false,
+  general: true,
+  up_to_date: true,
+  new_video_tutorial: false,
+  coach_messages: true,
+  ever_changed: true,
+};
+
+// One valid request per endpoint with the reply it must give; every registered route needs a row.
+const VALID_REQUESTS: Record<string, { body?: unknown; reply: unknown }> = {
+  'GET /api/restoration': { reply: expect.objectContaining({ lastAppVersion: '3.3.2', completions: [] }) },
+  'POST /api/user_state': { body: { data: { level: 3 } }, reply: { state: expect.objectContaining({ level: 3 }) } },
+  'PUT /api/fcm_token': { body: { fcm_token: '' }, reply: {} },
+  'GET /api/push_notifications_config': { reply: expect.objectContaining({ ever_changed: false }) },
+  'PUT /api/push_notifications_config': {
+    body: { ...pushConfig, receive_push_notifications: true, extra: 1 },
+    reply: { ...pushConfig, receive_push_notifications: false, message: '' },
+  },
+  'POST /api/feedbacks': { body: { liked: 4, comment: '', record_type: 'Watch', watch_type: 'Garmin' }, reply: {} },
+  'GET /api/equipment': { reply: expect.objectContaining({ snorkel: false }) },
+  'PUT /api/equipment': { body: { ...flags, fins: true }, reply: flags },
+  'GET /api/pool_length': { reply: { pool_length: '25m' } },
+  'PUT /api/pool_length': { body: { pool_length: '33m' }, reply: { pool_length: '33m' } },
+  'GET /api/connected_watch_type': { reply: { connected_watch_type: null } },
+  'PUT /api/connected_watch_type': {
+    body: { connected_watch_type: 'garmin' },
+    reply: { connected_watch_type: 'garmin' },
+  },
+  'GET /api/coach_messages/unread': { reply: false },
+};
+
+describe('replies', () => {
+  it('has a valid request for every endpoint', () => {
+    expect(Object.keys(VALID_REQUESTS).sort()).toEqual(apiRoutes.map(({ method, path }) => `${method} ${path}`).sort());
+  });
+
+  it.each(Object.entries(VALID_REQUESTS))('%s answers 200 with a JSON body', async (route, { body, reply }) => {
+    const [method, path] = route.split(' ');
+    const response = await call(method, path, { body });
+
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(response.json).toEqual(reply);
+  });
+
+  it('keeps the stored push settings for fields a write leaves out', async () => {
+    await call('PUT', '/api/push_notifications_config', { body: pushConfig });
+    await call('PUT', '/api/push_notifications_config', { body: { new_video_tutorial: true } });
+
+    const reply = await call('GET', '/api/push_notifications_config');
+    expect(reply.json).toMatchObject({ ...pushConfig, new_video_tutorial: true });
+  });
+
+  it('answers HEAD with the headers of the GET and no body', async () => {
+    const reply = await call('HEAD', '/api/equipment');
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(reply.text).toBe('');
+  });
+
+  it.each([
+    ['an unknown /api path', 'GET', '/api/nowhere', 404, { path: { not_found: true } }],
+    ['an unknown path outside /api', 'GET', '/somewhere', 404, { path: { not_found: true } }],
+    ['a known path with another method', 'DELETE', '/api/equipment', 405, { method: { not_allowed: true } }],
+  ])('answers %s with JSON errors', async (_, method, path, status, errors) => {
+    const reply = await call(method, path);
+
+    expect(reply.status).toBe(status);
+    expect(reply.json).toEqual({ errors });
+  });
+
+  it('refuses a body over 1 MB with 413 and keeps serving', async () => {
+    const reply = await call('POST', '/api/feedbacks', { body: { comment: 'x'.repeat(2 * 1024 * 1024) } });
+
+    expect(reply.status).toBe(413);
+    expect(reply.json).toEqual({ errors: { body: { too_large: true } } });
+    expect((await call('GET', '/api/pool_length')).status).toBe(200);
+  });
+});
+
+describe('CORS', () => {
+  it('answers a preflight from the dev server origin', async () => {
+    const reply = await call('OPTIONS', '/api/equipment', {
+      identity: null,
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'x-user-identity, content-type',
+      },
+    });
+
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(reply.headers.get('access-control-allow-headers')).toBe('X-User-Identity, Content-Type, Accept');
+    expect(reply.headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, DELETE, HEAD, OPTIONS');
+    expect(Number(reply.headers.get('access-control-max-age'))).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an origin', { Origin: 'http://localhost:8081' }, 'http://localhost:8081'],
+    ['no origin', {}, '*'],
+  ])('allows the origin on every reply, errors included, for a request with %s', async (_, headers, allowed) => {
+    for (const reply of [
+      await call('GET', '/api/pool_length', { headers }),
+      await call('GET', '/api/x', { headers }),
+    ]) {
+      expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
+    }
+  });
+});
+
+describe('a failing handler', () => {
+  it('answers 500 JSON, logs the failure and keeps serving', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const server = createServer((req, res) =>
+      respond(req, res, () => {
+        if (req.url === '/boom') throw new Error('boom');
+        return { fine: true };
+      }),
+    );
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const failed = await callServer(base, 'GET', '/boom');
+      expect(failed.status).toBe(500);
+      expect(failed.json).toEqual({ errors: { server: { internal: true } } });
+      expect(logged).toHaveBeenCalledWith(expect.stringContaining('/boom'), expect.any(Error));
+      expect((await callServer(base, 'GET', '/fine')).json).toEqual({ fine: true });
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+      logged.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,30 @@
+import { coachUnreadRoutes } from './coachUnread';
+import { connectedWatchRoutes } from './connectedWatch';
+import { equipmentRoutes } from './equipment';
+import { feedbackRoutes } from './feedbacks';
+import { poolLengthRoutes } from './poolLength';
+import { pushConfigRoutes } from './pushConfig';
+import { pushTokenRoutes } from './pushToken';
+import type { ApiRoute } from './types';
+import { userStateRoutes } from './userState';
+
+/**
+ * Every /api endpoint of the stand-in.
+ *
+ * To add one: write `routes/<resource>.ts` exporting an `ApiRoute[]` (method, path with ":name" parameters,
+ * handle), and add it to this list. A handler gets the caller's `user` data (per "X-User-Identity"), reads its
+ * body with `json()` and checks it with the rules of `validation.ts` (bad input answers 422 by itself); it
+ * returns the JSON reply, or throws an `HttpError` for another status. Changes made by POST, PUT and DELETE
+ * are saved to the data file without further code. New per-user data goes into `userData.ts` with its default.
+ * Order matters only where paths overlap: the first match wins, so put fixed paths before ":name" ones.
+ */
+export const apiRoutes: ApiRoute[] = [
+  ...userStateRoutes,
+  ...pushTokenRoutes,
+  ...pushConfigRoutes,
+  ...feedbackRoutes,
+  ...equipmentRoutes,
+  ...poolLengthRoutes,
+  ...connectedWatchRoutes,
+  ...coachUnreadRoutes,
+];

@@ -1,0 +1,14 @@
+import { parseFields, requireObject, text } from '../validation';
+import type { ApiRoute } from './types';
+
+export const pushTokenRoutes: ApiRoute[] = [
+  {
+    method: 'PUT',
+    path: '/api/fcm_token',
+    handle: ({ json, user }) => {
+      // "" is how the app says that this device must get no pushes.
+      user.fcmToken = parseFields(requireObject(json()), { fcm_token: text }).fcm_token;
+      return {};
+    },
+  },
+];

@@ -1,0 +1,30 @@
+import type { Method } from '../router';
+import type { Store } from '../store';
+import type { UserData } from '../userData';
+
+export interface ServerSettings {
+  /** The newest app version, sent with every restoration. */
+  lastAppVersion: string;
+}
+
+export interface ApiContext {
+  /** The "X-User-Identity" header: every state change is scoped to it. */
+  identity: string;
+  user: UserData;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  /** The parsed JSON body, `undefined` when there is none; answers 422 when the body isn't JSON. */
+  json(): unknown;
+  rawBody: Buffer;
+  store: Store;
+  settings: ServerSettings;
+}
+
+/** Returns the JSON reply (200); throws an HttpError (or a ValidationError) for anything else. */
+export type ApiHandler = (context: ApiContext) => unknown;
+
+export interface ApiRoute {
+  method: Method;
+  path: string;
+  handle: ApiHandler;
+}

@@ -1,0 +1,128 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { errorBody } from './errors';
+import type { FaultList } from './faults';
+import { readBody, sendJson } from './http';
+import type { RequestLog } from './requestLog';
+import { respond } from './respond';
+import { Router } from './router';
+import type { Store } from './store';
+import { EQUIPMENT_NAMES, PUSH_KINDS, WATCH_KINDS } from './userData';
+import { mergeUserState } from './userStateMerge';
+import {
+  boolean,
+  integer,
+  invalidInput,
+  list,
+  matches,
+  nullable,
+  number,
+  object,
+  oneOf,
+  optional,
+  parseFields,
+  parseJsonBody,
+  parsePresentFields,
+  requireObject,
+  text,
+} from './validation';
+
+export interface TestHookDependencies {
+  store: Store;
+  faults: FaultList;
+  log: RequestLog;
+}
+
+type TestHandler = (request: { json(): unknown; query: URLSearchParams }) => unknown;
+
+const SEED_FIELDS = {
+  identity: matches(/\S/),
+  userState: optional(object),
+  lastAppVersion: optional(text),
+  completions: optional(list),
+  equipment: optional(object),
+  poolLength: optional(text),
+  connectedWatchType: optional(nullable(oneOf(WATCH_KINDS))),
+  pushConfig: optional(object),
+  unread: optional(boolean),
+};
+
+const flagsOf = <const Names extends readonly string[]>(names: Names) =>
+  Object.fromEntries(names.map((name) => [name, boolean])) as Record<Names[number], typeof boolean>;
+
+const EQUIPMENT_FLAGS = flagsOf(EQUIPMENT_NAMES);
+const PUSH_FLAGS = flagsOf([...PUSH_KINDS, 'ever_changed'] as const);
+
+const FAULT_FIELDS = {
+  method: optional(oneOf(['GET', 'POST', 'PUT', 'DELETE', 'HEAD'] as const)),
+  path: matches(/^\//),
+  status: optional(integer(200, 599)),
+  delayMs: optional(number(0, 10 * 60 * 1000)),
+  times: optional(integer(1, Number.MAX_SAFE_INTEGER)),
+};
+
+/** Hooks for tests under /__test__/: seeding users, forcing failures, reading the request log, resetting. */
+export function createTestHooks({ store, faults, log }: TestHookDependencies) {
+  const router = new Router<TestHandler>()
+    .add('POST', '/__test__/seed', ({ json }) => {
+      const seed = parseFields(requireObject(json()), SEED_FIELDS);
+      // Seeds are not checked like app input: tests may need states the app itself never writes.
+      const equipment = seed.equipment && parsePresentFields(seed.equipment, EQUIPMENT_FLAGS);
+      const pushConfig = seed.pushConfig && parsePresentFields(seed.pushConfig, PUSH_FLAGS);
+      if (seed.completions?.some((entry) => !object(entry).ok)) throw invalidInput('completions', 'invalid');
+
+      const user = store.replaceUser(seed.identity);
+      if (seed.userState) mergeUserState(user, seed.userState, () => store.allocateId());
+      if (seed.lastAppVersion !== undefined) user.lastAppVersion = seed.lastAppVersion;
+      if (seed.completions) user.completions = seed.completions as Record<string, unknown>[];
+      user.equipment = { ...user.equipment, ...equipment };
+      if (seed.poolLength !== undefined) user.poolLength = seed.poolLength;
+      if (seed.connectedWatchType !== undefined) user.connectedWatchType = seed.connectedWatchType;
+      user.pushConfig = { ...user.pushConfig, ...pushConfig };
+      if (seed.unread !== undefined) user.unread = seed.unread;
+      store.changed();
+      return {};
+    })
+    .add('POST', '/__test__/faults', ({ json }) => {
+      const source = requireObject(json());
+      const method = typeof source.method === 'string' ? source.method.toUpperCase() : source.method;
+      const fault = parseFields({ ...source, method }, FAULT_FIELDS);
+      if (fault.status === undefined && fault.delayMs === undefined) throw invalidInput('status', 'missing');
+      faults.add({
+        method: fault.method,
+        path: fault.path,
+        status: fault.status,
+        body: Object.hasOwn(source, 'body') ? source.body : undefined,
+        delayMs: fault.delayMs ?? 0,
+        remaining: fault.times ?? null,
+      });
+      return {};
+    })
+    .add('DELETE', '/__test__/faults', () => {
+      faults.clear();
+      return {};
+    })
+    .add('GET', '/__test__/requests', ({ query }) =>
+      log.list({
+        // "?identity=" asks for the requests sent without one.
+        identity: query.has('identity') ? (query.get('identity') ?? '') : undefined,
+        path: query.get('path') || undefined,
+      }),
+    )
+    .add('POST', '/__test__/reset', () => {
+      store.clear();
+      faults.clear();
+      log.clear();
+      return {};
+    });
+
+  return async (req: IncomingMessage, res: ServerResponse, target: { path: string; query: string }): Promise<void> => {
+    const body = await readBody(req);
+    if (!body.ok) return sendJson(req, res, 413, errorBody('body', 'too_large'));
+    const rawText = body.raw.toString('utf8');
+    await respond(req, res, () => {
+      const { handler } = router.match(req.method ?? 'GET', target.path);
+      return handler({ json: () => parseJsonBody(rawText), query: new URLSearchParams(target.query) });
+    });
+  };
+}

@@ -1,0 +1,122 @@
+/** What the stand-in keeps for one identity, and what a user seen for the first time starts with. */
+
+export type JsonObject = Record<string, unknown>;
+
+export const DISTANCE_UNITS = ['m', 'yd'] as const;
+export const GENDERS = ['male', 'female', 'other'] as const;
+export const WATCH_KINDS = ['apple', 'garmin'] as const;
+export const EQUIPMENT_NAMES = ['flippers', 'kickboard', 'paddles', 'pullbuoy', 'snorkel'] as const;
+export const PUSH_KINDS = [
+  'workout_schedule',
+  'general',
+  'up_to_date',
+  'new_video_tutorial',
+  'coach_messages',
+] as const;
+
+export type WatchKind = (typeof WATCH_KINDS)[number];
+export type EquipmentFlags = Record<(typeof EQUIPMENT_NAMES)[number], boolean>;
+export type PushConfig = Record<(typeof PUSH_KINDS)[number] | 'ever_changed', boolean>;
+
+export interface EmailRecord {
+  id: number;
+  user_id: number;
+  address: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** The known fields; the app may send others, which are kept as they came. */
+export interface KnownUserState {
+  distanceUnit: (typeof DISTANCE_UNITS)[number];
+  uniqId: string;
+  age: number | null;
+  gender: (typeof GENDERS)[number] | null;
+  level: number | null;
+  language: string;
+  email: EmailRecord | null;
+  receiveEmails: boolean;
+  name: string;
+  completedPackageIds: unknown[];
+  dev: boolean;
+  heartRateZones: JsonObject;
+  app_version: string;
+}
+
+export type UserState = KnownUserState & JsonObject;
+
+export interface FeedbackRecord {
+  liked: number;
+  comment: string;
+  record_type: string;
+  watch_type?: string;
+  created_at: string;
+}
+
+export interface UserData {
+  userId: number;
+  state: UserState;
+  /** Overrides the server-wide newest app version for this user (seeded by tests). */
+  lastAppVersion: string | null;
+  completions: JsonObject[];
+  equipment: EquipmentFlags;
+  poolLength: string;
+  connectedWatchType: WatchKind | null;
+  pushConfig: PushConfig;
+  fcmToken: string | null;
+  feedbacks: FeedbackRecord[];
+  unread: boolean;
+}
+
+export const DEFAULT_LAST_APP_VERSION = '3.3.2';
+
+export function newUserData(userId: number): UserData {
+  return {
+    userId,
+    state: {
+      distanceUnit: 'm',
+      // The app treats an empty id as "profile not loaded yet" and keeps re-reading, so a real id is given at once.
+      uniqId: String(userId),
+      age: null,
+      gender: null,
+      level: null,
+      language: 'en',
+      // No address yet: null, because the app counts any e-mail record as a filled-in address.
+      email: null,
+      receiveEmails: true,
+      name: '',
+      completedPackageIds: [],
+      dev: false,
+      heartRateZones: {},
+      app_version: '',
+    },
+    lastAppVersion: null,
+    completions: [],
+    equipment: { flippers: false, kickboard: false, paddles: false, pullbuoy: false, snorkel: false },
+    poolLength: '25m',
+    connectedWatchType: null,
+    pushConfig: {
+      workout_schedule: true,
+      general: true,
+      up_to_date: true,
+      new_video_tutorial: true,
+      coach_messages: true,
+      ever_changed: false,
+    },
+    fcmToken: null,
+    feedbacks: [],
+    unread: false,
+  };
+}
+
+/** Fills fields a saved user lacks (the data file may predate them) with the defaults. */
+export function withDefaults(saved: Partial<UserData> & { userId: number }): UserData {
+  const fresh = newUserData(saved.userId);
+  return {
+    ...fresh,
+    ...saved,
+    state: { ...fresh.state, ...saved.state },
+    equipment: { ...fresh.equipment, ...saved.equipment },
+    pushConfig: { ...fresh.pushConfig, ...saved.pushConfig },
+  };
+}
