@@ -4,7 +4,14 @@ import '../i18n';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// Shared objects that start work when created: the list of workouts sent to Garmin is read from the device now.
+import '../modules/watch/garmin';
+
 import { App, APP_REGISTRATION } from './app';
+import { keepSplashScreenVisible } from './platform';
+
+// The splash stays up until the navigator is ready, which is after the start-up gate has opened.
+void keepSplashScreenVisible().catch(() => undefined);
 
 // Expo's hosts (and the browser) start the component registered as "main"; native hosts configured for the app's own name find it too.
 registerRootComponent(App);

@@ -1,3 +1,13 @@
 export { LogErrorService } from './LogErrorService';
 export type { LogErrorRecord } from './LogErrorService';
 export { currentAppVersion } from './appVersion';
+export { TrackEventName, VideoViewAnalyticsIds } from './analyticsEvents';
+export { FirebaseTrackService } from './FirebaseTrackService';
+export { useTrackSendWorkout } from './useTrackSendWorkout';
+export type { SendWorkoutStatus } from './useTrackSendWorkout';
+export { useTrackScreenView } from './useTrackScreenView';
+export { FeatureFlags, REMOTE_CONFIG_DEFAULTS, REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS } from './featureFlags';
+export type { RemoteConfigFlags } from './featureFlags';
+export { getRemoteConfig } from './getRemoteConfig';
+export { useGetRemoteConfig, featureFlagsQueryKey } from './useGetRemoteConfig';
+export { customerSupport, storeLink, reviewStoreLink } from './links';

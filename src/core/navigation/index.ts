@@ -3,4 +3,5 @@ export type { RouteName } from './PATH';
 export { AppNavigator } from './AppNavigator';
 export { withInitialRoute } from './withInitialRoute';
 export { initialRouteFor } from './initialRoute';
-export { navigationRef } from './navigationRef';
+export { navigationRef, getCurrentRoute } from './navigationRef';
+export type { CurrentRoute } from './navigationRef';

@@ -1,3 +1,8 @@
 export { getUniqueDeviceId } from './deviceId';
 export { crashReporter } from './crashReporter';
 export type { CrashReporter, RecordedCrashReport } from './crashReporter';
+export { analytics } from './analytics';
+export type { Analytics, AnalyticsParams, ScreenViewParams, RecordedAnalytics } from './analytics';
+export { remoteConfig } from './remoteConfig';
+export type { RemoteConfig, RemoteConfigValues, RemoteConfigSettings, RecordedRemoteConfig } from './remoteConfig';
+export { hideSplashScreen, keepSplashScreenVisible } from './splashScreen';

@@ -3,6 +3,10 @@ import type { ReactNode } from 'react';
 
 import { queryClient } from './queryClient';
 
-export const QueryClientProvider = ({ children, client = queryClient }: { children: ReactNode; client?: QueryClient }) => (
-  <CacheProvider client={client}>{children}</CacheProvider>
-);
+export const QueryClientProvider = ({
+  children,
+  client = queryClient,
+}: {
+  children: ReactNode;
+  client?: QueryClient;
+}) => <CacheProvider client={client}>{children}</CacheProvider>;

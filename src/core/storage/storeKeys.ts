@@ -1,0 +1,27 @@
+/** Every key of the app's own entries starts with this. */
+export const NerovaStoreKey = '@NerovaStore:';
+
+/** The key names of the app's own entries (each stored behind `NerovaStoreKey`). */
+export const STORE_KEYS = {
+  SENT_TO_GARMIN_WORKOUTS: 'SENT_TO_GARMIN_WORKOUTS',
+  NO_LOGGED_APPLE_WATCH_WORKOUT: 'NO_LOGGED_APPLE_WATCH_WORKOUT',
+  IS_DEFAULT_CHANNEL_RECREATED: 'IS_DEFAULT_CHANNEL_RECREATED',
+  PERSONAL_PLAN_REVIEW_REQUEST_DONE: 'PERSONAL_PLAN_REVIEW_REQUEST_DONE',
+  EQUIPMENT_SAVED: 'equipment-saved',
+  GARMIN_ACCESS_TOKEN: 'GARMIN_ACCESS_TOKEN',
+  SIGN_OUT_FROM_GARMIN_DONE: 'SIGN_OUT_FROM_GARMIN_DONE',
+  GARMIN_SELECTED_MODE: 'GARMIN_SELECTED_MODE',
+  IS_HEART_RATE_ZONE_VISIBLE: 'IS_HEART_RATE_ZONE_VISIBLE',
+  START_WORKOUT_SELECTED_BUTTON: 'START_WORKOUT_SELECTED_BUTTON',
+  COMPLETED_SATISFIED_WORKOUT_COUNT: 'COMPLETED_SATISFIED_WORKOUT_COUNT',
+  IS_USER_OPEN_STORE_TO_REVIEW: 'IS_USER_OPEN_STORE_TO_REVIEW',
+  IS_USER_NOTIFIED_OF_UPDATE: 'IS_USER_NOTIFIED_OF_UPDATE',
+} as const;
+
+export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];
+
+/** Keys of the older local data model, stored without the prefix and outside `AsyncStoreService`. */
+export const RAW_STORE_KEYS = {
+  LEGACY_USER_RECORD: 'nerova',
+  LEGACY_DEVICE_ID: 'nerovaDeviceId',
+} as const;

@@ -1,0 +1,5 @@
+export {
+  NoLoggedAppleWatchWorkoutService,
+  NoLoggedAppleWatchWorkoutServiceInstance,
+} from './NoLoggedAppleWatchWorkoutService';
+export type { AppleWatchResultMessage, AppleWatchExerciseResult, MobileContext } from './AppleWatchResultMessage';

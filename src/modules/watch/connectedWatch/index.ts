@@ -1,0 +1,3 @@
+export { getSelectedWatch } from './getSelectedWatch';
+export type { ConnectedWatchRecord } from './getSelectedWatch';
+export { useGetSelectedWatch, connectedWatchQueryKey } from './useGetSelectedWatch';

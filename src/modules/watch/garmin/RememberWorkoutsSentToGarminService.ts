@@ -1,0 +1,74 @@
+import { AsyncStoreService, STORE_KEYS } from '../../../core/storage';
+import type { PoolLengthKey } from '../../workout/pool';
+import type { SentFinishContext, SentToGarminWorkoutRecord, SentWorkout } from './SentToGarminWorkoutRecord';
+
+const KEY = STORE_KEYS.SENT_TO_GARMIN_WORKOUTS;
+
+/**
+ * Every successful send to Garmin Connect, oldest first. The list in memory is the source; the store keeps a copy,
+ * read once at start.
+ */
+export class RememberWorkoutsSentToGarminService {
+  sentToGarminWorkouts: SentToGarminWorkoutRecord[] = [];
+  // Whether the stored list has been read; a save never overwrites a stored list that couldn't be read.
+  private storedListRead: Promise<boolean>;
+
+  constructor() {
+    this.storedListRead = AsyncStoreService.GetValueForKey(KEY).then((stored) => this.takeStoredList(stored));
+  }
+
+  addWorkout(
+    workout: SentWorkout,
+    finishContext: SentFinishContext,
+    poolLength: PoolLengthKey,
+    garminWorkoutName: string,
+  ): Promise<void> {
+    this.sentToGarminWorkouts.push({
+      workout,
+      date: new Date().toString(),
+      finishContext,
+      poolLength,
+      garminWorkoutName,
+    });
+    return this.saveToAsyncStore();
+  }
+
+  /** Writes the whole list; writes run in turn, each with the list as it is by then. */
+  saveToAsyncStore(): Promise<void> {
+    return AsyncStoreService.updateValueForKey(KEY, async (stored) => {
+      if (!(await this.storedListRead)) {
+        // The start-up read failed: take the stored list now, or leave it alone while it still can't be read.
+        if (!this.takeStoredList(stored)) return undefined;
+        this.storedListRead = Promise.resolve(true);
+      }
+      try {
+        return JSON.stringify(this.sentToGarminWorkouts);
+      } catch (error) {
+        console.log('RememberWorkoutsSentToGarminService => saveToAsyncStore => error => ', error);
+        return undefined;
+      }
+    });
+  }
+
+  removeWorkoutsByIndex(positions: readonly number[]): Promise<void> {
+    this.sentToGarminWorkouts = this.sentToGarminWorkouts.filter((_, index) => !positions.includes(index));
+    return this.saveToAsyncStore();
+  }
+
+  /** False when the stored text couldn't be read; sends made meanwhile stay after the stored (older) ones. */
+  private takeStoredList(stored: string | null): boolean {
+    if (stored === null) return false;
+    if (!stored) return true;
+    try {
+      const parsed: unknown = JSON.parse(stored);
+      if (Array.isArray(parsed) && parsed.length > 0) {
+        this.sentToGarminWorkouts = [...(parsed as SentToGarminWorkoutRecord[]), ...this.sentToGarminWorkouts];
+      }
+    } catch (error) {
+      console.log('RememberWorkoutsSentToGarminService => constructor => parse error', error);
+    }
+    return true;
+  }
+}
+
+export const RememberWorkoutsSentToGarminServiceInstance = new RememberWorkoutsSentToGarminService();

@@ -1,0 +1,5 @@
+export {
+  RememberWorkoutsSentToGarminService,
+  RememberWorkoutsSentToGarminServiceInstance,
+} from './RememberWorkoutsSentToGarminService';
+export type { SentToGarminWorkoutRecord, SentWorkout, SentFinishContext } from './SentToGarminWorkoutRecord';
