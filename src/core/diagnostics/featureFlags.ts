@@ -1,6 +1,8 @@
-export enum FeatureFlags {
-  IS_CHAT_VISIBLE = 'isChatVisible',
-}
+export const FeatureFlags = {
+  IS_CHAT_VISIBLE: 'isChatVisible',
+} as const;
+
+export type FeatureFlags = (typeof FeatureFlags)[keyof typeof FeatureFlags];
 
 export type RemoteConfigFlags = Record<FeatureFlags, boolean>;
 

@@ -1,5 +1,7 @@
 /** The watch kinds, as the connected watch record and the problem reports carry them. */
-export enum WatchTypesEnum {
-  APPLE = 'apple',
-  GARMIN = 'garmin',
-}
+export const WatchTypesEnum = {
+  APPLE: 'apple',
+  GARMIN: 'garmin',
+} as const;
+
+export type WatchTypesEnum = (typeof WatchTypesEnum)[keyof typeof WatchTypesEnum];
