@@ -15,7 +15,12 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   // The browser tests also drive the kit gallery, which only development and test builds contain.
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_PUBLIC_KIT_GALLERY: '1' }],
+  [
+    'web export',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    { EXPO_PUBLIC_KIT_GALLERY: '1' },
+  ],
   ['browser tests', process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...e2eFiles]],
 ];
 
