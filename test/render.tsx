@@ -1,16 +1,14 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { QueryClientProvider } from '../src/core/query';
+import { QueryClientProvider, createQueryClient } from '../src/core/query';
 import { ToastProvider } from '../src/ui/toast';
 
-/** A cache like the app's, without read repeats, so failures surface at once in tests. */
+/** The app's cache, failures broadcast as "error", without read repeats so failures surface at once in tests. */
 export const createTestQueryClient = () =>
-  new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
+  createQueryClient({ queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } });
 
 interface ProviderOptions {
   client?: QueryClient;

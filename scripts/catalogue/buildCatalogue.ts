@@ -207,7 +207,7 @@ export const buildCatalogue = (seed: number = CATALOGUE_SEED): CatalogueModel =>
     }
   }
 
-  const packageLevelCounts = new Map<string, number>();
+  const blocksSoFar = new Map<string, number>();
   const packages = slots.map((slot, index): PackageModel => {
     const { plan, level, goal } = slot;
     const course = COURSE_OF_SET[plan.set];
@@ -257,8 +257,8 @@ export const buildCatalogue = (seed: number = CATALOGUE_SEED): CatalogueModel =>
     });
 
     const nameKey = `${plan.set}-${level}-${goal ?? ''}`;
-    const block = (packageLevelCounts.get(nameKey) ?? 0) + 1;
-    packageLevelCounts.set(nameKey, block);
+    const block = (blocksSoFar.get(nameKey) ?? 0) + 1;
+    blocksSoFar.set(nameKey, block);
     const listed = plan.set !== 'longPlans' && plan.set !== 'technique';
     const tags = chooseTags(slot, random);
     const title = goal

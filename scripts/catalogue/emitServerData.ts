@@ -45,7 +45,6 @@ export const emitServerData = (model: CatalogueModel): string => {
   const workouts = model.packages.flatMap((pack) => pack.workouts).sort((a, b) => a.id - b.id);
   const packages = [...model.packages].sort((a, b) => a.id - b.id);
   const constants: { name: string; type: string; value: Literal }[] = [
-    { name: 'PICTURES', type: 'readonly string[]', value: model.pictures },
     {
       name: 'EXERCISES',
       type: 'readonly string[]',

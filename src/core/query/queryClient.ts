@@ -1,4 +1,11 @@
-import { MutationCache, QueryCache, QueryClient, focusManager, onlineManager } from '@tanstack/react-query';
+import {
+  MutationCache,
+  QueryCache,
+  QueryClient,
+  focusManager,
+  onlineManager,
+  type DefaultOptions,
+} from '@tanstack/react-query';
 
 import { EventEmitter } from '../events';
 
@@ -11,10 +18,12 @@ const reportFailure = (error: unknown): void => EventEmitter.emit('error', error
 onlineManager.setEventListener(() => () => undefined);
 focusManager.setEventListener(() => () => undefined);
 
-export const createQueryClient = (): QueryClient =>
+/** The app's cache sets no defaults; tests pass theirs (no read repeats, no garbage-collection timers). */
+export const createQueryClient = (defaultOptions?: DefaultOptions): QueryClient =>
   new QueryClient({
     queryCache: new QueryCache({ onError: reportFailure }),
     mutationCache: new MutationCache({ onError: reportFailure }),
+    defaultOptions,
   });
 
 /** The one cache of the app. */

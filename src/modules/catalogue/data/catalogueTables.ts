@@ -1,0 +1,36 @@
+import { ENCODED_CATALOGUE } from './catalogueData';
+import { decodeExercises } from './decodeExercises';
+import { deepFreeze } from './decodeFields';
+import { decodePersonalPlanPhotos } from './decodePersonalPlanPhotos';
+import { workoutAt } from './decodeWorkout';
+import { indexCatalogue } from './indexCatalogue';
+import { once } from './lazy';
+import type { CatalogueWorkout } from './types';
+
+// Nothing is decoded at import: each table is built on its first use and kept for the whole run.
+
+export const catalogueIndex = once(() => indexCatalogue(ENCODED_CATALOGUE));
+export const catalogueExercises = once(() => decodeExercises(ENCODED_CATALOGUE));
+export const cataloguePersonalPlanPhotos = once(() => decodePersonalPlanPhotos(ENCODED_CATALOGUE));
+export const techniqueSubjectsPerStyle = once(() => deepFreeze(ENCODED_CATALOGUE.techniqueSubjectsPerStyle));
+
+/** Workouts built so far, by id text. Cards look workouts up on every drawing, so each is built once. */
+const builtWorkouts = Object.create(null) as Record<string, CatalogueWorkout>;
+
+/** The workout whose id is this decimal text, built on its first lookup. */
+export const workoutByKey = (key: string): CatalogueWorkout | undefined => {
+  const built = builtWorkouts[key];
+  if (built !== undefined) return built;
+  const index = catalogueIndex();
+  const place = index.workoutPlaces[key];
+  if (place === undefined) return undefined;
+  builtWorkouts[key] = workoutAt(index, place);
+  return builtWorkouts[key];
+};
+
+/** Every workout, by id; building it completes the cache that lookups share. */
+export const allWorkouts = once((): Readonly<Record<string, CatalogueWorkout>> => {
+  const index = catalogueIndex();
+  for (const key of Object.keys(index.workoutPlaces)) builtWorkouts[key] ??= workoutAt(index, index.workoutPlaces[key]);
+  return builtWorkouts;
+});

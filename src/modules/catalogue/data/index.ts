@@ -1,0 +1,9 @@
+export {
+  workoutsJson,
+  packagesJson,
+  packagesPerCourseAndLevelJson,
+  personalPlanPhotosJson,
+  findWorkoutFromJson,
+} from './catalogueAccessors';
+export { WorkoutCatalogue } from './WorkoutCatalogue';
+export type * from './types';
