@@ -28,6 +28,8 @@ const buildBlankApp = (): string => {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   cpSync(path.join(__dirname, 'blank'), dir, { recursive: true });
+  // The same build settings as the app, so the two bundles are made alike.
+  cpSync(path.join(ROOT, '.env'), path.join(dir, '.env'));
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
   exportWeb(dir, path.join(dir, 'dist'));
   return path.join(dir, 'dist');
