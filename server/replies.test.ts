@@ -19,8 +19,9 @@ const pushConfig = {
   ever_changed: true,
 };
 
-// One valid request per endpoint with the reply it must give; every registered route needs a row.
-const VALID_REQUESTS: Record<string, { body?: unknown; reply: unknown }> = {
+// One valid request per endpoint with the reply it must give; every registered route needs a row. A route with
+// parameters gives the path to call.
+const VALID_REQUESTS: Record<string, { path?: string; body?: unknown; reply: unknown }> = {
   'GET /api/restoration': { reply: expect.objectContaining({ lastAppVersion: '3.3.2', completions: [] }) },
   'POST /api/user_state': { body: { data: { level: 3 } }, reply: { state: expect.objectContaining({ level: 3 }) } },
   'PUT /api/fcm_token': { body: { fcm_token: '' }, reply: {} },
@@ -40,6 +41,11 @@ const VALID_REQUESTS: Record<string, { body?: unknown; reply: unknown }> = {
     reply: { connected_watch_type: 'garmin' },
   },
   'GET /api/coach_messages/unread': { reply: false },
+  'GET /api/personal_plans': { reply: { personal_plans: [] } },
+  'GET /api/workouts/:id': {
+    path: '/api/workouts/2?duration=45&equipment=null&pool_length=33m&intensity=high&rest_between_reps=long',
+    reply: expect.objectContaining({ id: 2, duration: 45, equipment: [], intensity: 'high', restBetweenReps: 'long' }),
+  },
 };
 
 describe('replies', () => {
@@ -47,9 +53,9 @@ describe('replies', () => {
     expect(Object.keys(VALID_REQUESTS).sort()).toEqual(apiRoutes.map(({ method, path }) => `${method} ${path}`).sort());
   });
 
-  it.each(Object.entries(VALID_REQUESTS))('%s answers 200 with a JSON body', async (route, { body, reply }) => {
-    const [method, path] = route.split(' ');
-    const response = await call(method, path, { body });
+  it.each(Object.entries(VALID_REQUESTS))('%s answers 200 with a JSON body', async (route, { path, body, reply }) => {
+    const [method, routePath] = route.split(' ');
+    const response = await call(method, path ?? routePath, { body });
 
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);

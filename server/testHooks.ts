@@ -45,6 +45,7 @@ const SEED_FIELDS = {
   connectedWatchType: optional(nullable(oneOf(WATCH_KINDS))),
   pushConfig: optional(object),
   unread: optional(boolean),
+  personalPlans: optional(list),
 };
 
 const flagsOf = <const Names extends readonly string[]>(names: Names) =>
@@ -70,6 +71,7 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       const equipment = seed.equipment && parsePresentFields(seed.equipment, EQUIPMENT_FLAGS);
       const pushConfig = seed.pushConfig && parsePresentFields(seed.pushConfig, PUSH_FLAGS);
       if (seed.completions?.some((entry) => !object(entry).ok)) throw invalidInput('completions', 'invalid');
+      if (seed.personalPlans?.some((entry) => !object(entry).ok)) throw invalidInput('personalPlans', 'invalid');
 
       const user = store.replaceUser(seed.identity);
       if (seed.userState) mergeUserState(user, seed.userState, () => store.allocateId());
@@ -80,6 +82,7 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       if (seed.connectedWatchType !== undefined) user.connectedWatchType = seed.connectedWatchType;
       user.pushConfig = { ...user.pushConfig, ...pushConfig };
       if (seed.unread !== undefined) user.unread = seed.unread;
+      if (seed.personalPlans) user.personalPlans = seed.personalPlans as Record<string, unknown>[];
       store.changed();
       return {};
     })

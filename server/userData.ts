@@ -66,6 +66,8 @@ export interface UserData {
   fcmToken: string | null;
   feedbacks: FeedbackRecord[];
   unread: boolean;
+  /** In the server's form; created by the questionnaire, seeded by tests. */
+  personalPlans: JsonObject[];
 }
 
 export const DEFAULT_LAST_APP_VERSION = '3.3.2';
@@ -106,6 +108,7 @@ export function newUserData(userId: number): UserData {
     fcmToken: null,
     feedbacks: [],
     unread: false,
+    personalPlans: [],
   };
 }
 

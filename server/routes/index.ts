@@ -2,11 +2,13 @@ import { coachUnreadRoutes } from './coachUnread';
 import { connectedWatchRoutes } from './connectedWatch';
 import { equipmentRoutes } from './equipment';
 import { feedbackRoutes } from './feedbacks';
+import { personalPlanRoutes } from './personalPlans';
 import { poolLengthRoutes } from './poolLength';
 import { pushConfigRoutes } from './pushConfig';
 import { pushTokenRoutes } from './pushToken';
 import type { ApiRoute } from './types';
 import { userStateRoutes } from './userState';
+import { workoutRoutes } from './workouts';
 
 /**
  * Every /api endpoint of the stand-in.
@@ -27,4 +29,7 @@ export const apiRoutes: ApiRoute[] = [
   ...poolLengthRoutes,
   ...connectedWatchRoutes,
   ...coachUnreadRoutes,
+  ...personalPlanRoutes,
+  // Fixed paths under /api/workouts (the quick workouts) go before this, or ":id" would take them.
+  ...workoutRoutes,
 ];

@@ -1,1 +1,3 @@
 export * from './enums';
+export * from './personalPlans';
+export * from './completion';

@@ -1,0 +1,5 @@
+import type { ApiRoute } from './types';
+
+export const personalPlanRoutes: ApiRoute[] = [
+  { method: 'GET', path: '/api/personal_plans', handle: ({ user }) => ({ personal_plans: user.personalPlans }) },
+];

@@ -1,0 +1,4 @@
+export * from './pool';
+export * from './vocabulary';
+export * from './record';
+export * from './heartRate';
