@@ -1,11 +1,10 @@
-/** The trees of the language context's data; the context narrows them to their real shapes. */
-export type LanguageEnums = Record<string, unknown>;
-export type LanguageUi = Record<string, unknown>;
-export type LanguageRecords = Record<string, unknown>;
+import type { LanguageEnums, LanguageRecords, LanguageUi } from './languageContext/types';
 
-/** One language's data of the language context. */
+export type { LanguageEnums, LanguageRecords, LanguageUi } from './languageContext/types';
+
+/** One language's built-in data of the language context; read-only for the whole run. */
 export interface LanguageData {
-  enums: LanguageEnums;
-  ui: LanguageUi;
-  records: LanguageRecords;
+  readonly enums: LanguageEnums;
+  readonly ui: LanguageUi;
+  readonly records: LanguageRecords;
 }

@@ -24,7 +24,12 @@ describe('LanguageServiceInstance', () => {
 describe('LanguageService.setLanguage', () => {
   it('stores the data and its parts, the code, and moves the date locale', () => {
     const service = new LanguageService();
-    const data: LanguageData = { enums: { a: 1 }, ui: { UNITS: { METERS: 'метры' } }, records: { w1: 'Заплыв' } };
+    // Only the passing-through of references matters here, not the shape of the data.
+    const data = {
+      enums: { a: 1 },
+      ui: { UNITS: { METERS: 'метры' } },
+      records: { w1: 'Заплыв' },
+    } as unknown as LanguageData;
 
     service.setLanguage(data, 'ru');
 

@@ -5,3 +5,20 @@ export { LanguageDetector, LanguageDetectorImpl } from './LanguageDetector';
 export { LanguageService, LanguageServiceInstance } from './LanguageService';
 export { resources } from './resources';
 export type { TranslationResource } from './resources';
+export {
+  LanguageContext,
+  LanguageProvider,
+  useLanguage,
+  useLanguageEnums,
+  useRecords,
+  useTranslatedList,
+  useTranslatedUnits,
+} from './languageContext';
+export type {
+  LanguageContextValue,
+  LevelBand,
+  OptionItem,
+  RecordTexts,
+  TranslatedUnitsOptions,
+  UnitKey,
+} from './languageContext';

@@ -1,0 +1,6 @@
+import type { LanguageData } from '../../../LanguageData';
+import { enums } from './enums';
+import { records } from './records';
+import { ui } from './ui';
+
+export const es: LanguageData = { enums, ui, records };

@@ -1,0 +1,1 @@
+export { loadLanguageData } from './loadLanguageData';
