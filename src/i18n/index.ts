@@ -5,6 +5,7 @@ export { LanguageDetector, LanguageDetectorImpl } from './LanguageDetector';
 export { LanguageService, LanguageServiceInstance } from './LanguageService';
 export { resources } from './resources';
 export type { TranslationResource } from './resources';
+export * from './helpers';
 export {
   LanguageContext,
   LanguageProvider,

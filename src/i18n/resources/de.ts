@@ -1,4 +1,5 @@
 import type { TranslationResource } from './TranslationResource';
+import { garminDevicesList } from './garminDevicesList';
 
 export const de: TranslationResource = {
   welcome: {
@@ -89,6 +90,254 @@ export const de: TranslationResource = {
     kcal: '{{value}} kcal',
     selectDate: 'Datum & Uhrzeit',
   },
+  workoutsMain: {
+    progress: {
+      title: 'Mein Fortschritt',
+      weekHint: 'Meine Woche',
+      descriptionDone: 'Gut gemacht!',
+      weekHintDone: 'Perfekte Woche',
+      description_one: '<1>{{count}}</1><0> Training noch offen</0>',
+      description_other: '<1>{{count}}</1><0> Trainings noch offen</0>',
+      description_many: '<1>{{count}}</1><0> Trainings noch offen</0>',
+      description_few: '<1>{{count}}</1><0> Trainings noch offen</0>',
+    },
+    personalPlans: {
+      title: 'Persönlicher Plan',
+      cardTitle: 'Mein Trainingsplan',
+      createCard: {
+        title: 'Neuen Trainingsplan erstellen',
+        description: 'Dieser persönliche Plan hilft dir, deine Ziele zu erreichen und besser zu schwimmen',
+        buttonText: 'Erstellen',
+      },
+    },
+    entityInfo: {
+      cardProgress: '<0> ◦ </0><1>{{percentage}}% abgeschlossen</1>',
+      cardWorkoutsAmount: '{{count}} Trainings',
+    },
+    recommended: {
+      title: 'Weitere Pläne für dich',
+    },
+    exploreAllPlansButton: 'Alle Trainingspläne ansehen',
+    createNewPlanButton: 'Neuen Trainingsplan erstellen',
+    update: {
+      title: '<0>BITTE </0><1>AKTUALISIERE</1><0> DIE APP</0>',
+      description: {
+        patch: 'Wir haben Fehler in der App behoben!',
+        minor: 'Wir haben eine neue Funktion veröffentlicht!',
+        major: 'Wir haben eine große neue Funktion veröffentlicht!',
+      },
+      button: 'App aktualisieren',
+    },
+    quickWorkoutWidget: {
+      sectionTitle: 'Schnelle Trainings',
+      showHistoryBtn: 'Verlauf',
+      title: 'Schnelle Trainings',
+      description: 'Erstelle in Sekunden ein Schwimmtraining',
+      button: 'Training erstellen',
+    },
+    feedbackWidget: {
+      description: 'Lade dein Schwimmvideo hoch\nund erhalte Feedback von deinem Coach',
+      title: 'Hol dir Expertenfeedback\nzu deinem Schwimmstil',
+      button: 'Mein Schwimmen analysieren',
+    },
+    coachWorkoutsWidget: {
+      title: 'TRAININGS\nFÜR DICH',
+      description: 'Dein Coach hat diese\nTrainings vorbereitet, damit du\ndeine Fehler korrigierst.',
+      titleCompleted: 'Glückwunsch! \nDu hast alle deine \nTrainings absolviert',
+      descriptionCompleted: 'Filme dein nächstes Schwimmen\nund lade es für deinen Coach hoch',
+      button: 'Neues Feedback erhalten',
+    },
+    triathlonEventDate: {
+      event: {
+        description: '{{distance}} Schwimmen',
+        title: 'Wettkampf',
+      },
+      title: 'Dein nächster Wettkampf',
+      date: {
+        title: 'Datum',
+      },
+      countdown: {
+        title: 'Countdown',
+        description_one: 'Noch {{count}} Tag',
+        description_few: 'Noch {{count}} Tage',
+        description_many: 'Noch {{count}} Tage',
+        description_other: 'Noch {{count}} Tage',
+      },
+    },
+  },
+  workoutCard: {
+    info: '<0>{{duration}} Min.</0><1>{{distance}} {{unitName}}</1>',
+    characteristics: {
+      technique: 'Technik',
+      stamina: 'Ausdauer',
+      power: 'Kraft',
+      speed: 'Schnelligkeit',
+    },
+    openWorkoutBtn: 'Training öffnen',
+  },
+  personalPlanCreate: {
+    tooMuchPlansToast: {
+      message: 'Bitte lösche einen, um einen neuen Plan zu erstellen',
+      title: 'Du hast 5 aktive persönliche Pläne',
+    },
+    notificationSettings: {
+      title: 'Push oder nicht Push –\ndu entscheidest!',
+    },
+    userStateSettings: {
+      ageTitle: 'Wie alt bist du?',
+      genderTitle: 'Bitte wähle dein Geschlecht',
+    },
+    footerHint: 'Du kannst das später jederzeit ändern',
+    errors: {
+      gender: 'Bitte wähle dein Geschlecht',
+      swimmingGoals: 'Bitte wähle dein Schwimmziel',
+      triathlonCompetition: 'Bitte wähle eine Option, um fortzufahren',
+      styleToSwim: 'Bitte wähle deinen bevorzugten Schwimmstil',
+      fitness: 'Bitte wähle mindestens ein Ziel',
+      getInShape: 'Bitte wähle mindestens ein Ziel',
+      endurance: 'Bitte wähle mindestens ein Ausdauerziel',
+      currentDistance: 'Bitte wähle eine Distanz',
+      styleToImprove: 'Bitte wähle mindestens einen Schwimmstil',
+      courseDuration: 'Bitte wähle deine bevorzugten Schwimmtage',
+      learn: 'Bitte wähle, was du lernen möchtest',
+      strongest: 'Bitte wähle deine größte Stärke',
+      weakest: 'Bitte wähle, was du verbessern möchtest',
+    },
+    triathlonCompetition: {
+      title: 'Bereitest du dich auf einen Wettkampf oder ein Event vor?',
+    },
+    triathlonCompetitionDate: {
+      title: 'Wann findet dein Wettkampf statt?',
+      description_one: '{{date}}. Das ist in {{count}} Woche',
+      description_few: '{{date}}. Das ist in {{count}} Wochen',
+      description_many: '{{date}}. Das ist in {{count}} Wochen',
+      description_other: '{{date}}. Das ist in {{count}} Wochen',
+      notSureButton: 'Ich weiß es noch nicht',
+    },
+    triathlonCompetitionDistance: {
+      description: '(in {{units}})',
+      title: 'Wie lang ist die Schwimmstrecke deines Wettkampfs?',
+    },
+    lists: {
+      triathlonCompetition: {
+        no: 'Nein',
+        yes: 'Ja',
+      },
+    },
+  },
+  personalPlan: {
+    title: 'Mein Trainingsplan',
+    delete: {
+      title: 'Möchtest du diesen Plan entfernen?',
+      description: 'Du kannst jederzeit einen neuen Plan erstellen',
+      removeButton: 'Entfernen',
+      cancelButton: 'Nicht entfernen',
+      removePlan: 'Plan entfernen',
+    },
+    settings: {
+      title: 'Einstellungen',
+      sections: {
+        distance: 'Trainingsdistanz',
+        pool: 'Schwimmbecken',
+        units: 'Einheiten',
+        tools: 'Ausrüstung',
+        preDays: 'Schwimmtage',
+        duration: 'Trainingsdauer',
+        intensity: 'Trainingsintensität',
+        rest: 'Pause nach jeder Wiederholung',
+      },
+      customPoolLength: {
+        other: 'Eigene',
+        bottomSheetTitle: 'Beckenlänge',
+        inputPlaceholder: 'Gib deine Beckenlänge ein',
+        errorMin: 'Bitte gib einen Wert größer als {{min}} ein',
+        errorMax: 'Bitte gib einen Wert kleiner als {{max}} ein',
+        errorExits: 'Diese Beckenlänge gibt es bereits',
+      },
+    },
+    equipment: {
+      tools: {
+        flippers: 'Flossen',
+        kickboard: 'Schwimmbrett',
+        paddles: 'Paddles',
+        pullbuoy: 'Pullbuoy',
+        snorkel: 'Schnorchel',
+      },
+      title: 'Bitte wähle deine Ausrüstung',
+      description: 'Wir passen deine Trainings an die Ausrüstung an, die du zur Verfügung hast',
+      equipmentSavedToast: {
+        title: 'Deine Ausrüstung wurde gespeichert!',
+        message: 'Du kannst sie jederzeit in den Einstellungen ändern',
+      },
+    },
+    progress: {
+      title: 'Wochenfortschritt',
+      week: 'Woche {{weeks}}',
+      counter_one: '{{count}}/{{totalAmount}} Training absolviert',
+      counter_other: '{{count}}/{{totalAmount}} Trainings absolviert',
+      counter_few: '{{count}}/{{totalAmount}} Trainings absolviert',
+      counter_many: '{{count}}/{{totalAmount}} Trainings absolviert',
+    },
+    nextWorkout: {
+      title: 'Mein nächstes Training',
+    },
+    allWorkouts: {
+      title: 'Alle Trainings',
+      buttonText: 'Ganzen Plan ansehen',
+    },
+    congratulationsBanner: {
+      title: 'Herzlichen Glückwunsch!',
+      explanation: 'Du hast diesen Plan abgeschlossen',
+    },
+    leaveFeedback: {
+      menuButton: 'Feedback geben',
+      title: 'Wie zufrieden bist du mit der App?',
+      successToast: {
+        message: 'Wir wissen das sehr zu schätzen',
+        title: 'Danke für dein Feedback!',
+      },
+      continueButton: 'Senden',
+      terribleExperience: 'Schrecklich',
+      inputPlaceHolder: 'Dein Kommentar',
+      inputLabel: 'Was können wir besser machen?',
+      happyExperience: 'Fantastisch',
+    },
+  },
+  allRecommendedPackages: {
+    title: 'Weitere Pläne für dich',
+  },
+  allPackages: {
+    title: 'Alle Pläne',
+    selectLevel: {
+      title: 'Wähle dein Level',
+      packageLevels: {
+        fixed_mid: 'Fortgeschrittene',
+        personal: 'Dein Level',
+        fixed_advanced: 'Profis',
+        fixed_beginner: 'Anfänger',
+      },
+    },
+  },
+  settings: {
+    resetWatch: {
+      apple: 'Apple Watch',
+      garmin: 'Garmin-Uhr',
+      connect: 'Smartwatch verbinden',
+      title: 'Möchtest du die Verbindung deiner Smartwatch mit der App zurücksetzen?',
+      description: 'Du kannst sie jederzeit wieder verbinden',
+      reset: 'Smartwatch zurücksetzen',
+      connected: 'Verbunden',
+    },
+    leaveFeedback: 'Feedback geben',
+    customerSupport: 'Fragen? Wir helfen dir gerne',
+    notifications: {
+      title: 'Benachrichtigungen',
+      toggleTitle: 'Alle Benachrichtigungen',
+      settingsDescription:
+        'Du hast Benachrichtigungen nicht erlaubt. Aktiviere sie in den Einstellungen deines Geräts, um Neuigkeiten von deinem Coach zu erhalten',
+      settingsButton: 'Zu den Geräteeinstellungen',
+    },
+  },
   bottomTabs: {
     HomeStack: 'Trainings',
     Chat: 'Coach',
@@ -96,9 +345,217 @@ export const de: TranslationResource = {
     Statistics: 'Statistik',
     SettingsStack: 'Einstellungen',
   },
+  personalPlanPreview: {
+    speedForecast_one: '<0>jetzt</0><0>{{count}} Monat</0>',
+    speedForecast_other: '<0>jetzt</0><0>{{count}} Monate</0>',
+    speedForecast_few: null,
+    speedForecast_many: null,
+  },
+  tutorials: {
+    header: 'Tutorials',
+    feedbackTitle: 'Wie zufrieden bist du mit unseren Videos?',
+    teaser: 'Weitere Videos folgen',
+    notificationSwitcher: 'Über neue Videos benachrichtigen',
+    tutorialsTags: {
+      'Learn to swim': 'Schwimmen lernen',
+      'Freestyle swimming': 'Kraul',
+      'Quick tips': 'Schnelle Tipps',
+      Breaststroke: 'Brust',
+      Butterfly: 'Schmetterling',
+      'Improve technique': 'Technik verbessern',
+    },
+  },
+  askToReviewScreen: {
+    title: 'Gefällt dir Nerova?',
+    subTitleIOS: 'Wir würden uns über deine Bewertung im App Store freuen – erzähl der Welt, warum dir Nerova gefällt',
+    subTitleAndroid:
+      'Wir würden uns über deine Bewertung bei Google Play freuen – erzähl der Welt, warum dir Nerova gefällt',
+    button: 'Nerova unterstützen',
+  },
+  noInternetScreen: {
+    noInternetTitle: 'Hoppla. Anscheinend besteht keine Internetverbindung',
+    noInternetInfo: 'Überprüfe deine Internetverbindung und versuche es erneut',
+  },
+  notificationSettings: {
+    workoutSchedule: {
+      title: 'Trainingszeiten',
+      description: 'Verpasse kein Training! Erhalte vor jeder Einheit eine Erinnerung und bleib dran',
+    },
+    general: {
+      title: 'Bleib am Ball',
+      description: 'Halte deine Motivation hoch – mit monatlichen Zielerinnerungen und dem Verfolgen deiner Serie',
+    },
+    newVideoTutorial: {
+      title: 'Neue Video-Tutorials',
+      description: 'Wir empfehlen dir neue Videos und Tipps passend zu deinen Interessen',
+    },
+    coachMessages: {
+      title: 'Chat mit dem Coach',
+      description:
+        'Erhalte sofort Unterstützung und Tipps von deinem Coach, um das Beste aus deinem Fortschritt herauszuholen',
+    },
+  },
+  watch_ui: {
+    root_screen_health_permission_denied_text:
+      'Berechtigungen für Apple Health wurden nicht erteilt. Die App funktioniert möglicherweise nicht richtig',
+    launch_screen_send_workout_title: 'Sende ein Training von deinem iPhone',
+    launch_screen_continue_workout_button_title: 'Training fortsetzen',
+    launch_screen_send_completed_workout_button_title: 'Absolviertes Training senden',
+    launch_screen_or_text: 'oder',
+    launch_screen_receive_workout_error_title: 'Beim Empfangen des Trainings ist ein Fehler aufgetreten.',
+    launch_screen_save_workout_error_title: 'Beim Speichern des Trainings ist ein Fehler aufgetreten.',
+    workout_details_start_button_title: 'Start',
+    workout_details_start_in_button_title: 'Start in...',
+    menu_screen_back_button_title: 'Zurück',
+    menu_screen_skip_ex_button_title: 'Übung überspr.',
+    menu_screen_lock_button_title: 'Sperren',
+    menu_screen_start_ex_button_title: 'Übung starten',
+    menu_screen_start_button_title: 'Start',
+    menu_screen_pause_button_title: 'Pause',
+    menu_screen_ex_done_button_title: 'Übung fertig',
+    send_to_phone_button_title: 'An iPhone senden',
+    try_again_button_title: 'Erneut versuchen',
+    dont_save_button_title: 'Nicht speichern',
+    ok_button_title: 'OK',
+    yes_button_title: 'Ja',
+    no_button_title: 'Nein',
+    cancel_button_title: 'Abbrechen',
+    skip_button_title: 'Überspringen',
+    continue_button_title: 'Fortfahren',
+    back_button_title: 'Zurück',
+    pool_text: 'Becken',
+    times: 'Mal',
+    menu_screen_back_confirm_sheet_text: 'Möchtest du wirklich zurückgehen?',
+    menu_screen_skip_confirm_sheet_text: 'Möchtest du wirklich überspringen?',
+    active_exercise_starting_in_text: 'Start in:',
+    active_exercise_repeats_short_text: ' Wdh.',
+    active_exercise_rest_text: 'Pause %@',
+    active_exercise_no_rest_text: 'keine\nPause',
+    active_exercise_free_rest_text: 'freie\nPause',
+    strokes_sheet_title: 'Armzüge',
+    strokes_sheet_text: 'Zähle bei dieser Übung deine Armzüge pro Bahn',
+    strokes_selection_title: 'Armzüge',
+    strokes_selection_confirmation_text: '%d Armzüge pro %@',
+    exercise_result_title: 'Übung beendet',
+    exercise_result_total_distance: '%@ gesamt',
+    exercise_result_arm_strokes: '%d Armzüge',
+    summary_well_done_text: 'Gut gemacht!',
+    summary_workout_saved_text: 'Dein Training wurde gespeichert',
+    summary_workout_not_saved_text: 'Dein Training wurde nicht gespeichert',
+    summary_total_distance_text: 'Gesamtdistanz',
+    summary_total_time_text: 'Gesamtzeit',
+    summary_total_energy_text: 'Aktive Energie',
+    summary_average_heart_rate_text: 'Ø Herzfrequenz',
+    summary_average_pace: 'Ø Tempo',
+    summary_open_mobile_app_text: 'Geh näher an dein iPhone, um deinen Trainingsfortschritt zu senden',
+    summary_loose_workout_progress_text: 'Dein Trainingsfortschritt geht verloren',
+    sync_screen_saving_workout_text: 'Training wird gespeichert...',
+    sync_screen_saved_successfully_text: 'Training gespeichert',
+    sync_screen_saving_unsuccessful_text: 'Training konnte nicht gespeichert werden',
+    sync_screen_sending_to_phone_text: 'Wird an iPhone gesendet...',
+    sync_screen_sent_successfully_text: 'An iPhone gesendet',
+    sync_screen_sending_unsuccessful_text: 'Senden an iPhone fehlgeschlagen',
+    heart_rate_zone: 'Zone %d',
+    summary_screen_title: 'Zusammenfassung',
+    kcal_text: 'kcal',
+    hex_init_localized_message: 'Ungültiger Farbwert',
+    conditional_error_localized_message: 'In der App ist ein unerwarteter Fehler aufgetreten',
+    mapping_error_localized_message: 'Fehler bei der Datenumwandlung',
+    something_went_wrong_localized_message: 'Etwas ist schiefgelaufen...',
+    couldnt_load_file_localized_message: 'Die Trainingsdatei konnte nicht geladen werden',
+    couldnt_access_file_localized_message: 'Kein Zugriff auf die Trainingsdatei',
+    couldnt_decode_file_localized_message: 'Die Trainingsdatei konnte nicht gelesen werden',
+    couldnt_save_file_localized_message: 'Das Training konnte nicht gespeichert werden',
+    couldnt_delete_file_localized_message: 'Die Trainingsdatei konnte nicht gelöscht werden',
+    wcsession_invalid_reponse_localized_message: 'Die Antwort des iPhones ist ungültig',
+    wcsession_upload_localized_message: 'Beim Senden der Trainingsdaten ist ein Fehler aufgetreten',
+    wcsession_process_data_localized_message: 'Bei der Verarbeitung der Daten ist ein Fehler aufgetreten',
+    workout_details_start_error_localized_message: 'Das Training konnte nicht gestartet werden',
+    next_exercise_view_text: 'Nächste Übung',
+    workout_start_error_text:
+      'Training kann nicht gestartet werden. Bitte erteile die Berechtigungen für Apple Health, um fortzufahren.',
+    rest_title_text: 'Pause:',
+    start_next_rep_view_text: 'Nächste Wdh. starten',
+    prev_time_text: 'Vorh. ',
+    menu_screen_resume_button_title: 'Fortsetzen',
+    onboarding_complete_text: 'Drehe die Digital Crown im Uhrzeigersinn, um jede Bahn zu starten bzw. abzuschließen',
+    onboarding_skip_text: 'Drehe die Digital Crown gegen den Uhrzeigersinn für die nächste Serie',
+    onboarding_button_next_text: 'Weiter',
+    onboarding_waterlock_text: 'Halte die Digital Crown gedrückt, um die Wassersperre zu deaktivieren.',
+    onboarding_button_finish_text: 'Fertig',
+  },
   watchTypes: {
     apple: 'Apple Watch',
     garmin: 'Garmin',
+  },
+  workout: {
+    settingsItems: {
+      distance: '<0>{{value}}</0><1>Distanz</1>',
+      duration: '<0>{{value}} Min.</0><1>Dauer</1>',
+      pool: '<0>{{value}}</0><1>Becken</1>',
+    },
+    durationTitle: '{{duration}}',
+    suggestedVideoTitle: 'Empfohlenes Video für dich:',
+    heartRateZones: {
+      title: 'Herzfrequenzzonen',
+      zone: 'Zone {{count}}',
+      zonesTitles: {
+        0: 'Leicht',
+        1: 'Moderat',
+        2: 'Mittleres Tempo',
+        3: 'Hart',
+        4: 'Maximal',
+      },
+      heartRate: '{{heartRateZone}}, Herzfrequenz: {{heartRate}}',
+    },
+    exerciseCard: {
+      rest: 'Pause {{count}} Sek.',
+      noRest: 'Keine Pause',
+      freeRest: 'Freie Pause',
+      restBefore: 'Pause {{rest}}',
+      repeatsTimes_one: '{{count}}-mal',
+      repeatsTimes_few: '{{count}}-mal',
+      repeatsTimes_many: '{{count}}-mal',
+      repeatsTimes_other: '{{count}}-mal',
+    },
+    sections: {
+      pre_set: 'Vorserie',
+      warmup: 'Einschwimmen',
+      technique_set: 'Technikserie',
+      main_set: 'Hauptserie',
+      cool_down: 'Ausschwimmen',
+      recovery: 'Regeneration',
+      added_distance: 'Zusatzserie',
+    },
+    buttons: {
+      pdf: {
+        primary: 'PDF öffnen',
+        secondary: 'PDF',
+      },
+      watch: {
+        secondary: 'Uhr',
+        primary: {
+          garmin: 'Garmin',
+          apple: 'An Apple Watch senden',
+        },
+        default: 'Uhr',
+      },
+      start: {
+        secondary: 'Start',
+        primary: 'Start',
+      },
+      finish: 'Training beenden',
+    },
+    workoutTip: 'Tipp von deinem Coach:',
+    equipmentTitle: 'Ausrüstung',
+    selectWatch: {
+      title: 'Bitte wähle deine Smartwatch',
+      apple: 'Apple Watch',
+      garmin: 'Garmin',
+      another: 'Ich habe eine andere Smartwatch',
+    },
+    settingsBottomSheetTitle: 'Trainingseinstellungen',
+    quickWorkoutFeedbackTitle: 'Wie gefallen dir die schnellen Trainings?',
   },
   errors: {
     generic: {
@@ -145,12 +602,491 @@ export const de: TranslationResource = {
     backstroke: 'Rücken',
     butterfly: 'Schmetterling',
   },
+  garminWatch: {
+    backButton: 'Zurück zu deinem Training',
+    logInToGarmin: {
+      title: 'Bitte melde dich bei deinem Garmin Connect-Konto an',
+      subtitle: 'Dann kannst du deine Trainings an deine Garmin-Uhr senden',
+      mainBtnText: 'Bei Garmin Connect anmelden',
+    },
+    authToGarmin: {
+      successTitle: 'Mit Garmin Connect verbunden',
+      successSubtitle: 'Die Nerova-App ist jetzt mit deinem Garmin Connect-Konto verbunden.',
+      errorTitle: {
+        401: 'Erforderliche Berechtigungen wurden nicht erteilt',
+        default: 'Etwas ist schiefgelaufen',
+      },
+      logInAgainBtn: 'Erneut anmelden',
+      errorSubtitle: {
+        401: 'Bitte erteile alle erforderlichen Berechtigungen, damit die App richtig funktioniert.',
+        default: 'Bitte versuche, dich erneut anzumelden',
+      },
+    },
+    sendToGarmin: {
+      title: 'Garmin',
+      subtitle: 'Synchronisiere deine Trainings und lege fest, wie sie auf deinem Garmin-Gerät angezeigt werden',
+      mainBtnText: 'Training an Garmin Connect senden',
+      sending: 'Wird gesendet',
+    },
+    error: {
+      errorTitle: {
+        412: 'Erforderliche Berechtigungen wurden nicht erteilt',
+        default: 'Etwas ist schiefgelaufen',
+      },
+      errorSubtitle: {
+        412: 'Bitte erteile alle erforderlichen Berechtigungen, damit die App richtig funktioniert.',
+        default: 'Bitte versuche es erneut. Wenn das Problem weiterhin besteht, melde es uns bitte.',
+      },
+      errorBtnText: {
+        412: 'Bei Garmin Connect anmelden',
+        default: 'Erneut versuchen',
+      },
+      secondaryBtnText: 'Problem melden',
+    },
+    success: {
+      title: 'Training wurde gesendet',
+      subtitle: 'Bitte fahre in der Garmin Connect-App fort!',
+    },
+    syncGarminActivityButton: 'Absolviertes Training synchronisieren',
+    compatibleGarminDevicesBtn: 'Kompatible Geräte prüfen',
+    settings: {
+      mainBtnText: 'Trainingsmodus wählen',
+    },
+    unsyncedGarminActivitiesCard: {
+      title: 'Ein Garmin-Training ist bereit zum Abschließen!',
+      subTitle: 'Tippe, um dein Training zu prüfen und abzuschließen',
+    },
+    feedbackTitle: 'Wie zufrieden bist du mit deiner Garmin-Uhr in der App?',
+    garminSettings: {
+      title: 'Trainingsmodus',
+      saveSettings: 'Trainingsmodus bestätigen',
+      automaticLabelOption: 'Automatisch',
+      automaticLabelDescription: 'Jede Wiederholung startet automatisch, sobald die Pause endet',
+      manualLabelDescription: 'Jede Wiederholung startest du per Tastendruck an deiner Uhr',
+      manualLabelOption: 'Manuell',
+    },
+    howToSyncWorkoutsBottomSheet: {
+      title: 'So synchronisierst du Trainings',
+      subTitlePage1: 'Training an deine\nGarmin-Uhr senden',
+      subTitlePage2: 'Absolviertes Training von\ndeiner Garmin-Uhr synchronisieren',
+      pagesContent: {
+        firstPage: {
+          1: 'Sende das Training von Nerova an Garmin Connect',
+          2: 'Öffne die Garmin Connect-App auf deinem Handy',
+          3: 'Tippe auf „Mehr“ (unteres Menü)',
+          4: 'Gehe zu „Training und Planung“ -> „Trainings“',
+          5: 'Wähle dein Training und tippe auf das Uhrsymbol (oben rechts)',
+          6: 'Wähle deine verbundene Smartwatch',
+          7: 'Synchronisiere deine Uhr, damit das Training verfügbar ist',
+        },
+        secondPage: {
+          1: 'Öffne in der Nerova-App das Training, das du synchronisieren möchtest',
+          2: 'Gehe zum Tab „Garmin“',
+          3: 'Tippe auf „Absolviertes Training synchronisieren“',
+          4: 'Prüfe das Training und markiere es als absolviert',
+        },
+      },
+    },
+    compatibleGarminDevicesBottomSheet: {
+      title: 'Kompatible Geräte',
+      subtitle: 'Prüfe, ob deine Garmin-Uhr mit den Trainings von Nerova kompatibel ist.',
+      search: 'Suche dein Uhrenmodell',
+      devicesList: garminDevicesList,
+    },
+  },
+  appleWatchScreen: {
+    backButton: 'Zurück zu deinem Training',
+    watchInstructionsButton: 'So nutzt du die App auf deiner Apple Watch',
+    sendToAppleWatch: {
+      title: 'Öffne die Nerova-App auf deiner Apple Watch',
+      subtitle: 'Und lass die App geöffnet, während du dein Training sendest',
+      mainBtnText: 'Training senden',
+      sending: 'Wird gesendet',
+    },
+    error: {
+      title: 'Keine Verbindung zu deiner Apple Watch',
+      subtitle:
+        'Stelle sicher, dass Bluetooth aktiviert ist, deine Apple Watch gekoppelt ist und Nerova auf beiden Geräten auf die neueste Version aktualisiert ist.',
+      mainBtnText: 'Erneut senden',
+      secondaryBtnText: 'Problem melden',
+    },
+    success: {
+      title: 'Training wurde gesendet',
+      subtitle: 'Starte das Training auf deiner Apple Watch',
+    },
+    onboarding: {
+      bottomSheetTitle: 'So nutzt du die App auf deiner Apple Watch',
+      appleWatchStart: 'Drehe die Digital Crown gegen den Uhrzeigersinn, um zur nächsten Serie zu wechseln',
+      appleWatchWater: 'Drücke die Digital Crown, um die Wassersperre zu deaktivieren',
+      appleWatchReady: 'Drehe die Digital Crown im Uhrzeigersinn, um jede Bahn zu starten bzw. abzuschließen',
+    },
+    delayed: {
+      title: 'Das Training ist unterwegs',
+      subtitle: 'Das Training wird mit deiner Apple Watch synchronisiert. Sieh auf deiner Uhr nach, um zu starten.',
+    },
+    feedbackTitle: 'Wie zufrieden bist du mit deiner Apple Watch in der App?',
+  },
+  anotherWatchScreen: {
+    title: 'Welche Smartwatch nutzt du?',
+    subtitle: 'Sag uns Bescheid, dann binden wir sie als Nächstes ein',
+    inputPlaceHolder: 'Modell deiner Smartwatch...',
+    successToast: {
+      message: 'Wir wissen das zu schätzen.',
+      title: 'Danke für dein Feedback!',
+    },
+  },
+  reportProblemBottomSheet: {
+    title: 'Problem melden',
+    subtitle: 'Bitte beschreibe uns dein Problem',
+    successToast: {
+      message: 'Wir tun unser Bestes, um es zu beheben',
+      title: 'Danke, dass du das Problem gemeldet hast!',
+    },
+    placeholder: 'Beschreibe das Problem...',
+  },
+  appPreviewTeasers: {
+    personalPlanTeaser: {
+      title: 'Persönliche Trainingspläne',
+      description: 'Schöpfe dein volles Potenzial aus – mit einem persönlichen Schwimmplan',
+    },
+    quickWorkoutTeaser: {
+      title: 'Schnelle Trainings',
+      description: 'Erstelle mit wenigen Fingertipps ein schnelles, effektives Schwimmtraining!',
+    },
+    feedbackTeaser: {
+      title: 'Hol dir Expertenfeedback\nzu deinem Schwimmstil',
+      description: 'Lade dein Schwimmvideo hoch\nund erhalte Feedback von deinem Coach',
+    },
+    getPersonalPlanButton: 'Meinen Trainingsplan starten',
+  },
+  chatScreen: {
+    header: 'Coach',
+    coachName: 'Jonas',
+    coachJobTitle: 'Professioneller Coach',
+    emptyStateCard: {
+      title: 'Das ist der Chat mit deinem Coach:',
+      description:
+        'Chatte mit deinem Coach, um Fragen zum Schwimmen und zum Training zu stellen oder Hilfe mit der App zu bekommen.',
+    },
+    copyMessage: 'Kopieren',
+    resendMessage: 'Erneut senden',
+    deleteMessage: 'Für alle löschen',
+    inputPlaceholder: 'Deine Nachricht',
+    suggestUploadBanner: {
+      title: 'Lade dein Schwimmvideo hoch',
+      subtitle: 'Erhalte ausführliches Feedback und Tipps von deinem Coach!',
+    },
+    info: {
+      bottomSheetTitle: 'Deine Feedback-Übersicht',
+      feedbacksLeft: 'Verbleibendes Feedback',
+      availableUntil: 'Nutzbar bis {{expiresAt}}',
+      videosAnalysed: 'Erhaltenes Feedback',
+      tabs: {
+        first: 'Meine Schwimmvideos',
+        second: 'Wie filme ich mein Schwimmvideo?',
+      },
+      emptyVideoList: 'Du hast noch keine Videos hochgeladen',
+    },
+    beta: 'Beta-Funktion',
+    button: 'Coach',
+  },
   characteristics: {
     speed: 'Schnelligkeit',
     technique: 'Technik',
     stamina: 'Ausdauer',
     power: 'Kraft',
     calories: 'Energie',
+  },
+  readPackageScreen: {
+    allWorkouts: 'Alle Trainings:',
+    nextWorkout: 'Mein nächstes Training:',
+  },
+  createQuickWorkoutScreen: {
+    title: 'Erstelle dein Training',
+    workoutDuration: 'Dauer',
+    workoutDistance: 'Distanz',
+    workoutStyle: 'Wähle deine Schwimmart(en)',
+    button: 'Training erstellen',
+    individualMedley: 'Gemischte\nLagen',
+    successToast: {
+      message: 'Dein Training wurde erstellt',
+      title: 'Bereit zum Schwimmen!',
+    },
+    emptyList: {
+      title: 'Noch keine absolvierten Trainings',
+      button: 'Erstelle dein erstes Training',
+    },
+    completedWorkoutsListTitle: 'Absolvierte schnelle Trainings',
+    advancedSettings: 'Erweiterte Einstellungen',
+    workoutIntensity: 'Intensität',
+    workoutEquipment: 'Ausrüstung',
+    workoutSwimmingPool: 'Beckenlänge',
+    workoutRest: 'Pause nach jeder Wiederholung',
+    techniqueDrills: 'Technikübungen einbauen?',
+    swimKicks: 'Beinschlagserien einbauen?',
+    workoutTechnique: 'Technikschwerpunkt',
+    workoutFocus: 'Trainingsziel',
+  },
+  feedbackPreviewScreen: {
+    video: {
+      title: 'Wie filmst du dein Schwimmen für die Analyse durch den Coach?',
+      videoSource: 'https://media.nerova.app/videos/how-to-film-your-swim/de.mp4',
+      videoPreview: 'https://api.nerova.app/images/how-to-film-your-swim/de.png',
+    },
+    questions: {
+      title: 'So nimmst du dein Schwimmvideo für das Feedback auf',
+      items: {
+        0: {
+          title: 'Wie kann ich mich filmen, wenn ich allein schwimme?',
+          answer:
+            'Kein Trainingspartner? Kein Problem. So bekommst du trotzdem ein gutes Video:\n\n- Bitte einen Bademeister oder einen anderen Schwimmer, ein paar Bahnen von dir zu filmen. Die meisten helfen gern.\n\n- Steck dein Handy in eine wasserdichte Hülle und befestige es auf einem kleinen Stativ am Ende der Bahn, mit Blick entlang des Beckens.\n\n- Stell das Handy seitlich an den Beckenrand, starte die Aufnahme, bevor du ins Wasser gehst, und schwimm mehrmals daran vorbei.',
+        },
+        1: {
+          title: 'Wo soll ich filmen: im Becken oder im Freiwasser?',
+          answer:
+            'Am besten im Becken. Das Wasser ist ruhig und klar, die Bahnleinen geben eine feste Orientierung und die Kamera kann nah bei dir bleiben – so sieht dein Coach jedes Detail deiner Technik. Freiwasser geht auch, wenn du dort trainierst: Wähle einen ruhigen Tag, bleib in Ufernähe und achte darauf, dass die filmende Person dir folgen kann.',
+        },
+        2: {
+          title: 'Wie lang sollte mein Video sein?',
+          answer:
+            'Ideal sind 30 Sekunden bis 2 Minuten. Das reicht für zwei oder drei Bahnen und zeigt deinen Zug, deine Atmung und deine Wenden, ohne dass wichtige Momente in einer langen Aufnahme untergehen. Schneide Anfang und Ende ab, wenn dort nur der Beckenrand zu sehen ist.',
+        },
+        3: {
+          title: 'Kann ich mehr als ein Video hochladen?',
+          answer:
+            'Ja. Du kannst mehrere Videos hochladen, zum Beispiel eines pro Schwimmart oder eines pro Kameraperspektive. Jedes Video, das du zur Analyse hochlädst, zählt zu deinem Monatslimit – wähle also die Aufnahmen, die dein Schwimmen am besten zeigen. Zeigt ein Clip schon alles, reicht ein Video.',
+        },
+        4: {
+          title: 'Wie viele Feedbacks von meinem Coach bekomme ich pro Monat?',
+          answer:
+            'Jeden Monat erhältst du eine feste Anzahl an Video-Feedbacks von deinem Coach. Deine Feedback-Übersicht, die du oben im Chat öffnest, zeigt dir jederzeit, wie viele du noch hast, bis wann du sie nutzen kannst und wie viele du schon erhalten hast.',
+        },
+        5: {
+          title: 'Worauf sollte ich beim Filmen achten?',
+          answer:
+            'Halte deinen ganzen Körper so lange wie möglich im Bild, von den Fingerspitzen bis zu den Füßen. Filme bei gutem Licht, mit der Sonne oder hellen Lampen hinter der Kamera statt davor. Halte die Kamera ruhig, folge dem Schwimmer gleichmäßig und verzichte aufs Zoomen. Achte darauf, dass nichts die Sicht verdeckt, etwa Bahnleinen, andere Schwimmer oder Wassertropfen auf der Linse.',
+        },
+        6: {
+          title: 'Welche Kameraperspektiven sollte ich aufnehmen?',
+          answer:
+            'Je mehr Perspektiven dein Coach sieht, desto genauer wird das Feedback. Versuche, diese drei aufzunehmen:\n\n- Von der Seite: Die filmende Person geht in deinem Tempo am Becken entlang und zeigt so Wasserlage, Beinschlag und Atmung.\n\n- Von vorn: Sie steht am Ende der Bahn, während du auf die Kamera zuschwimmst, und zeigt so Handeintauchen und Kopfhaltung.\n\n- Unter Wasser, wenn möglich: Eine wasserdichte Kamera oder Hülle zeigt Armzug und Beinschlag am besten.',
+        },
+        7: {
+          title: 'Welche Ausrüstung brauche ich zum Filmen?',
+          answer:
+            'Dein Handy reicht aus. Mit einer wasserdichten Hülle oder einer Actioncam kannst du unter Wasser filmen, und ein kleines Stativ oder eine Klemme hält das Bild ruhig, wenn du dich selbst filmst. Reinige vor dem Start die Linse, lade den Akku und prüfe, ob genug Speicherplatz für die Aufnahme frei ist.',
+        },
+        8: {
+          title: 'Was enthält mein Feedback?',
+          answer:
+            'Dein Coach sieht sich dein Video an und sagt dir, was du schon gut machst und was du zuerst verbessern solltest: Wasserlage, Armzug, Beinschlag, Atmung und Rhythmus. Außerdem bekommst du Übungen und Tipps, um deine Fehler zu korrigieren, und dein Coach kann dir Trainings zusammenstellen, die genau daran arbeiten. Du findest alles im Chat.',
+        },
+        9: {
+          title: 'Kann ich meinem Coach Rückfragen stellen?',
+          answer:
+            'Natürlich. Sobald du dein Feedback hast, antworte einfach im Chat, wenn etwas unklar ist oder du mehr wissen möchtest. Dein Coach beantwortet deine Fragen und hilft dir, die Tipps in deinen nächsten Trainings umzusetzen.',
+        },
+      },
+    },
+  },
+  finishWorkoutScreen: {
+    header: 'Trainingsübersicht',
+    workoutOverview: {
+      title: 'Trainingsdetails',
+      edit: 'Training bearbeiten',
+      items: {
+        completed: 'Absolviert',
+        exercises: 'Übungen',
+        distance: 'Distanz',
+        duration: 'Dauer',
+        energy: 'Verbrannte Kalorien',
+        averageHeartRate: 'Durchschnittliche Herzfrequenz',
+        armStrokesPer: 'Armzüge \npro {{pool}}',
+      },
+    },
+    completedExercises: {
+      title: 'Trainingsserien',
+    },
+    likeWorkout: {
+      title: 'Wie war dein Training?',
+      items: {
+        terrible: 'Sehr schlecht',
+        poor: 'Nicht gut',
+        average: 'Okay',
+        good: 'Gut',
+        fantastic: 'Großartig',
+      },
+    },
+    finishWorkoutNote: {
+      title: 'Deine Gedanken zum Training',
+      inputPlaceholder: '— „Heute habe ich meine Bestzeit geknackt! 🏊♂️“',
+    },
+    errors: {
+      emptyMood: 'Bitte bewerte, wie du dich beim Training gefühlt hast',
+      armStrokes: 'Bitte gib die Anzahl deiner Armzüge ein',
+    },
+    exerciseBottomSheet: {
+      title: 'Serie {{position}} – Prüfen & Bearbeiten',
+      buttons: {
+        notCompleted: 'Ausgelassen',
+        remove: 'Entfernen',
+        completed: 'Absolviert',
+      },
+      strokeCount: {
+        title: '<0>Anzahl der \nArmzüge eingeben </0><1>pro {{pool}}</1>',
+        skip: 'Überspringen',
+      },
+    },
+    continueButton: 'Training speichern',
+    goToAnalyticsButton: 'Zur Statistik',
+    continueResultsButton: 'Zum Trainingsplan',
+  },
+  analytics: {
+    header: 'Statistik',
+    detailedHeader: 'Statistik',
+    feedbackBottomSheetTitle: 'Was hältst du von unserer Statistik?',
+    workouts: {
+      total: 'Absolvierte Trainings insgesamt',
+      thisYear_one: 'Training in den letzten 365 Tagen',
+      thisYear_few: 'Trainings in den letzten 365 Tagen',
+      thisYear_many: 'Trainings in den letzten 365 Tagen',
+      thisYear_other: 'Trainings in den letzten 365 Tagen',
+      prevMonth_one: 'Training im letzten Monat',
+      prevMonth_few: 'Trainings im letzten Monat',
+      prevMonth_many: 'Trainings im letzten Monat',
+      prevMonth_other: 'Trainings im letzten Monat',
+      thisMonth_one: 'Training in diesem Monat',
+      thisMonth_few: 'Trainings in diesem Monat',
+      thisMonth_many: 'Trainings in diesem Monat',
+      thisMonth_other: 'Trainings in diesem Monat',
+    },
+    distance: {
+      thisMonth: 'Distanz in diesem Monat',
+      thisMonthDetailed: 'Distanz in diesem Monat',
+      thisYear: 'Distanz in den letzten 365 Tagen',
+      total: 'Gesamtdistanz',
+      longestDistance: 'Am {{date}} bist du deine längste Strecke geschwommen!',
+    },
+    calendar: {
+      header: 'Kalender',
+    },
+    tabs: {
+      workouts: 'Workouts',
+      distance: 'Distanz',
+      armStrokes: 'Armzug-Fortschritt',
+      performance: 'Performance',
+    },
+    monthProgress: {
+      thisMonth: 'Dieser Monat',
+      prevMonth: '{{value}} {{bullet}} Letzter Monat',
+    },
+    armStrokes: {
+      mainArmStrokesCardSubtitle: 'Letzte Armzuganzahl pro {{pool}}',
+      armStrokesPerPool: 'Ø Armzüge {{dot}} pro {{pool}}',
+      comments: {
+        zeroWorkouts: {
+          title: 'Spring ins Wasser und leg los!',
+          body: "Absolviere ein Training, um Einblicke in deine Armzuganzahl und deine Schwimmeffizienz zu erhalten. Los geht's!",
+        },
+        oneWorkout: {
+          title: 'Toller Start!',
+          body: 'Gut gemacht! Mit regelmäßigem Training bist du auf dem besten Weg, effizienter zu schwimmen.',
+        },
+        lastBestWorkout: {
+          title: 'Neue Bestleistung!',
+          body: 'Großartig! Deine Schwimmeffizienz verbessert sich – mach weiter so!',
+        },
+        gettingBetter: {
+          title: 'Du wirst besser!',
+          body: 'Deine Armzuganzahl hat sich verbessert – super Arbeit! Bleib dran, dann geht dein Fortschritt weiter.',
+        },
+        solidEffort: {
+          title: 'Starke Leistung!',
+          body: 'Deine Leistung ist konstant – gut gemacht! Bleib stabil und peile noch bessere Ergebnisse an.',
+        },
+        keepPushingForward: {
+          title: 'Bleib dran!',
+          body: 'Deine Effizienz ist diesmal leicht gesunken. Keine Sorge – konzentriere dich auf deine Technik, dann kommst du stärker zurück!',
+        },
+        stagnation: {
+          title: 'Hol dir den nächsten Fortschritt!',
+          body: 'Deine Leistung ist stabil, aber es gibt immer Luft nach oben. Konzentriere dich auf kleine Verbesserungen, um das nächste Level zu erreichen.',
+        },
+        default: {
+          title: 'Sieht gut aus!',
+          body: 'Bleib dran und achte weiter auf deine Armzugtechnik – der Fortschritt kommt!',
+        },
+      },
+      armStrokesInfo: {
+        title: 'Warum sich das Zählen der Armzüge lohnt',
+        subtitle:
+          'Eine kleine Gewohnheit, die deine Konzentration stärkt, deine Technik schärft und jeden Zug zählen lässt.',
+        button: 'Mehr erfahren',
+      },
+      bottomSheet: {
+        title: 'Warum sich das Zählen der Armzüge lohnt',
+        videoSource: 'https://media.nerova.app/videos/why-counting-strokes-matters/de.mp4',
+        videoPreviewUrl: 'https://api.nerova.app/images/why-counting-strokes-matters/de.png',
+        description:
+          'Eine kleine Gewohnheit mit großer Wirkung – das Zählen deiner Armzüge kann dein Schwimmen verändern. Darum lohnt es sich:',
+        items: {
+          1: {
+            title: 'Schärfe deine Technik',
+            subtitle: 'Spüre jeden Zug. Verbessere Präzision, Kontrolle und Körpergefühl.',
+          },
+          2: {
+            title: 'Mehr Effizienz & Kraft',
+            subtitle: 'Schwimm weiter mit weniger Zügen. Schneller. Geschmeidiger. Klüger.',
+          },
+          3: {
+            title: 'Echten Fortschritt verfolgen',
+            subtitle:
+              'Vergleiche deine Armzuganzahl von Training zu Training und sieh, wie sich Technik, Fitness und Effizienz mit der Zeit verbessern.',
+          },
+          4: {
+            title: 'Fokussiert bleiben',
+            subtitle: 'Das Zählen der Armzüge hält deinen Kopf bei der Sache und deinen Rhythmus stabil.',
+          },
+        },
+      },
+    },
+    calories: {
+      thisMonth: 'Verbrannte Kalorien bei deinem letzten Schwimmen',
+      thisMonthDetailed: 'Ø Kalorien pro Schwimmeinheit',
+    },
+  },
+  deleteWorkoutBottomSheet: {
+    title: 'Training löschen?',
+    description: 'Das Training wird dauerhaft gelöscht',
+    acceptBtnText: 'Löschen',
+    declineBtnText: 'Abbrechen',
+  },
+  noLoggedWorkoutToast: {
+    title: 'Nicht erfasstes Training gefunden',
+    message: 'Tippe hier, um es jetzt zu erfassen',
+  },
+  editWorkoutScreen: {
+    header: 'Training bearbeiten',
+    dateTitle: 'Datum & Uhrzeit',
+    durationTitle: 'Dauer',
+    exercisesTitle: 'Absolvierte Serien',
+    addNewSetButton: '+ Zusatzserie hinzufügen',
+    addBottomSheetTittle: 'Zusatzserie hinzufügen',
+    editBottomSheetTittle: 'Serie bearbeiten',
+    forms: {
+      repsInputLabel: 'Wiederholungen',
+      repsInputPlaceholder: 'Anzahl der Wiederholungen eingeben (z. B. 2)',
+      distanceInputLabel: 'Distanz',
+      distanceInputPlaceholder: 'Distanz eingeben (z. B. 50)',
+      swimmingStrokeInputLabel: 'Schwimmart',
+      validate: {
+        minReps: 'Mindestens {{min}} Wiederholung.',
+        maxReps: 'Maximal {{max}} Wiederholungen.',
+        minDistance: 'Die Mindestdistanz beträgt {{min}}.',
+        maxDistance: 'Die Maximaldistanz beträgt {{max}}.',
+      },
+    },
+    saveButton: 'Änderungen speichern',
   },
   triathlonTags: {
     float: 'Sich treiben lassen lernen',

@@ -1,3 +1,5 @@
+import { garminDevicesList } from './garminDevicesList';
+
 export const en = {
   welcome: {
     title: "<0>Hi!</0><1> Let's build your\npersonal training plan!</1>",
@@ -87,6 +89,254 @@ export const en = {
     kcal: '{{value}} kcal',
     selectDate: 'Date & Time',
   },
+  workoutsMain: {
+    progress: {
+      title: 'My progress',
+      weekHint: 'My week',
+      descriptionDone: 'Well done!',
+      weekHintDone: 'Perfect week',
+      description_one: '<0>Only </0><1>{{count}}</1><0> workout left</0>',
+      description_other: '<1>{{count}}</1><0> workouts left</0>',
+      description_many: '<1>{{count}}</1><0> workouts left</0>',
+      description_few: '<1>{{count}}</1><0> workouts left</0>',
+    },
+    personalPlans: {
+      title: 'Personal Plan',
+      cardTitle: 'My training plan',
+      createCard: {
+        title: 'Build a New Training Plan',
+        description: 'This personal plan will help you to achieve your goals and improve swimming',
+        buttonText: 'Create',
+      },
+    },
+    entityInfo: {
+      cardProgress: '<0> ◦ </0><1>{{percentage}}% complete</1>',
+      cardWorkoutsAmount: '{{count}} workouts',
+    },
+    recommended: {
+      title: 'Other plans for you',
+    },
+    exploreAllPlansButton: 'Browse All Training Plans',
+    createNewPlanButton: 'Build a New Training Plan',
+    update: {
+      title: '<0>PLEASE </0><1>UPDATE</1><0> THE APP</0>',
+      description: {
+        patch: 'We have fixed bugs in the app!',
+        minor: 'We have launched a new feature!',
+        major: 'We have launched a new big feature!',
+      },
+      button: 'Update the app',
+    },
+    quickWorkoutWidget: {
+      sectionTitle: 'Quick Workouts',
+      showHistoryBtn: 'History',
+      title: 'Quick Workouts',
+      description: 'Generate a swim workout in seconds',
+      button: 'Generate Workout',
+    },
+    feedbackWidget: {
+      description: 'Upload your swim video\nand get feedback from your coach',
+      title: 'Get expert feedback\non your swim',
+      button: 'Analyze My Swim',
+    },
+    coachWorkoutsWidget: {
+      title: 'WORKOUTS\nFOR YOU',
+      description: 'Your coach has prepared\nthese workouts to help you\ncorrect your mistakes.',
+      titleCompleted: "Congrats! \nYou've completed \nall your workouts",
+      descriptionCompleted: 'Film your next swim\nand upload it to your coach',
+      button: 'Get new feedback',
+    },
+    triathlonEventDate: {
+      event: {
+        description: '{{distance}} Swim',
+        title: 'Event',
+      },
+      title: 'Your next race',
+      date: {
+        title: 'Date',
+      },
+      countdown: {
+        title: 'Countdown',
+        description_one: '{{count}} Day to Go',
+        description_few: '{{count}} Days to Go',
+        description_many: '{{count}} Days to Go',
+        description_other: '{{count}} Days to Go',
+      },
+    },
+  },
+  workoutCard: {
+    info: '<0>{{duration}} min</0><1>{{distance}} {{unitName}}</1>',
+    characteristics: {
+      technique: 'Technique',
+      stamina: 'Endurance',
+      power: 'Power',
+      speed: 'Speed',
+    },
+    openWorkoutBtn: 'Open the workout',
+  },
+  personalPlanCreate: {
+    tooMuchPlansToast: {
+      message: 'Please delete one to create a new plan',
+      title: 'You have 5 active personal plans',
+    },
+    notificationSettings: {
+      title: 'Push or not to push —\nyou choose!',
+    },
+    userStateSettings: {
+      ageTitle: 'How old are you?',
+      genderTitle: 'Please select your gender',
+    },
+    footerHint: 'You can always adjust this later',
+    errors: {
+      gender: 'Please select your gender',
+      swimmingGoals: 'Please choose your swimming goal',
+      triathlonCompetition: 'Please choose an option to continue',
+      styleToSwim: 'Please choose preferable style',
+      fitness: 'Please choose at least one goal',
+      getInShape: 'Please choose at least one goal',
+      endurance: 'Please choose at least one endurance goal',
+      currentDistance: 'Please choose a distance',
+      styleToImprove: 'Please choose at least one style',
+      courseDuration: 'Please choose preferred swim days',
+      learn: 'Please choose what you want to learn',
+      strongest: 'Please choose your strongest skill',
+      weakest: "Please choose what you'd like to improve",
+    },
+    triathlonCompetition: {
+      title: 'Are you preparing for a race or event?',
+    },
+    triathlonCompetitionDate: {
+      title: 'What’s the date of your race?',
+      description_one: '{{date}}. That’s in {{count}} week',
+      description_few: '{{date}}. That’s in {{count}} weeks',
+      description_many: '{{date}}. That’s in {{count}} weeks',
+      description_other: '{{date}}. That’s in {{count}} weeks',
+      notSureButton: 'I’m not sure yet',
+    },
+    triathlonCompetitionDistance: {
+      description: '(in {{units}})',
+      title: "What's the swim distance for your race?",
+    },
+    lists: {
+      triathlonCompetition: {
+        no: 'No',
+        yes: 'Yes',
+      },
+    },
+  },
+  personalPlan: {
+    title: 'My training plan',
+    delete: {
+      title: 'Do you want to remove this plan?',
+      description: 'You can create a new plan any time',
+      removeButton: 'Remove',
+      cancelButton: 'Do not remove',
+      removePlan: 'Remove plan',
+    },
+    settings: {
+      title: 'Settings',
+      sections: {
+        distance: 'Workout distance',
+        pool: 'Swimming pool',
+        units: 'Units',
+        tools: 'Equipment',
+        preDays: 'Swimming days',
+        duration: 'Workout duration',
+        intensity: 'Workout intensity',
+        rest: 'Rest after each rep',
+      },
+      customPoolLength: {
+        other: 'Custom',
+        bottomSheetTitle: 'Swimming pool length',
+        inputPlaceholder: 'Enter your pool length',
+        errorMin: 'Please enter value greater than {{min}}',
+        errorMax: 'Please enter value less than {{max}}',
+        errorExits: 'This pool length already exists',
+      },
+    },
+    equipment: {
+      tools: {
+        flippers: 'Flippers',
+        kickboard: 'Kickboard',
+        paddles: 'Paddles',
+        pullbuoy: 'Pullbuoy',
+        snorkel: 'Snorkel',
+      },
+      title: 'Please choose your equipment',
+      description: 'We customize your workouts based on the equipment you have available',
+      equipmentSavedToast: {
+        title: 'Your equipment has been saved!',
+        message: 'You can change it at any time in settings',
+      },
+    },
+    progress: {
+      title: 'Weekly Progress',
+      week: 'Week {{weeks}}',
+      counter_one: '{{count}}/{{totalAmount}} workout completed',
+      counter_other: '{{count}}/{{totalAmount}} workouts completed',
+      counter_few: '{{count}}/{{totalAmount}} workouts completed',
+      counter_many: '{{count}}/{{totalAmount}} workouts completed',
+    },
+    nextWorkout: {
+      title: 'My next workout',
+    },
+    allWorkouts: {
+      title: 'All workouts',
+      buttonText: 'View the full plan',
+    },
+    congratulationsBanner: {
+      title: 'Congratulations!',
+      explanation: 'You have completed this plan',
+    },
+    leaveFeedback: {
+      menuButton: 'Give feedback',
+      title: 'How satisfied are you with the app?',
+      successToast: {
+        message: 'We appreciate it',
+        title: 'Thank you for your feedback!',
+      },
+      continueButton: 'Send',
+      terribleExperience: 'Terrible',
+      inputPlaceHolder: 'Your comment',
+      inputLabel: 'What can we do better?',
+      happyExperience: 'Fantastic',
+    },
+  },
+  allRecommendedPackages: {
+    title: 'Other plans for you',
+  },
+  allPackages: {
+    title: 'All Plans',
+    selectLevel: {
+      title: 'Choose your level',
+      packageLevels: {
+        fixed_mid: 'Intermediate',
+        personal: 'Your level',
+        fixed_advanced: 'Advanced',
+        fixed_beginner: 'Beginners',
+      },
+    },
+  },
+  settings: {
+    resetWatch: {
+      apple: 'Apple Watch',
+      garmin: 'Garmin watch',
+      connect: 'Connect smartwatch',
+      title: 'Do you want to reset your smartwatch connection with the app?',
+      description: 'You can connect it again at any time',
+      reset: 'Reset smartwatch',
+      connected: 'Connected',
+    },
+    leaveFeedback: 'Give feedback',
+    customerSupport: "Questions? We're here to help",
+    notifications: {
+      title: 'Notifications',
+      toggleTitle: 'All notifications',
+      settingsDescription:
+        "You haven't allowed notifications. Turn on notifications from your device settings to get updates from your coach",
+      settingsButton: 'Go to device settings',
+    },
+  },
   bottomTabs: {
     HomeStack: 'Workouts',
     Chat: 'Coach',
@@ -94,9 +344,215 @@ export const en = {
     Statistics: 'Analytics',
     SettingsStack: 'Settings',
   },
+  personalPlanPreview: {
+    speedForecast_one: '<0>now</0><0>{{count}} month</0>',
+    speedForecast_other: '<0>now</0><0>{{count}} months</0>',
+    // Russian needs texts here; the other languages never reach these forms with whole months.
+    speedForecast_few: null as string | null,
+    speedForecast_many: null as string | null,
+  },
+  tutorials: {
+    header: 'Tutorials',
+    feedbackTitle: 'How satisfied are you with our videos?',
+    teaser: 'More videos are coming',
+    notificationSwitcher: 'Notify me of new videos',
+    tutorialsTags: {
+      'Learn to swim': 'Learn to swim',
+      'Freestyle swimming': 'Freestyle',
+      'Quick tips': 'Quick tips',
+      Breaststroke: 'Breaststroke',
+      Butterfly: 'Butterfly',
+      'Improve technique': 'Improve technique',
+    },
+  },
+  askToReviewScreen: {
+    title: 'Do you like us as much \nas we like you?',
+    subTitleIOS: "We'd love to get a review from you on the App Store, telling the world why you enjoy Nerova",
+    subTitleAndroid: "We'd love to get a review from you on Google Play, telling the world why you enjoy Nerova",
+    button: 'Help Nerova',
+  },
+  noInternetScreen: {
+    noInternetTitle: "Oops. Looks like there's no internet connection",
+    noInternetInfo: 'Check your internet connect and try again',
+  },
+  notificationSettings: {
+    workoutSchedule: {
+      title: 'Workout schedule',
+      description: 'Never miss a workout! Get reminders before your session to stay consistent',
+    },
+    general: {
+      title: 'Stay on track',
+      description: 'Keep your motivation high with monthly goal reminders and streak tracking',
+    },
+    newVideoTutorial: {
+      title: 'New Video Tutorials',
+      description: "We'll recommend you new videos and tips based on your interests",
+    },
+    coachMessages: {
+      title: 'Chat with coach',
+      description: 'Get instant support and tips from your coach to maximize your progress',
+    },
+  },
+  watch_ui: {
+    root_screen_health_permission_denied_text:
+      'Apple Health permissions are not granted. The application may not work properly',
+    launch_screen_send_workout_title: 'Send a workout from your iPhone',
+    launch_screen_continue_workout_button_title: 'Continue workout',
+    launch_screen_send_completed_workout_button_title: 'Send completed workout',
+    launch_screen_or_text: 'or',
+    launch_screen_receive_workout_error_title: 'An error occurred while receiving the workout.',
+    launch_screen_save_workout_error_title: 'An error occurred while saving the workout.',
+    workout_details_start_button_title: 'Start',
+    workout_details_start_in_button_title: 'Start in...',
+    menu_screen_back_button_title: 'Back',
+    menu_screen_skip_ex_button_title: 'Skip ex.',
+    menu_screen_lock_button_title: 'Lock',
+    menu_screen_start_ex_button_title: 'Start ex.',
+    menu_screen_start_button_title: 'Start',
+    menu_screen_pause_button_title: 'Pause',
+    menu_screen_ex_done_button_title: 'Ex. done',
+    send_to_phone_button_title: 'Send to iPhone',
+    try_again_button_title: 'Try again',
+    dont_save_button_title: "Don't save",
+    ok_button_title: 'OK',
+    yes_button_title: 'Yes',
+    no_button_title: 'No',
+    cancel_button_title: 'Cancel',
+    skip_button_title: 'Skip',
+    continue_button_title: 'Continue',
+    back_button_title: 'Back',
+    pool_text: 'Pool',
+    times: 'times',
+    menu_screen_back_confirm_sheet_text: 'Are you sure that you want to go back?',
+    menu_screen_skip_confirm_sheet_text: 'Are you sure that you want to skip?',
+    active_exercise_starting_in_text: 'Start in:',
+    active_exercise_repeats_short_text: ' reps',
+    active_exercise_rest_text: 'rest %@',
+    active_exercise_no_rest_text: 'no rest',
+    active_exercise_free_rest_text: 'free rest',
+    strokes_sheet_title: 'Arm strokes',
+    strokes_sheet_text: 'Count your arm strokes per length during this exercise',
+    strokes_selection_title: 'Arm strokes',
+    strokes_selection_confirmation_text: '%d Arm strokes per %@',
+    exercise_result_title: 'Exercise done',
+    exercise_result_total_distance: '%@ total',
+    exercise_result_arm_strokes: '%d arm strokes',
+    summary_well_done_text: 'Well done!',
+    summary_workout_saved_text: 'Your workout has been saved',
+    summary_workout_not_saved_text: 'Your workout has not been saved',
+    summary_total_distance_text: 'Total distance',
+    summary_total_time_text: 'Total time',
+    summary_total_energy_text: 'Active energy',
+    summary_average_heart_rate_text: 'Avg. heart rate',
+    summary_average_pace: 'Avg. pace',
+    summary_open_mobile_app_text: 'Get close to your iPhone to send your workout progress',
+    summary_loose_workout_progress_text: 'You will lose your workout progress',
+    sync_screen_saving_workout_text: 'Saving workout...',
+    sync_screen_saved_successfully_text: 'Workout saved',
+    sync_screen_saving_unsuccessful_text: "Couldn't save the workout",
+    sync_screen_sending_to_phone_text: 'Sending to iPhone...',
+    sync_screen_sent_successfully_text: 'Sent to iPhone',
+    sync_screen_sending_unsuccessful_text: "Couldn't send to iPhone",
+    heart_rate_zone: 'Zone %d',
+    summary_screen_title: 'Summary',
+    kcal_text: 'kcal',
+    hex_init_localized_message: 'Incorrect color string',
+    conditional_error_localized_message: 'An unexpected error occurred in the app',
+    mapping_error_localized_message: 'Data conversion error occurred',
+    something_went_wrong_localized_message: 'Something went wrong...',
+    couldnt_load_file_localized_message: 'Failed to load the workout file',
+    couldnt_access_file_localized_message: 'Failed to get access to workout file',
+    couldnt_decode_file_localized_message: 'Failed to decode the workout file',
+    couldnt_save_file_localized_message: 'Failed to save the workout',
+    couldnt_delete_file_localized_message: 'Failed to delete the workout file',
+    wcsession_invalid_reponse_localized_message: 'iPhone data response is invalid',
+    wcsession_upload_localized_message: 'An error occurred when sending the workout data',
+    wcsession_process_data_localized_message: 'An error occurred while processing data',
+    workout_details_start_error_localized_message: "Couldn't start the workout",
+    next_exercise_view_text: 'Next exercise',
+    workout_start_error_text: 'Unable to start workout. Please grant Apple Health permissions to continue.',
+    rest_title_text: 'Rest:',
+    start_next_rep_view_text: 'Start next rep',
+    prev_time_text: 'Prev. ',
+    menu_screen_resume_button_title: 'Resume',
+    onboarding_complete_text: 'Rotate Digital Crown clockwise to start/complete each lap',
+    onboarding_skip_text: 'Rotate Digital Crown counterclockwise for next set',
+    onboarding_button_next_text: 'Next',
+    onboarding_waterlock_text: 'Press and hold the Digital Crown to turn off the Water Lock.',
+    onboarding_button_finish_text: 'Finish',
+  },
   watchTypes: {
     apple: 'Apple Watch',
     garmin: 'Garmin',
+  },
+  workout: {
+    settingsItems: {
+      distance: '<0>{{value}}</0><1>Distance</1>',
+      duration: '<0>{{value}} min</0><1>Duration</1>',
+      pool: '<0>{{value}}</0><1>Pool</1>',
+    },
+    durationTitle: '{{duration}}',
+    suggestedVideoTitle: 'Recommended video for you:',
+    heartRateZones: {
+      title: 'Heart rate zones',
+      zone: 'Zone {{count}}',
+      zonesTitles: {
+        0: 'Light',
+        1: 'Moderate',
+        2: 'Avg. Speed',
+        3: 'Hard',
+        4: 'Maximum',
+      },
+      heartRate: '{{heartRateZone}}, Heart Rate: {{heartRate}}',
+    },
+    exerciseCard: {
+      rest: 'Rest {{count}} sec',
+      noRest: 'No rest',
+      freeRest: 'Free rest',
+      restBefore: 'Rest {{rest}}',
+      repeatsTimes_one: '{{count}} time',
+      repeatsTimes_few: '{{count}} times',
+      repeatsTimes_many: '{{count}} times',
+      repeatsTimes_other: '{{count}} times',
+    },
+    sections: {
+      pre_set: 'Pre-set',
+      warmup: 'Warm Up',
+      technique_set: 'Technique set',
+      main_set: 'Main set',
+      cool_down: 'Cool down',
+      recovery: 'Recovery',
+      added_distance: 'Extra Set',
+    },
+    buttons: {
+      pdf: {
+        primary: 'Open PDF',
+        secondary: 'PDF',
+      },
+      watch: {
+        secondary: 'Watch',
+        primary: {
+          garmin: 'Garmin',
+          apple: 'Send to Apple Watch',
+        },
+        default: 'Watch',
+      },
+      start: {
+        secondary: 'Start',
+        primary: 'Start',
+      },
+      finish: 'Finish workout',
+    },
+    workoutTip: "Your coach's tip:",
+    equipmentTitle: 'Equipment',
+    selectWatch: {
+      title: 'Please select your smartwatch',
+      apple: 'Apple Watch',
+      garmin: 'Garmin',
+      another: 'I have another smartwatch',
+    },
+    settingsBottomSheetTitle: 'Workout settings',
+    quickWorkoutFeedbackTitle: 'How much do you like quick workouts?',
   },
   errors: {
     generic: {
@@ -143,12 +599,490 @@ export const en = {
     backstroke: 'Backstroke',
     butterfly: 'Butterfly',
   },
+  garminWatch: {
+    backButton: 'Return to your workout',
+    logInToGarmin: {
+      title: 'Please log in to your\nGarmin Connect account',
+      subtitle: 'You will be able to send your workouts to your\nGarmin watch',
+      mainBtnText: 'Log in to Garmin Connect',
+    },
+    authToGarmin: {
+      successTitle: 'Connected to Garmin Connect',
+      successSubtitle: 'The Nerova app is now connected to your Garmin Connect account.',
+      errorTitle: {
+        401: 'Required permissions\nhave not been granted',
+        default: 'Something went wrong',
+      },
+      logInAgainBtn: 'Log in again',
+      errorSubtitle: {
+        default: 'Please try logging in again',
+        401: 'Please grant access to all required permissions\nfor the application to work properly.',
+      },
+    },
+    sendToGarmin: {
+      title: 'Garmin',
+      subtitle: ' Sync your workouts and customize how they’re displayed on your Garmin device',
+      mainBtnText: 'Send workout to Garmin Connect',
+      sending: 'Sending',
+    },
+    error: {
+      errorTitle: {
+        default: 'Something went wrong',
+        412: 'Required permissions\nhave not been granted',
+      },
+      errorSubtitle: {
+        412: 'Please grant access to all required permissions\nfor the application to work properly.',
+        default: 'Please try again. If the problem persists, please report it.',
+      },
+      errorBtnText: {
+        412: 'Log in to Garmin Connect',
+        default: 'Try again',
+      },
+      secondaryBtnText: 'Report a problem',
+    },
+    success: {
+      title: 'Workout has been sent',
+      subtitle: 'Please continue in the Garmin Connect app!',
+    },
+    syncGarminActivityButton: 'Sync Completed Workout',
+    compatibleGarminDevicesBtn: 'Check Compatible Devices',
+    settings: {
+      mainBtnText: 'Select Workout Mode',
+    },
+    unsyncedGarminActivitiesCard: {
+      title: 'A Garmin workout is ready to complete!',
+      subTitle: 'Tap to review and complete your workout',
+    },
+    feedbackTitle: 'How’s your Garmin watch experience?',
+    garminSettings: {
+      title: 'Workout mode',
+      saveSettings: 'Confirm workout mode',
+      automaticLabelOption: 'Automatic',
+      automaticLabelDescription: 'Each rep will start automatically as soon as the rest time ends',
+      manualLabelDescription: 'Each rep will be launched by pressing a button on your watch',
+      manualLabelOption: 'Manual',
+    },
+    howToSyncWorkoutsBottomSheet: {
+      title: 'How to Sync Workouts',
+      subTitlePage1: 'Sending a workout\nto your Garmin watch',
+      subTitlePage2: 'Syncing a completed workout\nfrom your Garmin watch',
+      pagesContent: {
+        firstPage: {
+          1: 'Send the workout from Nerova to Garmin Connect',
+          2: 'Open the Garmin Connect app on your phone',
+          3: 'Tap More (bottom menu)',
+          4: 'Go to Training & Planning -> Workouts',
+          5: 'Select your workout and tap the watch icon (top-right corner)',
+          6: 'Select your connected smartwatch',
+          7: 'Sync your watch to make the workout available',
+        },
+        secondPage: {
+          1: 'Open the workout you want to sync in the Nerova app',
+          2: 'Go to the Garmin tab',
+          3: 'Tap “Sync Completed Workout”',
+          4: 'Review the workout and mark it as completed',
+        },
+      },
+    },
+    compatibleGarminDevicesBottomSheet: {
+      title: 'Compatible Devices',
+      subtitle: 'Check if your Garmin watch is compatible with Nerova workouts.',
+      search: 'Search your watch model',
+      devicesList: garminDevicesList,
+    },
+  },
+  appleWatchScreen: {
+    backButton: 'Return to your workout',
+    watchInstructionsButton: 'How to use the app on your Apple Watch',
+    sendToAppleWatch: {
+      title: 'Open the Nerova app\non your Apple Watch',
+      subtitle: 'And keep the app open while you send your workout',
+      mainBtnText: 'Send the workout',
+      sending: 'Sending',
+    },
+    error: {
+      title: 'No connection to your Apple Watch',
+      subtitle:
+        'Make sure Bluetooth is turned on, your Apple Watch is paired, and Nerova is updated to the latest version on both devices.',
+      mainBtnText: 'Send again',
+      secondaryBtnText: 'Report a problem',
+    },
+    success: {
+      title: 'Workout has been sent',
+      subtitle: 'Start the workout on your Apple Watch',
+    },
+    onboarding: {
+      bottomSheetTitle: 'How to use the app\non your Apple Watch',
+      appleWatchStart: 'Rotate the Digital Crown counterclockwise to move to the next set',
+      appleWatchWater: 'Press the Digital Crown to turn off the Water Lock',
+      appleWatchReady: 'Rotate the Digital Crown clockwise to start/complete each lap',
+    },
+    delayed: {
+      title: 'Workout is on the way',
+      subtitle: 'The workout is syncing to your Apple Watch.\nCheck your watch to start.',
+    },
+    feedbackTitle: "How's your Apple Watch experience?",
+  },
+  anotherWatchScreen: {
+    title: 'What smartwatch do you use?',
+    subtitle: 'Please let us know and we will integrate it next',
+    inputPlaceHolder: 'Your smartwatch model...',
+    successToast: {
+      message: 'We appreciate it.',
+      title: 'Thank you for your feedback!',
+    },
+  },
+  reportProblemBottomSheet: {
+    title: 'Report a problem',
+    subtitle: 'Please tell us what problem you are having',
+    successToast: {
+      message: 'We will do our best to fix it',
+      title: 'Thank you for reporting this problem!',
+    },
+    placeholder: 'Describe the problem...',
+  },
+  appPreviewTeasers: {
+    personalPlanTeaser: {
+      title: 'Personal training plans',
+      description: 'Unlock your full potential with a personalized swim plan',
+    },
+    quickWorkoutTeaser: {
+      title: 'Quick Workouts',
+      description: 'Create a fast, effective swim workout in just a few taps!',
+    },
+    feedbackTeaser: {
+      title: 'Get expert feedback\non your swim',
+      description: 'Upload your swim video\nand get feedback from your coach',
+    },
+    getPersonalPlanButton: 'Start My Training Plan',
+  },
+  chatScreen: {
+    header: 'Coach',
+    coachName: 'Alex',
+    coachJobTitle: 'Professional Coach',
+    emptyStateCard: {
+      title: 'This is the chat with your coach:',
+      description:
+        'Chat with your coach to ask questions about swimming, the training process, or to get help with the app.',
+    },
+    copyMessage: 'Copy',
+    resendMessage: 'Resend',
+    deleteMessage: 'Delete for everyone',
+    inputPlaceholder: 'Your message',
+    suggestUploadBanner: {
+      title: 'Upload your swim video',
+      subtitle: 'Get detailed feedback and advice from your coach!',
+    },
+    info: {
+      bottomSheetTitle: 'Your Feedback Overview',
+      feedbacksLeft: 'Remaining feedback',
+      availableUntil: 'Use it by {{expiresAt}}',
+      videosAnalysed: 'Given feedback',
+      tabs: {
+        first: 'My swimming videos',
+        second: 'How to record your swim video?',
+      },
+      emptyVideoList: "You haven't uploaded any videos yet",
+    },
+    beta: 'Beta testing feature',
+    button: 'Coach',
+  },
   characteristics: {
     speed: 'Speed',
     technique: 'Technique',
     stamina: 'Endurance',
     power: 'Power',
     calories: 'Energy',
+  },
+  readPackageScreen: {
+    allWorkouts: 'All workouts:',
+    nextWorkout: 'My next workout:',
+  },
+  createQuickWorkoutScreen: {
+    title: 'Generate Your Workout',
+    workoutDuration: 'Duration',
+    workoutDistance: 'Distance',
+    workoutStyle: 'Select your stroke(s)',
+    button: 'Generate Workout',
+    individualMedley: 'Mixed\nStrokes',
+    successToast: {
+      message: 'Your workout has been created',
+      title: "You're Ready to Swim!",
+    },
+    emptyList: {
+      title: 'No completed workouts yet',
+      button: 'Generate your first workout',
+    },
+    completedWorkoutsListTitle: 'Completed Quick Workouts',
+    advancedSettings: 'Advanced settings',
+    workoutIntensity: 'Intensity',
+    workoutEquipment: 'Equipment',
+    workoutSwimmingPool: 'Pool length',
+    workoutRest: 'Rest after each rep',
+    techniqueDrills: 'Include technique drills?',
+    swimKicks: 'Include kick sets?',
+    workoutTechnique: 'Technique focus',
+    workoutFocus: 'Workout goal',
+  },
+  feedbackPreviewScreen: {
+    video: {
+      title: 'How to film your swim for coach analysis?',
+      videoSource: 'https://media.nerova.app/videos/how-to-film-your-swim/en.mp4',
+      videoPreview: 'https://api.nerova.app/images/how-to-film-your-swim/en.png',
+    },
+    questions: {
+      title: 'How to record your swim video for feedback',
+      items: {
+        0: {
+          title: 'How can I film myself if I swim alone?',
+          answer:
+            'No training partner? No problem. You can still get a clear video of your swim:\n\n- Ask a lifeguard or another swimmer to film a few lengths for you. Most people are happy to help.\n\n- Put your phone in a waterproof case and fix it to a small tripod at the end of the lane, pointing along the pool.\n\n- Set the phone on the pool deck at the side, start recording before you get in and swim past it several times.',
+        },
+        1: {
+          title: 'Where should I film: in a pool or in open water?',
+          answer:
+            'A pool is best. The water is calm and clear, the lane lines give a steady reference and the camera can stay close to you, so your coach sees every detail of your stroke. Open water works too if that is where you train: choose a calm day, stay close to the shore and make sure the person filming can follow you.',
+        },
+        2: {
+          title: 'How long should my video be?',
+          answer:
+            'Between 30 seconds and 2 minutes is ideal. That is enough for two or three lengths of the pool, which shows your stroke, your breathing and your turns without hiding the important moments in a long recording. Trim the start and the end if they only show the pool deck.',
+        },
+        3: {
+          title: 'Can I upload more than one video?',
+          answer:
+            'Yes. You can upload several videos, for example one for each stroke or one for each camera angle. Every video you upload for analysis counts toward your monthly limit, so pick the clips that show your swimming best. If one clip already shows everything, one video is enough.',
+        },
+        4: {
+          title: 'How many feedbacks from my coach do I get each month?',
+          answer:
+            'Each month brings you a set number of video feedbacks from your coach. Your feedback overview, opened from the top of the chat, always shows how many you have left, until when you can use them and how many you have already received.',
+        },
+        5: {
+          title: 'What should I keep in view while filming?',
+          answer:
+            'Keep your whole body in the frame, from your fingertips to your feet, for as long as possible. Film in good light, with the sun or bright lamps behind the camera rather than in front of it. Hold the camera steady, follow the swimmer smoothly and avoid zooming. Make sure nothing blocks the view, such as lane ropes, other swimmers or drops of water on the lens.',
+        },
+        6: {
+          title: 'Which camera angles should I capture?',
+          answer:
+            'The more angles your coach sees, the more precise the feedback. Try to capture these three:\n\n- From the side: walk along the pool at your speed to show your body position, kick and breathing.\n\n- From the front: stand at the end of the lane while you swim toward the camera to show your hand entry and head position.\n\n- From underwater, if you can: a waterproof camera or case shows your arm pull and kick best.',
+        },
+        7: {
+          title: 'What equipment do I need to film?',
+          answer:
+            'Your phone is enough. A waterproof case or an action camera lets you film underwater, and a small tripod or clamp keeps the picture steady when you film yourself. Before you start, clean the lens, charge the battery and check that there is enough free space for the recording.',
+        },
+        8: {
+          title: 'What will my feedback contain?',
+          answer:
+            'Your coach watches your video and tells you what you already do well and what to improve first: body position, arm stroke, kick, breathing and rhythm. You also get drills and tips to correct your mistakes, and your coach can prepare workouts for you that focus on them. You will find everything in the chat.',
+        },
+        9: {
+          title: 'Can I ask my coach follow-up questions?',
+          answer:
+            'Of course. Once you have your feedback, just reply in the chat if something is unclear or you want to know more. Your coach will answer your questions and help you put the advice into practice in your next workouts.',
+        },
+      },
+    },
+  },
+  finishWorkoutScreen: {
+    header: 'Workout Summary',
+    workoutOverview: {
+      title: 'Workout details',
+      edit: 'Edit Workout',
+      items: {
+        completed: 'Completed',
+        exercises: 'Exercises',
+        distance: 'Distance',
+        duration: 'Duration',
+        energy: 'Calories Burned',
+        averageHeartRate: 'Average Heart Rate',
+        armStrokesPer: 'Arm strokes \nper {{pool}}',
+      },
+    },
+    completedExercises: {
+      title: 'Workout sets',
+    },
+    likeWorkout: {
+      title: 'How was your workout?',
+      items: {
+        terrible: 'Really bad',
+        poor: 'Not good',
+        average: 'Okay',
+        good: 'Good',
+        fantastic: 'Amazing',
+      },
+    },
+    finishWorkoutNote: {
+      title: 'Your thoughts on the workout',
+      inputPlaceholder: '— ”I crushed my personal best today! 🏊♂️”',
+    },
+    errors: {
+      emptyMood: 'Please rate how you felt about the workout',
+      armStrokes: 'Please enter the number of your arm strokes',
+    },
+    exerciseBottomSheet: {
+      title: 'Set {{position}} – Review & Edit',
+      buttons: {
+        notCompleted: 'Skipped',
+        remove: 'Remove',
+        completed: 'Completed',
+      },
+      strokeCount: {
+        title: '<0>Enter number \nof arm strokes </0><1>per {{pool}}</1>',
+        skip: 'Skip',
+      },
+    },
+    continueButton: 'Save Workout',
+    goToAnalyticsButton: 'Go to Analytics',
+    continueResultsButton: 'Go to training plan',
+  },
+  analytics: {
+    header: 'Analytics',
+    detailedHeader: 'Analytics',
+    feedbackBottomSheetTitle: 'What do you think about our analytics?',
+    workouts: {
+      total: 'Total completed workouts',
+      thisYear_one: 'Workout in the last 365 days',
+      thisYear_few: 'Workouts in the last 365 days',
+      thisYear_many: 'Workouts in the last 365 days',
+      thisYear_other: 'Workouts in the last 365 days',
+      prevMonth_one: 'Workout last month',
+      prevMonth_few: 'Workouts last month',
+      prevMonth_many: 'Workouts last month',
+      prevMonth_other: 'Workouts last month',
+      thisMonth_one: 'Workout this month',
+      thisMonth_few: 'Workouts this month',
+      thisMonth_many: 'Workouts this month',
+      thisMonth_other: 'Workouts this month',
+    },
+    distance: {
+      thisMonth: 'Distance this month',
+      thisMonthDetailed: 'Distance this month',
+      thisYear: 'Distance in the last 365 days',
+      total: 'Lifetime Distance',
+      longestDistance: 'You crushed your longest swim on {{date}}!',
+    },
+    calendar: {
+      header: 'Calendar',
+    },
+    tabs: {
+      workouts: 'Workouts',
+      distance: 'Distance',
+      armStrokes: 'Stroke Progress',
+      performance: 'Performance',
+    },
+    monthProgress: {
+      thisMonth: 'This month',
+      prevMonth: '{{value}} {{bullet}} Last month',
+    },
+    armStrokes: {
+      mainArmStrokesCardSubtitle: 'Latest Stroke Count per {{pool}}',
+      armStrokesPerPool: 'Avg. Stroke Count {{dot}} per {{pool}}',
+      comments: {
+        zeroWorkouts: {
+          title: 'Dive In to Get Started!',
+          body: 'Complete a workout to see insights on your stroke count and swimming efficiency. Let’s get started!',
+        },
+        oneWorkout: {
+          title: 'Great Start!',
+          body: 'Well done! With consistent practice, you’re on your way to becoming a more efficient swimmer.',
+        },
+        lastBestWorkout: {
+          title: 'New Personal Best!',
+          body: 'Amazing! Your swimming efficiency is improving—keep up the fantastic work!',
+        },
+        gettingBetter: {
+          title: "You're Getting Better!",
+          body: 'Your stroke count has improved—fantastic work! Stay consistent, and your progress will continue.',
+        },
+        solidEffort: {
+          title: 'Solid Effort!',
+          body: 'Your performance is consistent—great job! Focus on staying steady while aiming for even better results.',
+        },
+        keepPushingForward: {
+          title: 'Keep Pushing Forward!',
+          body: 'Your efficiency dipped slightly this time. Don’t worry—focus on your technique, and you’ll bounce back stronger!',
+        },
+        stagnation: {
+          title: 'Push for Progress!',
+          body: 'Your performance has been steady, but there’s always room to grow. Focus on small improvements to break through to the next level.',
+        },
+        default: {
+          title: 'Looking Good!',
+          body: 'Stay consistent and keep focusing on your arm stroke technique — progress is on the way!',
+        },
+      },
+      armStrokesInfo: {
+        title: 'Why Counting Strokes Matters',
+        subtitle: 'A small habit that builds focus, sharpens technique, and makes every stroke count.',
+        button: 'Learn More',
+      },
+      bottomSheet: {
+        title: 'Why Counting Strokes Matters',
+        videoSource: 'https://media.nerova.app/videos/why-counting-strokes-matters/en.mp4',
+        videoPreviewUrl: 'https://api.nerova.app/images/why-counting-strokes-matters/en.png',
+        description:
+          'A small habit with a big impact — counting your strokes can transform how you swim. Here’s why it matters:',
+        items: {
+          1: {
+            title: 'Sharpen Your Technique',
+            subtitle: 'Feel every stroke. Improve precision, control, and body awareness.',
+          },
+          2: {
+            title: 'Build Efficiency & Power',
+            subtitle: 'Swim farther with fewer strokes. Swim faster. Swim smoother. Swim smarter.',
+          },
+          3: {
+            title: 'Track Real Progress',
+            subtitle:
+              'Compare your stroke count from workout to workout and see how your form, fitness, and efficiency improve over time.',
+          },
+          4: {
+            title: 'Stay Focused',
+            subtitle: 'Stroke counting keeps your mind engaged and your rhythm locked in.',
+          },
+        },
+      },
+    },
+    calories: {
+      thisMonth: 'Calories burned during your last swim',
+      thisMonthDetailed: 'Avg. calories per swim',
+    },
+  },
+  deleteWorkoutBottomSheet: {
+    title: 'Delete Workout?',
+    description: 'This will permanently delete the workout',
+    acceptBtnText: 'Delete',
+    declineBtnText: 'Cancel',
+  },
+  noLoggedWorkoutToast: {
+    title: 'Unlogged workout found',
+    message: 'Tap here to log it now',
+  },
+  editWorkoutScreen: {
+    header: 'Edit Workout',
+    dateTitle: 'Date & Time',
+    durationTitle: 'Duration',
+    exercisesTitle: 'Completed Sets',
+    addNewSetButton: '+ Add Extra Set',
+    addBottomSheetTittle: 'Add Extra Set',
+    editBottomSheetTittle: 'Edit Set',
+    forms: {
+      repsInputLabel: 'Reps',
+      repsInputPlaceholder: 'Enter number of reps (e.g. 2)',
+      distanceInputLabel: 'Distance',
+      distanceInputPlaceholder: 'Enter distance (e.g. 50)',
+      swimmingStrokeInputLabel: 'Stroke type',
+      validate: {
+        minReps: 'Enter at least {{min}} rep.',
+        maxReps: 'Limit is {{max}} reps.',
+        minDistance: 'Minimum distance is {{min}}.',
+        maxDistance: 'Maximum distance is {{max}}.',
+      },
+    },
+    saveButton: 'Save Changes',
   },
   triathlonTags: {
     float: 'Learn to float',

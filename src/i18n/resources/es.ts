@@ -1,4 +1,5 @@
 import type { TranslationResource } from './TranslationResource';
+import { garminDevicesList } from './garminDevicesList';
 
 export const es: TranslationResource = {
   welcome: {
@@ -89,6 +90,254 @@ export const es: TranslationResource = {
     kcal: '{{value}} kcal',
     selectDate: 'Fecha y hora',
   },
+  workoutsMain: {
+    progress: {
+      title: 'Mi progreso',
+      weekHint: 'Mi semana',
+      descriptionDone: '¡Bien hecho!',
+      weekHintDone: 'Semana perfecta',
+      description_one: '<1>{{count}}</1><0> entrenamiento pendiente</0>',
+      description_other: '<1>{{count}}</1><0> entrenamientos pendientes</0>',
+      description_many: '<1>{{count}}</1><0> entrenamientos pendientes</0>',
+      description_few: '<1>{{count}}</1><0> entrenamientos pendientes</0>',
+    },
+    personalPlans: {
+      title: 'Plan personal',
+      cardTitle: 'Mi plan de entrenamiento',
+      createCard: {
+        title: 'Crea un nuevo plan de entrenamiento',
+        description: 'Este plan personal te ayudará a alcanzar tus objetivos y a nadar mejor',
+        buttonText: 'Crear',
+      },
+    },
+    entityInfo: {
+      cardProgress: '<0> ◦ </0><1>{{percentage}}% completado</1>',
+      cardWorkoutsAmount: '{{count}} entrenamientos',
+    },
+    recommended: {
+      title: 'Otros planes para ti',
+    },
+    exploreAllPlansButton: 'Ver todos los planes de entrenamiento',
+    createNewPlanButton: 'Crea un nuevo plan de entrenamiento',
+    update: {
+      title: '<0>POR FAVOR, </0><1>ACTUALIZA</1><0> LA APP</0>',
+      description: {
+        patch: '¡Hemos corregido errores en la app!',
+        minor: '¡Hemos lanzado una nueva función!',
+        major: '¡Hemos lanzado una gran función nueva!',
+      },
+      button: 'Actualizar la app',
+    },
+    quickWorkoutWidget: {
+      sectionTitle: 'Entrenamientos rápidos',
+      showHistoryBtn: 'Historial',
+      title: 'Entrenamientos rápidos',
+      description: 'Genera un entrenamiento de natación en segundos',
+      button: 'Generar entrenamiento',
+    },
+    feedbackWidget: {
+      description: 'Sube tu vídeo nadando\ny recibe el análisis de tu entrenador',
+      title: 'Recibe el análisis de un experto\nsobre tu natación',
+      button: 'Analizar mi natación',
+    },
+    coachWorkoutsWidget: {
+      title: 'ENTRENAMIENTOS\nPARA TI',
+      description: 'Tu entrenador ha preparado\nestos entrenamientos para ayudarte\na corregir tus errores.',
+      titleCompleted: '¡Enhorabuena! \nHas completado \ntodos tus entrenamientos',
+      descriptionCompleted: 'Grábate en tu próximo entrenamiento\ny envíaselo a tu entrenador',
+      button: 'Recibir un nuevo análisis',
+    },
+    triathlonEventDate: {
+      event: {
+        description: '{{distance}} de natación',
+        title: 'Competición',
+      },
+      title: 'Tu próxima carrera',
+      date: {
+        title: 'Fecha',
+      },
+      countdown: {
+        title: 'Cuenta atrás',
+        description_one: 'Falta {{count}} día',
+        description_few: 'Faltan {{count}} días',
+        description_many: 'Faltan {{count}} días',
+        description_other: 'Faltan {{count}} días',
+      },
+    },
+  },
+  workoutCard: {
+    info: '<0>{{duration}} min</0><1>{{distance}} {{unitName}}</1>',
+    characteristics: {
+      technique: 'Técnica',
+      stamina: 'Resistencia',
+      power: 'Fuerza',
+      speed: 'Velocidad',
+    },
+    openWorkoutBtn: 'Abrir el entrenamiento',
+  },
+  personalPlanCreate: {
+    tooMuchPlansToast: {
+      message: 'Elimina uno para crear un plan nuevo',
+      title: 'Tienes 5 planes personales activos',
+    },
+    notificationSettings: {
+      title: 'Notificaciones sí o no:\n¡tú decides!',
+    },
+    userStateSettings: {
+      ageTitle: '¿Cuántos años tienes?',
+      genderTitle: 'Selecciona tu género',
+    },
+    footerHint: 'Siempre podrás cambiarlo más adelante',
+    errors: {
+      gender: 'Selecciona tu género',
+      swimmingGoals: 'Elige tu objetivo de natación',
+      triathlonCompetition: 'Elige una opción para continuar',
+      styleToSwim: 'Elige el estilo que prefieres',
+      fitness: 'Elige al menos un objetivo',
+      getInShape: 'Elige al menos un objetivo',
+      endurance: 'Elige al menos un objetivo de resistencia',
+      currentDistance: 'Elige una distancia',
+      styleToImprove: 'Elige al menos un estilo',
+      courseDuration: 'Elige tus días de natación preferidos',
+      learn: 'Elige lo que quieres aprender',
+      strongest: 'Elige tu punto más fuerte',
+      weakest: 'Elige lo que te gustaría mejorar',
+    },
+    triathlonCompetition: {
+      title: '¿Te estás preparando para una carrera o evento?',
+    },
+    triathlonCompetitionDate: {
+      title: '¿Cuándo es tu carrera?',
+      description_one: '{{date}}. Falta {{count}} semana',
+      description_few: '{{date}}. Faltan {{count}} semanas',
+      description_many: '{{date}}. Faltan {{count}} semanas',
+      description_other: '{{date}}. Faltan {{count}} semanas',
+      notSureButton: 'Aún no lo sé',
+    },
+    triathlonCompetitionDistance: {
+      description: '(en {{units}})',
+      title: '¿Cuál es la distancia de natación de tu carrera?',
+    },
+    lists: {
+      triathlonCompetition: {
+        no: 'No',
+        yes: 'Sí',
+      },
+    },
+  },
+  personalPlan: {
+    title: 'Mi plan de entrenamiento',
+    delete: {
+      title: '¿Quieres eliminar este plan?',
+      description: 'Puedes crear un plan nuevo en cualquier momento',
+      removeButton: 'Eliminar',
+      cancelButton: 'No eliminar',
+      removePlan: 'Eliminar plan',
+    },
+    settings: {
+      title: 'Ajustes',
+      sections: {
+        distance: 'Distancia del entrenamiento',
+        pool: 'Piscina',
+        units: 'Unidades',
+        tools: 'Material',
+        preDays: 'Días de natación',
+        duration: 'Duración del entrenamiento',
+        intensity: 'Intensidad del entrenamiento',
+        rest: 'Descanso tras cada repetición',
+      },
+      customPoolLength: {
+        other: 'Otra',
+        bottomSheetTitle: 'Longitud de la piscina',
+        inputPlaceholder: 'Introduce la longitud de tu piscina',
+        errorMin: 'Introduce un valor mayor que {{min}}',
+        errorMax: 'Introduce un valor menor que {{max}}',
+        errorExits: 'Esta longitud de piscina ya existe',
+      },
+    },
+    equipment: {
+      tools: {
+        flippers: 'Aletas',
+        kickboard: 'Tabla',
+        paddles: 'Palas',
+        pullbuoy: 'Pullbuoy',
+        snorkel: 'Tubo frontal',
+      },
+      title: 'Elige tu material',
+      description: 'Adaptamos tus entrenamientos al material que tienes disponible',
+      equipmentSavedToast: {
+        title: '¡Tu material se ha guardado!',
+        message: 'Puedes cambiarlo en cualquier momento en los ajustes',
+      },
+    },
+    progress: {
+      title: 'Progreso semanal',
+      week: 'Semana {{weeks}}',
+      counter_one: '{{count}}/{{totalAmount}} entrenamiento completado',
+      counter_other: '{{count}}/{{totalAmount}} entrenamientos completados',
+      counter_few: '{{count}}/{{totalAmount}} entrenamientos completados',
+      counter_many: '{{count}}/{{totalAmount}} entrenamientos completados',
+    },
+    nextWorkout: {
+      title: 'Mi próximo entrenamiento',
+    },
+    allWorkouts: {
+      title: 'Todos los entrenamientos',
+      buttonText: 'Ver el plan completo',
+    },
+    congratulationsBanner: {
+      title: '¡Enhorabuena!',
+      explanation: 'Has completado este plan',
+    },
+    leaveFeedback: {
+      menuButton: 'Dar mi opinión',
+      title: '¿Cómo de satisfecho estás con la app?',
+      successToast: {
+        message: 'Te lo agradecemos',
+        title: '¡Gracias por tu opinión!',
+      },
+      continueButton: 'Enviar',
+      terribleExperience: 'Pésima',
+      inputPlaceHolder: 'Tu comentario',
+      inputLabel: '¿Qué podemos mejorar?',
+      happyExperience: 'Fantástica',
+    },
+  },
+  allRecommendedPackages: {
+    title: 'Otros planes para ti',
+  },
+  allPackages: {
+    title: 'Todos los planes',
+    selectLevel: {
+      title: 'Elige tu nivel',
+      packageLevels: {
+        fixed_mid: 'Intermedio',
+        personal: 'Tu nivel',
+        fixed_advanced: 'Avanzado',
+        fixed_beginner: 'Principiantes',
+      },
+    },
+  },
+  settings: {
+    resetWatch: {
+      apple: 'Apple Watch',
+      garmin: 'Reloj Garmin',
+      connect: 'Conectar reloj inteligente',
+      title: '¿Quieres restablecer la conexión de tu reloj inteligente con la app?',
+      description: 'Puedes volver a conectarlo en cualquier momento',
+      reset: 'Restablecer reloj',
+      connected: 'Conectado',
+    },
+    leaveFeedback: 'Dar mi opinión',
+    customerSupport: '¿Tienes preguntas? Estamos aquí para ayudarte',
+    notifications: {
+      title: 'Notificaciones',
+      toggleTitle: 'Todas las notificaciones',
+      settingsDescription:
+        'No has permitido las notificaciones. Actívalas en los ajustes de tu dispositivo para recibir novedades de tu entrenador',
+      settingsButton: 'Ir a los ajustes del dispositivo',
+    },
+  },
   bottomTabs: {
     HomeStack: 'Entrenamientos',
     Chat: 'Entrenador',
@@ -96,9 +345,217 @@ export const es: TranslationResource = {
     Statistics: 'Estadísticas',
     SettingsStack: 'Ajustes',
   },
+  personalPlanPreview: {
+    speedForecast_one: '<0>ahora</0><0>{{count}} mes</0>',
+    speedForecast_other: '<0>ahora</0><0>{{count}} meses</0>',
+    speedForecast_few: null,
+    speedForecast_many: null,
+  },
+  tutorials: {
+    header: 'Tutoriales',
+    feedbackTitle: '¿Estás satisfecho con nuestros vídeos?',
+    teaser: 'Próximamente más vídeos',
+    notificationSwitcher: 'Avisarme de nuevos vídeos',
+    tutorialsTags: {
+      'Learn to swim': 'Aprender a nadar',
+      'Freestyle swimming': 'Crol',
+      'Quick tips': 'Consejos rápidos',
+      Breaststroke: 'Braza',
+      Butterfly: 'Mariposa',
+      'Improve technique': 'Mejorar la técnica',
+    },
+  },
+  askToReviewScreen: {
+    title: '¿Te gusta Nerova?',
+    subTitleIOS:
+      'Nos encantaría que nos dejaras una reseña en la App Store y le contaras al mundo por qué te gusta Nerova',
+    subTitleAndroid:
+      'Nos encantaría que nos dejaras una reseña en Google Play y le contaras al mundo por qué te gusta Nerova',
+    button: 'Ayuda a Nerova',
+  },
+  noInternetScreen: {
+    noInternetTitle: 'Vaya. Parece que no hay conexión a internet',
+    noInternetInfo: 'Comprueba tu conexión a internet e inténtalo de nuevo',
+  },
+  notificationSettings: {
+    workoutSchedule: {
+      title: 'Horario de entrenamientos',
+      description: '¡No te pierdas ningún entrenamiento! Recibe recordatorios antes de cada sesión para ser constante',
+    },
+    general: {
+      title: 'Mantén el rumbo',
+      description: 'Mantén alta la motivación con recordatorios de tus metas mensuales y el seguimiento de tu racha',
+    },
+    newVideoTutorial: {
+      title: 'Nuevos videotutoriales',
+      description: 'Te recomendaremos nuevos vídeos y consejos según tus intereses',
+    },
+    coachMessages: {
+      title: 'Chat con el entrenador',
+      description: 'Recibe apoyo y consejos al instante de tu entrenador para sacar el máximo partido a tu progreso',
+    },
+  },
+  watch_ui: {
+    root_screen_health_permission_denied_text:
+      'No se han concedido los permisos de Apple Health. Es posible que la aplicación no funcione correctamente',
+    launch_screen_send_workout_title: 'Envía un entrenamiento desde tu iPhone',
+    launch_screen_continue_workout_button_title: 'Continuar entrenamiento',
+    launch_screen_send_completed_workout_button_title: 'Enviar entrenamiento completado',
+    launch_screen_or_text: 'o',
+    launch_screen_receive_workout_error_title: 'Se ha producido un error al recibir el entrenamiento.',
+    launch_screen_save_workout_error_title: 'Se ha producido un error al guardar el entrenamiento.',
+    workout_details_start_button_title: 'Empezar',
+    workout_details_start_in_button_title: 'Empieza en...',
+    menu_screen_back_button_title: 'Atrás',
+    menu_screen_skip_ex_button_title: 'Saltar ej.',
+    menu_screen_lock_button_title: 'Bloquear',
+    menu_screen_start_ex_button_title: 'Empezar ej.',
+    menu_screen_start_button_title: 'Empezar',
+    menu_screen_pause_button_title: 'Pausa',
+    menu_screen_ex_done_button_title: 'Ej. hecho',
+    send_to_phone_button_title: 'Enviar al iPhone',
+    try_again_button_title: 'Reintentar',
+    dont_save_button_title: 'No guardar',
+    ok_button_title: 'OK',
+    yes_button_title: 'Sí',
+    no_button_title: 'No',
+    cancel_button_title: 'Cancelar',
+    skip_button_title: 'Omitir',
+    continue_button_title: 'Continuar',
+    back_button_title: 'Atrás',
+    pool_text: 'Piscina',
+    times: 'veces',
+    menu_screen_back_confirm_sheet_text: '¿Seguro que quieres volver atrás?',
+    menu_screen_skip_confirm_sheet_text: '¿Seguro que quieres saltarlo?',
+    active_exercise_starting_in_text: 'Empieza en:',
+    active_exercise_repeats_short_text: ' rep.',
+    active_exercise_rest_text: 'descanso %@',
+    active_exercise_no_rest_text: 'sin\ndescanso',
+    active_exercise_free_rest_text: 'descanso\nlibre',
+    strokes_sheet_title: 'Brazadas',
+    strokes_sheet_text: 'Cuenta tus brazadas por largo durante este ejercicio',
+    strokes_selection_title: 'Brazadas',
+    strokes_selection_confirmation_text: '%d brazadas por %@',
+    exercise_result_title: 'Ejercicio hecho',
+    exercise_result_total_distance: '%@ en total',
+    exercise_result_arm_strokes: '%d brazadas',
+    summary_well_done_text: '¡Bien hecho!',
+    summary_workout_saved_text: 'Tu entrenamiento se ha guardado',
+    summary_workout_not_saved_text: 'Tu entrenamiento no se ha guardado',
+    summary_total_distance_text: 'Distancia total',
+    summary_total_time_text: 'Tiempo total',
+    summary_total_energy_text: 'Energía activa',
+    summary_average_heart_rate_text: 'FC media',
+    summary_average_pace: 'Ritmo medio',
+    summary_open_mobile_app_text: 'Acércate a tu iPhone para enviar el progreso de tu entrenamiento',
+    summary_loose_workout_progress_text: 'Perderás el progreso de tu entrenamiento',
+    sync_screen_saving_workout_text: 'Guardando entrenamiento...',
+    sync_screen_saved_successfully_text: 'Entrenamiento guardado',
+    sync_screen_saving_unsuccessful_text: 'No se pudo guardar el entrenamiento',
+    sync_screen_sending_to_phone_text: 'Enviando al iPhone...',
+    sync_screen_sent_successfully_text: 'Enviado al iPhone',
+    sync_screen_sending_unsuccessful_text: 'No se pudo enviar al iPhone',
+    heart_rate_zone: 'Zona %d',
+    summary_screen_title: 'Resumen',
+    kcal_text: 'kcal',
+    hex_init_localized_message: 'Cadena de color incorrecta',
+    conditional_error_localized_message: 'Se ha producido un error inesperado en la app',
+    mapping_error_localized_message: 'Error al convertir los datos',
+    something_went_wrong_localized_message: 'Algo salió mal...',
+    couldnt_load_file_localized_message: 'No se pudo cargar el archivo del entrenamiento',
+    couldnt_access_file_localized_message: 'No se pudo acceder al archivo del entrenamiento',
+    couldnt_decode_file_localized_message: 'No se pudo descodificar el archivo del entrenamiento',
+    couldnt_save_file_localized_message: 'No se pudo guardar el entrenamiento',
+    couldnt_delete_file_localized_message: 'No se pudo eliminar el archivo del entrenamiento',
+    wcsession_invalid_reponse_localized_message: 'La respuesta de datos del iPhone no es válida',
+    wcsession_upload_localized_message: 'Se ha producido un error al enviar los datos del entrenamiento',
+    wcsession_process_data_localized_message: 'Se ha producido un error al procesar los datos',
+    workout_details_start_error_localized_message: 'No se pudo empezar el entrenamiento',
+    next_exercise_view_text: 'Siguiente ejercicio',
+    workout_start_error_text:
+      'No se puede empezar el entrenamiento. Concede los permisos de Apple Health para continuar.',
+    rest_title_text: 'Descanso:',
+    start_next_rep_view_text: 'Empezar siguiente rep.',
+    prev_time_text: 'Ant. ',
+    menu_screen_resume_button_title: 'Reanudar',
+    onboarding_complete_text: 'Gira la Digital Crown en sentido horario para empezar o terminar cada largo',
+    onboarding_skip_text: 'Gira la Digital Crown en sentido antihorario para pasar a la siguiente serie',
+    onboarding_button_next_text: 'Siguiente',
+    onboarding_waterlock_text: 'Mantén pulsada la Digital Crown para desactivar el bloqueo por agua.',
+    onboarding_button_finish_text: 'Terminar',
+  },
   watchTypes: {
     apple: 'Apple Watch',
     garmin: 'Garmin',
+  },
+  workout: {
+    settingsItems: {
+      distance: '<0>{{value}}</0><1>Distancia</1>',
+      duration: '<0>{{value}} min</0><1>Duración</1>',
+      pool: '<0>{{value}}</0><1>Piscina</1>',
+    },
+    durationTitle: '{{duration}}',
+    suggestedVideoTitle: 'Vídeo recomendado para ti:',
+    heartRateZones: {
+      title: 'Zonas de frecuencia cardíaca',
+      zone: 'Zona {{count}}',
+      zonesTitles: {
+        0: 'Suave',
+        1: 'Moderada',
+        2: 'Ritmo medio',
+        3: 'Intensa',
+        4: 'Máxima',
+      },
+      heartRate: '{{heartRateZone}}, frecuencia cardíaca: {{heartRate}}',
+    },
+    exerciseCard: {
+      rest: 'Descanso {{count}} seg',
+      noRest: 'Sin descanso',
+      freeRest: 'Descanso libre',
+      restBefore: 'Descanso {{rest}}',
+      repeatsTimes_one: '{{count}} vez',
+      repeatsTimes_few: '{{count}} veces',
+      repeatsTimes_many: '{{count}} veces',
+      repeatsTimes_other: '{{count}} veces',
+    },
+    sections: {
+      pre_set: 'Preserie',
+      warmup: 'Calentamiento',
+      technique_set: 'Serie de técnica',
+      main_set: 'Serie principal',
+      cool_down: 'Vuelta a la calma',
+      recovery: 'Recuperación',
+      added_distance: 'Serie extra',
+    },
+    buttons: {
+      pdf: {
+        primary: 'Abrir PDF',
+        secondary: 'PDF',
+      },
+      watch: {
+        secondary: 'Reloj',
+        primary: {
+          garmin: 'Garmin',
+          apple: 'Enviar al Apple Watch',
+        },
+        default: 'Reloj',
+      },
+      start: {
+        secondary: 'Empezar',
+        primary: 'Empezar',
+      },
+      finish: 'Terminar entrenamiento',
+    },
+    workoutTip: 'Consejo de tu entrenador:',
+    equipmentTitle: 'Material',
+    selectWatch: {
+      title: 'Selecciona tu reloj inteligente',
+      apple: 'Apple Watch',
+      garmin: 'Garmin',
+      another: 'Tengo otro reloj inteligente',
+    },
+    settingsBottomSheetTitle: 'Ajustes del entrenamiento',
+    quickWorkoutFeedbackTitle: '¿Cuánto te gustan los entrenamientos rápidos?',
   },
   errors: {
     generic: {
@@ -145,12 +602,490 @@ export const es: TranslationResource = {
     backstroke: 'Espalda',
     butterfly: 'Mariposa',
   },
+  garminWatch: {
+    backButton: 'Volver a tu entrenamiento',
+    logInToGarmin: {
+      title: 'Inicia sesión en tu cuenta de Garmin Connect',
+      subtitle: 'Así podrás enviar tus entrenamientos a tu reloj Garmin',
+      mainBtnText: 'Iniciar sesión en Garmin Connect',
+    },
+    authToGarmin: {
+      successTitle: 'Conectado a Garmin Connect',
+      successSubtitle: 'La app Nerova ya está conectada a tu cuenta de Garmin Connect.',
+      errorTitle: {
+        401: 'No se han concedido los permisos necesarios',
+        default: 'Algo salió mal',
+      },
+      logInAgainBtn: 'Volver a iniciar sesión',
+      errorSubtitle: {
+        401: 'Concede todos los permisos necesarios para que la aplicación funcione correctamente.',
+        default: 'Intenta iniciar sesión de nuevo',
+      },
+    },
+    sendToGarmin: {
+      title: 'Garmin',
+      subtitle: 'Sincroniza tus entrenamientos y personaliza cómo se muestran en tu dispositivo Garmin',
+      mainBtnText: 'Enviar entrenamiento a Garmin Connect',
+      sending: 'Enviando',
+    },
+    error: {
+      errorTitle: {
+        412: 'No se han concedido los permisos necesarios',
+        default: 'Algo salió mal',
+      },
+      errorSubtitle: {
+        412: 'Concede todos los permisos necesarios para que la aplicación funcione correctamente.',
+        default: 'Inténtalo de nuevo. Si el problema continúa, infórmanos.',
+      },
+      errorBtnText: {
+        412: 'Iniciar sesión en Garmin Connect',
+        default: 'Reintentar',
+      },
+      secondaryBtnText: 'Informar de un problema',
+    },
+    success: {
+      title: 'El entrenamiento se ha enviado',
+      subtitle: '¡Continúa en la app Garmin Connect!',
+    },
+    syncGarminActivityButton: 'Sincronizar entrenamiento completado',
+    compatibleGarminDevicesBtn: 'Ver dispositivos compatibles',
+    settings: {
+      mainBtnText: 'Elegir modo de entrenamiento',
+    },
+    unsyncedGarminActivitiesCard: {
+      title: '¡Tienes un entrenamiento de Garmin listo para completar!',
+      subTitle: 'Toca para revisar y completar tu entrenamiento',
+    },
+    feedbackTitle: '¿Qué tal tu experiencia con el reloj Garmin?',
+    garminSettings: {
+      title: 'Modo de entrenamiento',
+      saveSettings: 'Confirmar modo de entrenamiento',
+      automaticLabelOption: 'Automático',
+      automaticLabelDescription: 'Cada repetición empezará automáticamente en cuanto termine el descanso',
+      manualLabelDescription: 'Cada repetición se iniciará al pulsar un botón de tu reloj',
+      manualLabelOption: 'Manual',
+    },
+    howToSyncWorkoutsBottomSheet: {
+      title: 'Cómo sincronizar entrenamientos',
+      subTitlePage1: 'Enviar un entrenamiento\na tu reloj Garmin',
+      subTitlePage2: 'Sincronizar un entrenamiento completado\ndesde tu reloj Garmin',
+      pagesContent: {
+        firstPage: {
+          1: 'Envía el entrenamiento de Nerova a Garmin Connect',
+          2: 'Abre la app Garmin Connect en tu móvil',
+          3: 'Toca «Más» (menú inferior)',
+          4: 'Ve a «Entrenamiento y planificación» -> «Entrenamientos»',
+          5: 'Selecciona tu entrenamiento y toca el icono del reloj (esquina superior derecha)',
+          6: 'Selecciona tu reloj inteligente conectado',
+          7: 'Sincroniza tu reloj para que el entrenamiento esté disponible',
+        },
+        secondPage: {
+          1: 'Abre en la app Nerova el entrenamiento que quieres sincronizar',
+          2: 'Ve a la pestaña «Garmin»',
+          3: 'Toca «Sincronizar entrenamiento completado»',
+          4: 'Revisa el entrenamiento y márcalo como completado',
+        },
+      },
+    },
+    compatibleGarminDevicesBottomSheet: {
+      title: 'Dispositivos compatibles',
+      subtitle: 'Comprueba si tu reloj Garmin es compatible con los entrenamientos de Nerova.',
+      search: 'Busca el modelo de tu reloj',
+      devicesList: garminDevicesList,
+    },
+  },
+  appleWatchScreen: {
+    backButton: 'Volver a tu entrenamiento',
+    watchInstructionsButton: 'Cómo usar la app en tu Apple Watch',
+    sendToAppleWatch: {
+      title: 'Abre la app Nerova en tu Apple Watch',
+      subtitle: 'Y mantén la app abierta mientras envías tu entrenamiento',
+      mainBtnText: 'Enviar el entrenamiento',
+      sending: 'Enviando',
+    },
+    error: {
+      title: 'No hay conexión con tu Apple Watch',
+      subtitle:
+        'Asegúrate de que el Bluetooth está activado, de que tu Apple Watch está enlazado y de que Nerova está actualizada a la última versión en ambos dispositivos.',
+      mainBtnText: 'Enviar de nuevo',
+      secondaryBtnText: 'Informar de un problema',
+    },
+    success: {
+      title: 'El entrenamiento se ha enviado',
+      subtitle: 'Empieza el entrenamiento en tu Apple Watch',
+    },
+    onboarding: {
+      bottomSheetTitle: 'Cómo usar la app en tu Apple Watch',
+      appleWatchStart: 'Gira la Digital Crown en sentido antihorario para pasar a la siguiente serie',
+      appleWatchWater: 'Pulsa la Digital Crown para desactivar el bloqueo por agua',
+      appleWatchReady: 'Gira la Digital Crown en sentido horario para empezar o terminar cada largo',
+    },
+    delayed: {
+      title: 'El entrenamiento está en camino',
+      subtitle: 'El entrenamiento se está sincronizando con tu Apple Watch. Consulta tu reloj para empezar.',
+    },
+    feedbackTitle: '¿Qué tal tu experiencia con el Apple Watch?',
+  },
+  anotherWatchScreen: {
+    title: '¿Qué reloj inteligente usas?',
+    subtitle: 'Cuéntanoslo y lo integraremos próximamente',
+    inputPlaceHolder: 'Modelo de tu reloj...',
+    successToast: {
+      message: 'Te lo agradecemos.',
+      title: '¡Gracias por tu opinión!',
+    },
+  },
+  reportProblemBottomSheet: {
+    title: 'Informar de un problema',
+    subtitle: 'Cuéntanos qué problema tienes',
+    successToast: {
+      message: 'Haremos todo lo posible por solucionarlo',
+      title: '¡Gracias por informarnos del problema!',
+    },
+    placeholder: 'Describe el problema...',
+  },
+  appPreviewTeasers: {
+    personalPlanTeaser: {
+      title: 'Planes de entrenamiento personales',
+      description: 'Saca todo tu potencial con un plan de natación personalizado',
+    },
+    quickWorkoutTeaser: {
+      title: 'Entrenamientos rápidos',
+      description: '¡Crea un entrenamiento de natación rápido y eficaz con solo unos toques!',
+    },
+    feedbackTeaser: {
+      title: 'Recibe el análisis de un experto\nsobre tu natación',
+      description: 'Sube tu vídeo nadando\ny recibe el análisis de tu entrenador',
+    },
+    getPersonalPlanButton: 'Empezar mi plan de entrenamiento',
+  },
+  chatScreen: {
+    header: 'Entrenador',
+    coachName: 'Pablo',
+    coachJobTitle: 'Entrenador profesional',
+    emptyStateCard: {
+      title: 'Este es el chat con tu entrenador:',
+      description:
+        'Escribe a tu entrenador para preguntarle sobre natación o sobre tu entrenamiento, o para pedir ayuda con la app.',
+    },
+    copyMessage: 'Copiar',
+    resendMessage: 'Reenviar',
+    deleteMessage: 'Eliminar para todos',
+    inputPlaceholder: 'Tu mensaje',
+    suggestUploadBanner: {
+      title: 'Sube tu vídeo nadando',
+      subtitle: '¡Recibe un análisis detallado y consejos de tu entrenador!',
+    },
+    info: {
+      bottomSheetTitle: 'Resumen de tus análisis',
+      feedbacksLeft: 'Análisis restantes',
+      availableUntil: 'Disponible hasta el {{expiresAt}}',
+      videosAnalysed: 'Análisis recibidos',
+      tabs: {
+        first: 'Mis vídeos nadando',
+        second: '¿Cómo grabar tu vídeo nadando?',
+      },
+      emptyVideoList: 'Aún no has subido ningún vídeo',
+    },
+    beta: 'Función en fase beta',
+    button: 'Entrenador',
+  },
   characteristics: {
     speed: 'Velocidad',
     technique: 'Técnica',
     stamina: 'Resistencia',
     power: 'Potencia',
     calories: 'Energía',
+  },
+  readPackageScreen: {
+    allWorkouts: 'Todos los entrenamientos:',
+    nextWorkout: 'Mi próximo entrenamiento:',
+  },
+  createQuickWorkoutScreen: {
+    title: 'Genera tu entrenamiento',
+    workoutDuration: 'Duración',
+    workoutDistance: 'Distancia',
+    workoutStyle: 'Elige tu(s) estilo(s)',
+    button: 'Generar entrenamiento',
+    individualMedley: 'Estilos\ncombinados',
+    successToast: {
+      message: 'Tu entrenamiento está listo',
+      title: '¡A nadar!',
+    },
+    emptyList: {
+      title: 'Aún no hay entrenamientos completados',
+      button: 'Genera tu primer entrenamiento',
+    },
+    completedWorkoutsListTitle: 'Entrenamientos rápidos completados',
+    advancedSettings: 'Ajustes avanzados',
+    workoutIntensity: 'Intensidad',
+    workoutEquipment: 'Material',
+    workoutSwimmingPool: 'Longitud de la piscina',
+    workoutRest: 'Descanso tras cada repetición',
+    techniqueDrills: '¿Incluir ejercicios de técnica?',
+    swimKicks: '¿Incluir series de piernas?',
+    workoutTechnique: 'Técnica a trabajar',
+    workoutFocus: 'Objetivo del entrenamiento',
+  },
+  feedbackPreviewScreen: {
+    video: {
+      title: '¿Cómo grabarte nadando para el análisis de tu entrenador?',
+      videoSource: 'https://media.nerova.app/videos/how-to-film-your-swim/es.mp4',
+      videoPreview: 'https://api.nerova.app/images/how-to-film-your-swim/es.png',
+    },
+    questions: {
+      title: 'Cómo grabar tu vídeo nadando para recibir un análisis',
+      items: {
+        0: {
+          title: '¿Cómo puedo grabarme si nado solo?',
+          answer:
+            '¿No tienes compañero de entrenamiento? No pasa nada. Aun así puedes conseguir un buen vídeo:\n\n- Pide a un socorrista o a otro nadador que te grabe unos largos. A la mayoría no le importa ayudar.\n\n- Mete el móvil en una funda impermeable y fíjalo a un trípode pequeño al final de la calle, enfocando a lo largo de la piscina.\n\n- Coloca el móvil en el borde de la piscina, a un lado, empieza a grabar antes de entrar al agua y pasa nadando por delante varias veces.',
+        },
+        1: {
+          title: '¿Dónde grabo: en la piscina o en aguas abiertas?',
+          answer:
+            'Lo mejor es la piscina. El agua está tranquila y clara, las corcheras sirven de referencia y la cámara puede estar cerca de ti, así tu entrenador ve cada detalle de tu técnica. Las aguas abiertas también valen si entrenas allí: elige un día tranquilo, quédate cerca de la orilla y asegúrate de que quien graba pueda seguirte.',
+        },
+        2: {
+          title: '¿Cuánto debe durar mi vídeo?',
+          answer:
+            'Lo ideal es entre 30 segundos y 2 minutos. Es suficiente para dos o tres largos y muestra tu brazada, tu respiración y tus virajes sin que los momentos importantes se pierdan en una grabación larga. Recorta el principio y el final si solo se ve el borde de la piscina.',
+        },
+        3: {
+          title: '¿Puedo subir más de un vídeo?',
+          answer:
+            'Sí. Puedes subir varios vídeos, por ejemplo uno por estilo o uno por ángulo de cámara. Cada vídeo que subes para el análisis cuenta para tu límite mensual, así que elige los que mejor muestren cómo nadas. Si un solo vídeo ya lo muestra todo, con uno basta.',
+        },
+        4: {
+          title: '¿Cuántos análisis de mi entrenador recibo al mes?',
+          answer:
+            'Cada mes recibes un número fijo de análisis de vídeo de tu entrenador. El resumen de tus análisis, que abres desde la parte superior del chat, siempre muestra cuántos te quedan, hasta cuándo puedes usarlos y cuántos has recibido ya.',
+        },
+        5: {
+          title: '¿Qué debo tener en cuenta al grabar?',
+          answer:
+            'Mantén todo tu cuerpo en el encuadre, de la punta de los dedos a los pies, el mayor tiempo posible. Graba con buena luz, con el sol o los focos detrás de la cámara y no delante. Sujeta la cámara con firmeza, sigue al nadador con suavidad y evita el zoom. Asegúrate de que nada tape la imagen, como corcheras, otros nadadores o gotas de agua en la lente.',
+        },
+        6: {
+          title: '¿Qué ángulos de cámara debo grabar?',
+          answer:
+            'Cuantos más ángulos vea tu entrenador, más preciso será el análisis. Intenta grabar estos tres:\n\n- De lado: quien graba camina por el borde a tu ritmo para mostrar la posición del cuerpo, la patada y la respiración.\n\n- De frente: se coloca al final de la calle mientras nadas hacia la cámara para mostrar la entrada de la mano y la posición de la cabeza.\n\n- Bajo el agua, si puedes: una cámara o funda impermeable muestra mejor la tracción de los brazos y la patada.',
+        },
+        7: {
+          title: '¿Qué material necesito para grabar?',
+          answer:
+            'Basta con tu móvil. Con una funda impermeable o una cámara deportiva puedes grabar bajo el agua, y un trípode pequeño o una pinza mantienen la imagen estable si te grabas tú mismo. Antes de empezar, limpia la lente, carga la batería y comprueba que tienes espacio libre suficiente para la grabación.',
+        },
+        8: {
+          title: '¿Qué incluirá mi análisis?',
+          answer:
+            'Tu entrenador ve tu vídeo y te dice qué haces ya bien y qué debes mejorar primero: posición del cuerpo, brazada, patada, respiración y ritmo. También recibes ejercicios y consejos para corregir tus errores, y tu entrenador puede prepararte entrenamientos centrados en ellos. Lo encontrarás todo en el chat.',
+        },
+        9: {
+          title: '¿Puedo hacerle más preguntas a mi entrenador?',
+          answer:
+            'Por supuesto. Cuando recibas tu análisis, responde en el chat si algo no te queda claro o quieres saber más. Tu entrenador responderá a tus preguntas y te ayudará a poner en práctica sus consejos en tus próximos entrenamientos.',
+        },
+      },
+    },
+  },
+  finishWorkoutScreen: {
+    header: 'Resumen del entrenamiento',
+    workoutOverview: {
+      title: 'Detalles del entrenamiento',
+      edit: 'Editar entrenamiento',
+      items: {
+        completed: 'Completado',
+        exercises: 'Ejercicios',
+        distance: 'Distancia',
+        duration: 'Duración',
+        energy: 'Calorías quemadas',
+        averageHeartRate: 'Frecuencia cardíaca media',
+        armStrokesPer: 'Brazadas \npor {{pool}}',
+      },
+    },
+    completedExercises: {
+      title: 'Series del entrenamiento',
+    },
+    likeWorkout: {
+      title: '¿Qué tal tu entrenamiento?',
+      items: {
+        terrible: 'Muy mal',
+        poor: 'No muy bien',
+        average: 'Normal',
+        good: 'Bien',
+        fantastic: 'Genial',
+      },
+    },
+    finishWorkoutNote: {
+      title: 'Tus impresiones del entrenamiento',
+      inputPlaceholder: '— “¡Hoy he batido mi marca personal! 🏊♂️”',
+    },
+    errors: {
+      emptyMood: 'Valora cómo te has sentido en el entrenamiento',
+      armStrokes: 'Introduce el número de brazadas',
+    },
+    exerciseBottomSheet: {
+      title: 'Serie {{position}} – Revisar y editar',
+      buttons: {
+        notCompleted: 'Omitida',
+        remove: 'Eliminar',
+        completed: 'Completada',
+      },
+      strokeCount: {
+        title: '<0>Introduce el número \nde brazadas </0><1>por {{pool}}</1>',
+        skip: 'Omitir',
+      },
+    },
+    continueButton: 'Guardar entrenamiento',
+    goToAnalyticsButton: 'Ir a Estadísticas',
+    continueResultsButton: 'Ir al plan de entrenamiento',
+  },
+  analytics: {
+    header: 'Estadísticas',
+    detailedHeader: 'Estadísticas',
+    feedbackBottomSheetTitle: '¿Qué te parecen nuestras estadísticas?',
+    workouts: {
+      total: 'Total de entrenamientos completados',
+      thisYear_one: 'Entrenamiento en los últimos 365 días',
+      thisYear_few: 'Entrenamientos en los últimos 365 días',
+      thisYear_many: 'Entrenamientos en los últimos 365 días',
+      thisYear_other: 'Entrenamientos en los últimos 365 días',
+      prevMonth_one: 'Entrenamiento el mes pasado',
+      prevMonth_few: 'Entrenamientos el mes pasado',
+      prevMonth_many: 'Entrenamientos el mes pasado',
+      prevMonth_other: 'Entrenamientos el mes pasado',
+      thisMonth_one: 'Entrenamiento este mes',
+      thisMonth_few: 'Entrenamientos este mes',
+      thisMonth_many: 'Entrenamientos este mes',
+      thisMonth_other: 'Entrenamientos este mes',
+    },
+    distance: {
+      thisMonth: 'Distancia este mes',
+      thisMonthDetailed: 'Distancia este mes',
+      thisYear: 'Distancia en los últimos 365 días',
+      total: 'Distancia total',
+      longestDistance: '¡El {{date}} nadaste tu distancia más larga!',
+    },
+    calendar: {
+      header: 'Calendario',
+    },
+    tabs: {
+      workouts: 'Entrenamientos',
+      distance: 'Distancia',
+      armStrokes: 'Progreso de brazada',
+      performance: 'Rendimiento',
+    },
+    monthProgress: {
+      thisMonth: 'Este mes',
+      prevMonth: '{{value}} {{bullet}} Mes pasado',
+    },
+    armStrokes: {
+      mainArmStrokesCardSubtitle: 'Últimas brazadas por {{pool}}',
+      armStrokesPerPool: 'Media de brazadas {{dot}} por {{pool}}',
+      comments: {
+        zeroWorkouts: {
+          title: '¡Lánzate al agua para empezar!',
+          body: 'Completa un entrenamiento para ver información sobre tus brazadas y tu eficiencia en el agua. ¡Vamos allá!',
+        },
+        oneWorkout: {
+          title: '¡Buen comienzo!',
+          body: '¡Bien hecho! Con práctica constante, vas camino de convertirte en un nadador más eficiente.',
+        },
+        lastBestWorkout: {
+          title: '¡Nueva marca personal!',
+          body: '¡Increíble! Tu eficiencia en el agua está mejorando. ¡Sigue con ese gran trabajo!',
+        },
+        gettingBetter: {
+          title: '¡Estás mejorando!',
+          body: 'Tu número de brazadas ha mejorado. ¡Gran trabajo! Sé constante y seguirás progresando.',
+        },
+        solidEffort: {
+          title: '¡Buen esfuerzo!',
+          body: 'Tu rendimiento es constante. ¡Buen trabajo! Mantén la regularidad mientras buscas resultados aún mejores.',
+        },
+        keepPushingForward: {
+          title: '¡Sigue adelante!',
+          body: 'Tu eficiencia ha bajado un poco esta vez. No te preocupes: céntrate en tu técnica y volverás con más fuerza.',
+        },
+        stagnation: {
+          title: '¡A por más progreso!',
+          body: 'Tu rendimiento se ha mantenido estable, pero siempre hay margen de mejora. Céntrate en pequeñas mejoras para dar el salto al siguiente nivel.',
+        },
+        default: {
+          title: '¡Vas muy bien!',
+          body: 'Sé constante y sigue trabajando la técnica de tu brazada: ¡el progreso está en camino!',
+        },
+      },
+      armStrokesInfo: {
+        title: 'Por qué importa contar las brazadas',
+        subtitle: 'Un pequeño hábito que mejora la concentración, afina la técnica y hace que cada brazada cuente.',
+        button: 'Más información',
+      },
+      bottomSheet: {
+        title: 'Por qué importa contar las brazadas',
+        videoSource: 'https://media.nerova.app/videos/why-counting-strokes-matters/es.mp4',
+        videoPreviewUrl: 'https://api.nerova.app/images/why-counting-strokes-matters/es.png',
+        description:
+          'Un pequeño hábito con un gran impacto: contar tus brazadas puede transformar tu forma de nadar. Por esto es importante:',
+        items: {
+          1: {
+            title: 'Afina tu técnica',
+            subtitle: 'Siente cada brazada. Mejora la precisión, el control y la conciencia corporal.',
+          },
+          2: {
+            title: 'Gana eficiencia y potencia',
+            subtitle: 'Nada más lejos con menos brazadas. Más rápido. Más fluido. Más inteligente.',
+          },
+          3: {
+            title: 'Sigue tu progreso real',
+            subtitle:
+              'Compara tus brazadas de un entrenamiento a otro y comprueba cómo mejoran tu técnica, tu forma física y tu eficiencia con el tiempo.',
+          },
+          4: {
+            title: 'Mantén la concentración',
+            subtitle: 'Contar brazadas mantiene tu mente activa y tu ritmo bajo control.',
+          },
+        },
+      },
+    },
+    calories: {
+      thisMonth: 'Calorías quemadas en tu último entrenamiento',
+      thisMonthDetailed: 'Media de calorías por sesión',
+    },
+  },
+  deleteWorkoutBottomSheet: {
+    title: '¿Eliminar entrenamiento?',
+    description: 'El entrenamiento se eliminará de forma permanente',
+    acceptBtnText: 'Eliminar',
+    declineBtnText: 'Cancelar',
+  },
+  noLoggedWorkoutToast: {
+    title: 'Entrenamiento sin registrar',
+    message: 'Toca aquí para registrarlo ahora',
+  },
+  editWorkoutScreen: {
+    header: 'Editar entrenamiento',
+    dateTitle: 'Fecha y hora',
+    durationTitle: 'Duración',
+    exercisesTitle: 'Series completadas',
+    addNewSetButton: '+ Añadir serie extra',
+    addBottomSheetTittle: 'Añadir serie extra',
+    editBottomSheetTittle: 'Editar serie',
+    forms: {
+      repsInputLabel: 'Repeticiones',
+      repsInputPlaceholder: 'Introduce el número de repeticiones (p. ej., 2)',
+      distanceInputLabel: 'Distancia',
+      distanceInputPlaceholder: 'Introduce la distancia (p. ej., 50)',
+      swimmingStrokeInputLabel: 'Estilo',
+      validate: {
+        minReps: 'Introduce al menos {{min}} repetición.',
+        maxReps: 'El límite es de {{max}} repeticiones.',
+        minDistance: 'La distancia mínima es {{min}}.',
+        maxDistance: 'La distancia máxima es {{max}}.',
+      },
+    },
+    saveButton: 'Guardar cambios',
   },
   triathlonTags: {
     float: 'Aprender a flotar',

@@ -1,4 +1,5 @@
 import type { TranslationResource } from './TranslationResource';
+import { garminDevicesList } from './garminDevicesList';
 
 // French sets a no-break space before "!", "?" and ":" so the sign never starts a line on its own.
 export const fr: TranslationResource = {
@@ -90,6 +91,254 @@ export const fr: TranslationResource = {
     kcal: '{{value}} kcal',
     selectDate: 'Date et heure',
   },
+  workoutsMain: {
+    progress: {
+      title: 'Ma progression',
+      weekHint: 'Ma semaine',
+      descriptionDone: 'Bien joué\u00a0!',
+      weekHintDone: 'Semaine parfaite',
+      description_one: '<1>{{count}}</1><0> séance restante</0>',
+      description_other: '<1>{{count}}</1><0> séances restantes</0>',
+      description_many: '<1>{{count}}</1><0> séances restantes</0>',
+      description_few: '<1>{{count}}</1><0> séances restantes</0>',
+    },
+    personalPlans: {
+      title: 'Plan personnel',
+      cardTitle: "Mon plan d'entraînement",
+      createCard: {
+        title: "Créer un nouveau plan d'entraînement",
+        description: "Ce plan personnel t'aidera à atteindre tes objectifs et à mieux nager",
+        buttonText: 'Créer',
+      },
+    },
+    entityInfo: {
+      cardProgress: '<0> ◦ </0><1>{{percentage}}\u00a0% terminé</1>',
+      cardWorkoutsAmount: '{{count}} séances',
+    },
+    recommended: {
+      title: "D'autres plans pour toi",
+    },
+    exploreAllPlansButton: "Voir tous les plans d'entraînement",
+    createNewPlanButton: "Créer un nouveau plan d'entraînement",
+    update: {
+      title: "<0>MERCI DE </0><1>METTRE À JOUR</1><0> L'APP</0>",
+      description: {
+        patch: "Nous avons corrigé des bugs dans l'app\u00a0!",
+        minor: 'Nous avons lancé une nouvelle fonctionnalité\u00a0!',
+        major: 'Nous avons lancé une grande nouvelle fonctionnalité\u00a0!',
+      },
+      button: "Mettre à jour l'app",
+    },
+    quickWorkoutWidget: {
+      sectionTitle: 'Séances rapides',
+      showHistoryBtn: 'Historique',
+      title: 'Séances rapides',
+      description: 'Crée une séance de natation en quelques secondes',
+      button: 'Générer une séance',
+    },
+    feedbackWidget: {
+      description: 'Envoie ta vidéo de nage\net reçois le retour de ton coach',
+      title: "Le retour d'un expert\nsur ta\nnage",
+      button: 'Analyser ma nage',
+    },
+    coachWorkoutsWidget: {
+      title: 'SÉANCES\nPOUR TOI',
+      description: "Ton coach a préparé\nces séances pour t'aider\nà corriger tes erreurs.",
+      titleCompleted: 'Bravo\u00a0! \nTu as terminé \ntoutes tes séances',
+      descriptionCompleted: 'Filme ta prochaine séance\net envoie-la à ton coach',
+      button: 'Obtenir un nouveau retour',
+    },
+    triathlonEventDate: {
+      event: {
+        description: '{{distance}} de natation',
+        title: 'Épreuve',
+      },
+      title: 'Ta prochaine course',
+      date: {
+        title: 'Date',
+      },
+      countdown: {
+        title: 'Compte à rebours',
+        description_one: 'Plus que {{count}} jour',
+        description_few: 'Plus que {{count}} jours',
+        description_many: 'Plus que {{count}} jours',
+        description_other: 'Plus que {{count}} jours',
+      },
+    },
+  },
+  workoutCard: {
+    info: '<0>{{duration}} min</0><1>{{distance}} {{unitName}}</1>',
+    characteristics: {
+      technique: 'Technique',
+      stamina: 'Endurance',
+      power: 'Puissance',
+      speed: 'Vitesse',
+    },
+    openWorkoutBtn: 'Ouvrir la séance',
+  },
+  personalPlanCreate: {
+    tooMuchPlansToast: {
+      message: 'Supprimes-en un pour créer un nouveau plan',
+      title: 'Tu as 5 plans personnels actifs',
+    },
+    notificationSettings: {
+      title: 'Notifications ou pas —\nà toi de choisir\u00a0!',
+    },
+    userStateSettings: {
+      ageTitle: 'Quel âge as-tu\u00a0?',
+      genderTitle: 'Sélectionne ton genre',
+    },
+    footerHint: 'Tu pourras toujours modifier cela plus tard',
+    errors: {
+      gender: 'Sélectionne ton genre',
+      swimmingGoals: 'Choisis ton objectif de natation',
+      triathlonCompetition: 'Choisis une option pour continuer',
+      styleToSwim: 'Choisis la nage que tu préfères',
+      fitness: 'Choisis au moins un objectif',
+      getInShape: 'Choisis au moins un objectif',
+      endurance: "Choisis au moins un objectif d'endurance",
+      currentDistance: 'Choisis une distance',
+      styleToImprove: 'Choisis au moins une nage',
+      courseDuration: 'Choisis tes jours de natation préférés',
+      learn: 'Choisis ce que tu veux apprendre',
+      strongest: 'Choisis ton point fort',
+      weakest: 'Choisis ce que tu aimerais améliorer',
+    },
+    triathlonCompetition: {
+      title: 'Te prépares-tu pour une course ou une épreuve\u00a0?',
+    },
+    triathlonCompetitionDate: {
+      title: 'Quelle est la date de ta course\u00a0?',
+      description_one: "{{date}}. C'est dans {{count}} semaine",
+      description_few: "{{date}}. C'est dans {{count}} semaines",
+      description_many: "{{date}}. C'est dans {{count}} semaines",
+      description_other: "{{date}}. C'est dans {{count}} semaines",
+      notSureButton: 'Je ne sais pas encore',
+    },
+    triathlonCompetitionDistance: {
+      description: '(en {{units}})',
+      title: 'Quelle est la distance de natation de ta course\u00a0?',
+    },
+    lists: {
+      triathlonCompetition: {
+        no: 'Non',
+        yes: 'Oui',
+      },
+    },
+  },
+  personalPlan: {
+    title: "Mon plan d'entraînement",
+    delete: {
+      title: 'Veux-tu supprimer ce plan\u00a0?',
+      description: 'Tu peux créer un nouveau plan à tout moment',
+      removeButton: 'Supprimer',
+      cancelButton: 'Ne pas supprimer',
+      removePlan: 'Supprimer le plan',
+    },
+    settings: {
+      title: 'Réglages',
+      sections: {
+        distance: 'Distance de la séance',
+        pool: 'Piscine',
+        units: 'Unités',
+        tools: 'Matériel',
+        preDays: 'Jours de natation',
+        duration: 'Durée de la séance',
+        intensity: 'Intensité de la séance',
+        rest: 'Récupération après chaque répétition',
+      },
+      customPoolLength: {
+        other: 'Autre',
+        bottomSheetTitle: 'Longueur du bassin',
+        inputPlaceholder: 'Saisis la longueur de ton bassin',
+        errorMin: 'Saisis une valeur supérieure à {{min}}',
+        errorMax: 'Saisis une valeur inférieure à {{max}}',
+        errorExits: 'Cette longueur de bassin existe déjà',
+      },
+    },
+    equipment: {
+      tools: {
+        flippers: 'Palmes',
+        kickboard: 'Planche',
+        paddles: 'Plaquettes',
+        pullbuoy: 'Pull-buoy',
+        snorkel: 'Tuba frontal',
+      },
+      title: 'Choisis ton matériel',
+      description: 'Nous adaptons tes séances au matériel dont tu disposes',
+      equipmentSavedToast: {
+        title: 'Ton matériel a été enregistré\u00a0!',
+        message: 'Tu peux le modifier à tout moment dans les réglages',
+      },
+    },
+    progress: {
+      title: 'Progression de la semaine',
+      week: 'Semaine {{weeks}}',
+      counter_one: '{{count}}/{{totalAmount}} séance terminée',
+      counter_other: '{{count}}/{{totalAmount}} séances terminées',
+      counter_few: '{{count}}/{{totalAmount}} séances terminées',
+      counter_many: '{{count}}/{{totalAmount}} séances terminées',
+    },
+    nextWorkout: {
+      title: 'Ma prochaine séance',
+    },
+    allWorkouts: {
+      title: 'Toutes les séances',
+      buttonText: 'Voir le plan complet',
+    },
+    congratulationsBanner: {
+      title: 'Félicitations\u00a0!',
+      explanation: 'Tu as terminé ce plan',
+    },
+    leaveFeedback: {
+      menuButton: 'Donner mon avis',
+      title: "Es-tu satisfait de l'app\u00a0?",
+      successToast: {
+        message: 'Nous y sommes très sensibles',
+        title: 'Merci pour ton avis\u00a0!',
+      },
+      continueButton: 'Envoyer',
+      terribleExperience: 'Très mauvais',
+      inputPlaceHolder: 'Ton commentaire',
+      inputLabel: 'Que pouvons-nous améliorer\u00a0?',
+      happyExperience: 'Excellent',
+    },
+  },
+  allRecommendedPackages: {
+    title: "D'autres plans pour toi",
+  },
+  allPackages: {
+    title: 'Tous les plans',
+    selectLevel: {
+      title: 'Choisis ton niveau',
+      packageLevels: {
+        fixed_mid: 'Intermédiaire',
+        personal: 'Ton niveau',
+        fixed_advanced: 'Avancé',
+        fixed_beginner: 'Débutants',
+      },
+    },
+  },
+  settings: {
+    resetWatch: {
+      apple: 'Apple Watch',
+      garmin: 'Montre Garmin',
+      connect: 'Connecter une montre',
+      title: "Veux-tu réinitialiser la connexion de ta montre avec l'app\u00a0?",
+      description: 'Tu pourras la reconnecter à tout moment',
+      reset: 'Réinitialiser la montre',
+      connected: 'Connectée',
+    },
+    leaveFeedback: 'Donner mon avis',
+    customerSupport: "Des questions\u00a0? Nous sommes là pour t'aider",
+    notifications: {
+      title: 'Notifications',
+      toggleTitle: 'Toutes les notifications',
+      settingsDescription:
+        "Tu n'as pas autorisé les notifications. Active-les dans les réglages de ton appareil pour recevoir les nouvelles de ton coach",
+      settingsButton: "Ouvrir les réglages de l'appareil",
+    },
+  },
   bottomTabs: {
     HomeStack: 'Séances',
     Chat: 'Coach',
@@ -97,9 +346,216 @@ export const fr: TranslationResource = {
     Statistics: 'Statistiques',
     SettingsStack: 'Paramètres',
   },
+  personalPlanPreview: {
+    speedForecast_one: '<0>maintenant</0><0>{{count}} mois</0>',
+    speedForecast_other: '<0>maintenant</0><0>{{count}} mois</0>',
+    speedForecast_few: null,
+    speedForecast_many: null,
+  },
+  tutorials: {
+    header: 'Tutoriels',
+    feedbackTitle: 'Es-tu satisfait de nos vidéos\u00a0?',
+    teaser: "D'autres vidéos arrivent bientôt",
+    notificationSwitcher: 'Me prévenir des nouvelles vidéos',
+    tutorialsTags: {
+      'Learn to swim': 'Apprendre à nager',
+      'Freestyle swimming': 'Crawl',
+      'Quick tips': 'Astuces rapides',
+      Breaststroke: 'Brasse',
+      Butterfly: 'Papillon',
+      'Improve technique': 'Améliorer sa technique',
+    },
+  },
+  askToReviewScreen: {
+    title: 'Tu aimes Nerova\u00a0?',
+    subTitleIOS: "Nous adorerions recevoir ton avis sur l'App Store pour dire au monde pourquoi tu aimes Nerova",
+    subTitleAndroid: 'Nous adorerions recevoir ton avis sur Google Play pour dire au monde pourquoi tu aimes Nerova',
+    button: 'Aider Nerova',
+  },
+  noInternetScreen: {
+    noInternetTitle: "Oups. Il semble qu'il n'y ait pas de connexion internet",
+    noInternetInfo: 'Vérifie ta connexion internet et réessaie',
+  },
+  notificationSettings: {
+    workoutSchedule: {
+      title: "Planning d'entraînement",
+      description: 'Ne manque aucune séance\u00a0! Reçois un rappel avant chaque séance pour rester régulier',
+    },
+    general: {
+      title: 'Garde le cap',
+      description: 'Reste motivé grâce aux rappels de tes objectifs mensuels et au suivi de ta série',
+    },
+    newVideoTutorial: {
+      title: 'Nouveaux tutoriels vidéo',
+      description: "Nous te recommanderons de nouvelles vidéos et astuces selon tes centres d'intérêt",
+    },
+    coachMessages: {
+      title: 'Discuter avec le coach',
+      description: 'Reçois une aide et des conseils instantanés de ton coach pour progresser au maximum',
+    },
+  },
+  watch_ui: {
+    root_screen_health_permission_denied_text:
+      "Les autorisations Apple Santé ne sont pas accordées. L'application risque de ne pas fonctionner correctement",
+    launch_screen_send_workout_title: 'Envoie une séance depuis ton iPhone',
+    launch_screen_continue_workout_button_title: 'Reprendre la séance',
+    launch_screen_send_completed_workout_button_title: 'Envoyer la séance terminée',
+    launch_screen_or_text: 'ou',
+    launch_screen_receive_workout_error_title: "Une erreur s'est produite lors de la réception de la séance.",
+    launch_screen_save_workout_error_title: "Une erreur s'est produite lors de l'enregistrement de la séance.",
+    workout_details_start_button_title: 'Démarrer',
+    workout_details_start_in_button_title: 'Départ dans...',
+    menu_screen_back_button_title: 'Retour',
+    menu_screen_skip_ex_button_title: "Passer l'ex.",
+    menu_screen_lock_button_title: 'Verrouiller',
+    menu_screen_start_ex_button_title: "Démarrer l'ex.",
+    menu_screen_start_button_title: 'Démarrer',
+    menu_screen_pause_button_title: 'Pause',
+    menu_screen_ex_done_button_title: 'Ex. terminé',
+    send_to_phone_button_title: "Envoyer sur l'iPhone",
+    try_again_button_title: 'Réessayer',
+    dont_save_button_title: 'Ne pas enregistrer',
+    ok_button_title: 'OK',
+    yes_button_title: 'Oui',
+    no_button_title: 'Non',
+    cancel_button_title: 'Annuler',
+    skip_button_title: 'Passer',
+    continue_button_title: 'Continuer',
+    back_button_title: 'Retour',
+    pool_text: 'Bassin',
+    times: 'fois',
+    menu_screen_back_confirm_sheet_text: 'Veux-tu vraiment revenir en arrière\u00a0?',
+    menu_screen_skip_confirm_sheet_text: 'Veux-tu vraiment passer\u00a0?',
+    active_exercise_starting_in_text: 'Départ dans\u00a0:',
+    active_exercise_repeats_short_text: ' rép.',
+    active_exercise_rest_text: 'récup %@',
+    active_exercise_no_rest_text: 'sans\nrécup',
+    active_exercise_free_rest_text: 'récup\nlibre',
+    strokes_sheet_title: 'Coups de bras',
+    strokes_sheet_text: 'Compte tes coups de bras par longueur pendant cet exercice',
+    strokes_selection_title: 'Coups de bras',
+    strokes_selection_confirmation_text: '%d coups de bras par %@',
+    exercise_result_title: 'Exercice terminé',
+    exercise_result_total_distance: '%@ au total',
+    exercise_result_arm_strokes: '%d coups de bras',
+    summary_well_done_text: 'Bien joué\u00a0!',
+    summary_workout_saved_text: 'Ta séance a été enregistrée',
+    summary_workout_not_saved_text: "Ta séance n'a pas été enregistrée",
+    summary_total_distance_text: 'Distance totale',
+    summary_total_time_text: 'Durée totale',
+    summary_total_energy_text: 'Énergie active',
+    summary_average_heart_rate_text: 'FC moyenne',
+    summary_average_pace: 'Allure moy.',
+    summary_open_mobile_app_text: 'Approche-toi de ton iPhone pour envoyer la progression de ta séance',
+    summary_loose_workout_progress_text: 'Tu vas perdre la progression de ta séance',
+    sync_screen_saving_workout_text: 'Enregistrement de la séance...',
+    sync_screen_saved_successfully_text: 'Séance enregistrée',
+    sync_screen_saving_unsuccessful_text: "Impossible d'enregistrer la séance",
+    sync_screen_sending_to_phone_text: "Envoi vers l'iPhone...",
+    sync_screen_sent_successfully_text: "Envoyée sur l'iPhone",
+    sync_screen_sending_unsuccessful_text: "Impossible d'envoyer sur l'iPhone",
+    heart_rate_zone: 'Zone %d',
+    summary_screen_title: 'Résumé',
+    kcal_text: 'kcal',
+    hex_init_localized_message: 'Chaîne de couleur incorrecte',
+    conditional_error_localized_message: "Une erreur inattendue s'est produite dans l'app",
+    mapping_error_localized_message: 'Erreur de conversion des données',
+    something_went_wrong_localized_message: "Une erreur s'est produite...",
+    couldnt_load_file_localized_message: 'Impossible de charger le fichier de la séance',
+    couldnt_access_file_localized_message: "Impossible d'accéder au fichier de la séance",
+    couldnt_decode_file_localized_message: 'Impossible de décoder le fichier de la séance',
+    couldnt_save_file_localized_message: "Impossible d'enregistrer la séance",
+    couldnt_delete_file_localized_message: 'Impossible de supprimer le fichier de la séance',
+    wcsession_invalid_reponse_localized_message: "La réponse de l'iPhone n'est pas valide",
+    wcsession_upload_localized_message: "Une erreur s'est produite lors de l'envoi des données de la séance",
+    wcsession_process_data_localized_message: "Une erreur s'est produite lors du traitement des données",
+    workout_details_start_error_localized_message: 'Impossible de démarrer la séance',
+    next_exercise_view_text: 'Exercice suivant',
+    workout_start_error_text: "Impossible de démarrer la séance. Autorise l'accès à Apple Santé pour continuer.",
+    rest_title_text: 'Récup\u00a0:',
+    start_next_rep_view_text: 'Lancer la rép. suivante',
+    prev_time_text: 'Préc. ',
+    menu_screen_resume_button_title: 'Reprendre',
+    onboarding_complete_text:
+      "Tourne la Digital Crown dans le sens des aiguilles d'une montre pour démarrer ou terminer chaque longueur",
+    onboarding_skip_text:
+      "Tourne la Digital Crown dans le sens inverse des aiguilles d'une montre pour la série suivante",
+    onboarding_button_next_text: 'Suivant',
+    onboarding_waterlock_text: "Maintiens la Digital Crown enfoncée pour désactiver le verrouillage de l'eau.",
+    onboarding_button_finish_text: 'Terminer',
+  },
   watchTypes: {
     apple: 'Apple Watch',
     garmin: 'Garmin',
+  },
+  workout: {
+    settingsItems: {
+      distance: '<0>{{value}}</0><1>Distance</1>',
+      duration: '<0>{{value}} min</0><1>Durée</1>',
+      pool: '<0>{{value}}</0><1>Bassin</1>',
+    },
+    durationTitle: '{{duration}}',
+    suggestedVideoTitle: 'Vidéo recommandée pour toi\u00a0:',
+    heartRateZones: {
+      title: 'Zones de fréquence cardiaque',
+      zone: 'Zone {{count}}',
+      zonesTitles: {
+        0: 'Légère',
+        1: 'Modérée',
+        2: 'Allure moyenne',
+        3: 'Difficile',
+        4: 'Maximale',
+      },
+      heartRate: '{{heartRateZone}}, fréquence cardiaque\u00a0: {{heartRate}}',
+    },
+    exerciseCard: {
+      rest: 'Récup {{count}} s',
+      noRest: 'Sans récup',
+      freeRest: 'Récup libre',
+      restBefore: 'Récup {{rest}}',
+      repeatsTimes_one: '{{count}} fois',
+      repeatsTimes_few: '{{count}} fois',
+      repeatsTimes_many: '{{count}} fois',
+      repeatsTimes_other: '{{count}} fois',
+    },
+    sections: {
+      pre_set: 'Pré-série',
+      warmup: 'Échauffement',
+      technique_set: 'Série technique',
+      main_set: 'Série principale',
+      cool_down: 'Retour au calme',
+      recovery: 'Récupération',
+      added_distance: 'Série supplémentaire',
+    },
+    buttons: {
+      pdf: {
+        primary: 'Ouvrir le PDF',
+        secondary: 'PDF',
+      },
+      watch: {
+        secondary: 'Montre',
+        primary: {
+          garmin: 'Garmin',
+          apple: "Envoyer sur l'Apple Watch",
+        },
+        default: 'Montre',
+      },
+      start: {
+        secondary: 'Démarrer',
+        primary: 'Démarrer',
+      },
+      finish: 'Terminer la séance',
+    },
+    workoutTip: 'Le conseil de ton coach\u00a0:',
+    equipmentTitle: 'Matériel',
+    selectWatch: {
+      title: 'Sélectionne ta montre connectée',
+      apple: 'Apple Watch',
+      garmin: 'Garmin',
+      another: "J'ai une autre montre connectée",
+    },
+    settingsBottomSheetTitle: 'Réglages de la séance',
+    quickWorkoutFeedbackTitle: 'Aimes-tu les séances rapides\u00a0?',
   },
   errors: {
     generic: {
@@ -146,12 +602,493 @@ export const fr: TranslationResource = {
     backstroke: 'Dos',
     butterfly: 'Papillon',
   },
+  garminWatch: {
+    backButton: 'Retour à ta séance',
+    logInToGarmin: {
+      title: 'Connecte-toi à ton compte Garmin Connect',
+      subtitle: 'Tu pourras envoyer tes séances sur ta montre Garmin',
+      mainBtnText: 'Se connecter à Garmin Connect',
+    },
+    authToGarmin: {
+      successTitle: 'Connecté à Garmin Connect',
+      successSubtitle: "L'app Nerova est maintenant connectée à ton compte Garmin Connect.",
+      errorTitle: {
+        401: "Les autorisations nécessaires n'ont pas été accordées",
+        default: "Une erreur s'est produite",
+      },
+      logInAgainBtn: 'Se reconnecter',
+      errorSubtitle: {
+        401: "Accorde toutes les autorisations nécessaires pour que l'application fonctionne correctement.",
+        default: 'Essaie de te reconnecter',
+      },
+    },
+    sendToGarmin: {
+      title: 'Garmin',
+      subtitle: 'Synchronise tes séances et personnalise leur affichage sur ton appareil Garmin',
+      mainBtnText: 'Envoyer la séance sur Garmin Connect',
+      sending: 'Envoi en cours',
+    },
+    error: {
+      errorTitle: {
+        412: "Les autorisations nécessaires n'ont pas été accordées",
+        default: "Une erreur s'est produite",
+      },
+      errorSubtitle: {
+        412: "Accorde toutes les autorisations nécessaires pour que l'application fonctionne correctement.",
+        default: 'Réessaie. Si le problème persiste, signale-le-nous.',
+      },
+      errorBtnText: {
+        412: 'Se connecter à Garmin Connect',
+        default: 'Réessayer',
+      },
+      secondaryBtnText: 'Signaler un problème',
+    },
+    success: {
+      title: 'La séance a été envoyée',
+      subtitle: "Continue dans l'app Garmin Connect\u00a0!",
+    },
+    syncGarminActivityButton: 'Synchroniser la séance terminée',
+    compatibleGarminDevicesBtn: 'Voir les appareils compatibles',
+    settings: {
+      mainBtnText: 'Choisir le mode de séance',
+    },
+    unsyncedGarminActivitiesCard: {
+      title: 'Une séance Garmin est prête à être validée\u00a0!',
+      subTitle: 'Touche pour vérifier et valider ta séance',
+    },
+    feedbackTitle: 'Comment se passe ton expérience avec ta montre Garmin\u00a0?',
+    garminSettings: {
+      title: 'Mode de séance',
+      saveSettings: 'Confirmer le mode de séance',
+      automaticLabelOption: 'Automatique',
+      automaticLabelDescription: 'Chaque répétition démarre automatiquement dès la fin de la récupération',
+      manualLabelDescription: 'Chaque répétition se lance en appuyant sur un bouton de ta montre',
+      manualLabelOption: 'Manuel',
+    },
+    howToSyncWorkoutsBottomSheet: {
+      title: 'Comment synchroniser les séances',
+      subTitlePage1: 'Envoyer une séance\nsur ta montre Garmin',
+      subTitlePage2: 'Synchroniser une séance terminée depuis ta montre Garmin',
+      pagesContent: {
+        firstPage: {
+          1: 'Envoie la séance de Nerova vers Garmin Connect',
+          2: "Ouvre l'app Garmin Connect sur ton téléphone",
+          3: 'Touche «\u00a0Plus\u00a0» (menu du bas)',
+          4: 'Va dans «\u00a0Entraînement et planification\u00a0» -> «\u00a0Entraînements\u00a0»',
+          5: "Sélectionne ta séance et touche l'icône de montre (en haut à droite)",
+          6: 'Sélectionne ta montre connectée',
+          7: 'Synchronise ta montre pour rendre la séance disponible',
+        },
+        secondPage: {
+          1: "Ouvre dans l'app Nerova la séance à synchroniser",
+          2: "Va dans l'onglet «\u00a0Garmin\u00a0»",
+          3: 'Touche «\u00a0Synchroniser la séance terminée\u00a0»',
+          4: 'Vérifie la séance et marque-la comme terminée',
+        },
+      },
+    },
+    compatibleGarminDevicesBottomSheet: {
+      title: 'Appareils compatibles',
+      subtitle: 'Vérifie si ta montre Garmin est compatible avec les séances Nerova.',
+      search: 'Recherche ton modèle de montre',
+      devicesList: garminDevicesList,
+    },
+  },
+  appleWatchScreen: {
+    backButton: 'Retour à ta séance',
+    watchInstructionsButton: "Comment utiliser l'app sur ton Apple Watch",
+    sendToAppleWatch: {
+      title: "Ouvre l'app Nerova sur ton Apple Watch",
+      subtitle: "Et garde l'app ouverte pendant l'envoi de ta séance",
+      mainBtnText: 'Envoyer la séance',
+      sending: 'Envoi en cours',
+    },
+    error: {
+      title: 'Aucune connexion avec ton Apple Watch',
+      subtitle:
+        'Vérifie que le Bluetooth est activé, que ton Apple Watch est jumelée et que Nerova est à jour sur les deux appareils.',
+      mainBtnText: 'Renvoyer',
+      secondaryBtnText: 'Signaler un problème',
+    },
+    success: {
+      title: 'La séance a été envoyée',
+      subtitle: 'Lance la séance sur ton Apple Watch',
+    },
+    onboarding: {
+      bottomSheetTitle: "Comment utiliser l'app sur ton Apple Watch",
+      appleWatchStart:
+        "Tourne la Digital Crown dans le sens inverse des aiguilles d'une montre pour passer à la série suivante",
+      appleWatchWater: "Appuie sur la Digital Crown pour désactiver le verrouillage de l'eau",
+      appleWatchReady:
+        "Tourne la Digital Crown dans le sens des aiguilles d'une montre pour démarrer ou terminer chaque longueur",
+    },
+    delayed: {
+      title: 'La séance est en route',
+      subtitle: 'La séance se synchronise avec ton Apple Watch. Regarde ta montre pour commencer.',
+    },
+    feedbackTitle: "Comment se passe ton expérience avec l'Apple Watch\u00a0?",
+  },
+  anotherWatchScreen: {
+    title: 'Quelle montre connectée utilises-tu\u00a0?',
+    subtitle: "Dis-le-nous et nous l'intégrerons prochainement",
+    inputPlaceHolder: 'Modèle de ta montre...',
+    successToast: {
+      message: 'Merci beaucoup.',
+      title: 'Merci pour ton avis\u00a0!',
+    },
+  },
+  reportProblemBottomSheet: {
+    title: 'Signaler un problème',
+    subtitle: 'Explique-nous le problème que tu rencontres',
+    successToast: {
+      message: 'Nous ferons de notre mieux pour le résoudre',
+      title: "Merci d'avoir signalé ce problème\u00a0!",
+    },
+    placeholder: 'Décris le problème...',
+  },
+  appPreviewTeasers: {
+    personalPlanTeaser: {
+      title: "Plans d'entraînement personnels",
+      description: 'Exploite tout ton potentiel avec un plan de natation personnalisé',
+    },
+    quickWorkoutTeaser: {
+      title: 'Séances rapides',
+      description: 'Crée une séance de natation rapide et efficace en quelques touches\u00a0!',
+    },
+    feedbackTeaser: {
+      title: "Le retour d'un expert\nsur ta\nnage",
+      description: 'Envoie ta vidéo de nage\net reçois le retour de ton coach',
+    },
+    getPersonalPlanButton: "Commencer mon plan d'entraînement",
+  },
+  chatScreen: {
+    header: 'Coach',
+    coachName: 'Julien',
+    coachJobTitle: 'Coach professionnel',
+    emptyStateCard: {
+      title: 'Voici le chat avec ton coach\u00a0:',
+      description:
+        "Écris à ton coach pour lui poser tes questions sur la natation ou l'entraînement, ou pour obtenir de l'aide avec l'app.",
+    },
+    copyMessage: 'Copier',
+    resendMessage: 'Renvoyer',
+    deleteMessage: 'Supprimer pour tous',
+    inputPlaceholder: 'Ton message',
+    suggestUploadBanner: {
+      title: 'Envoie ta vidéo de nage',
+      subtitle: 'Reçois un retour détaillé et les conseils de ton coach\u00a0!',
+    },
+    info: {
+      bottomSheetTitle: 'Aperçu de tes retours',
+      feedbacksLeft: 'Retours restants',
+      availableUntil: 'À utiliser avant le {{expiresAt}}',
+      videosAnalysed: 'Retours reçus',
+      tabs: {
+        first: 'Mes vidéos de nage',
+        second: 'Comment filmer ta vidéo de nage\u00a0?',
+      },
+      emptyVideoList: "Tu n'as encore envoyé aucune vidéo",
+    },
+    beta: 'Fonction en version bêta',
+    button: 'Coach',
+  },
   characteristics: {
     speed: 'Vitesse',
     technique: 'Technique',
     stamina: 'Endurance',
     power: 'Puissance',
     calories: 'Énergie',
+  },
+  readPackageScreen: {
+    allWorkouts: 'Toutes les séances\u00a0:',
+    nextWorkout: 'Ma prochaine séance\u00a0:',
+  },
+  createQuickWorkoutScreen: {
+    title: 'Génère ta séance',
+    workoutDuration: 'Durée',
+    workoutDistance: 'Distance',
+    workoutStyle: 'Choisis ta ou tes nages',
+    button: 'Générer une séance',
+    individualMedley: 'Nages\nmixtes',
+    successToast: {
+      message: 'Ta séance a été créée',
+      title: 'Prêt à nager\u00a0!',
+    },
+    emptyList: {
+      title: 'Aucune séance terminée pour le moment',
+      button: 'Génère ta première séance',
+    },
+    completedWorkoutsListTitle: 'Séances rapides terminées',
+    advancedSettings: 'Réglages avancés',
+    workoutIntensity: 'Intensité',
+    workoutEquipment: 'Matériel',
+    workoutSwimmingPool: 'Longueur du bassin',
+    workoutRest: 'Récupération après chaque répétition',
+    techniqueDrills: 'Inclure des éducatifs\u00a0?',
+    swimKicks: 'Inclure des séries de jambes\u00a0?',
+    workoutTechnique: 'Technique à travailler',
+    workoutFocus: 'Objectif de la séance',
+  },
+  feedbackPreviewScreen: {
+    video: {
+      title: "Comment filmer ta nage pour l'analyse du coach\u00a0?",
+      videoSource: 'https://media.nerova.app/videos/how-to-film-your-swim/fr.mp4',
+      videoPreview: 'https://api.nerova.app/images/how-to-film-your-swim/fr.png',
+    },
+    questions: {
+      title: 'Comment filmer ta vidéo de nage pour obtenir un retour',
+      items: {
+        0: {
+          title: 'Comment me filmer si je nage seul\u00a0?',
+          answer:
+            "Pas de partenaire d'entraînement\u00a0? Pas de souci. Tu peux quand même obtenir une bonne vidéo\u00a0:\n\n- Demande à un maître-nageur ou à un autre nageur de filmer quelques longueurs. La plupart acceptent volontiers.\n\n- Glisse ton téléphone dans une pochette étanche et fixe-le sur un petit trépied au bout de la ligne d'eau, orienté dans la longueur du bassin.\n\n- Pose le téléphone sur le bord du bassin, sur le côté, lance l'enregistrement avant d'entrer dans l'eau et passe devant plusieurs fois.",
+        },
+        1: {
+          title: 'Où filmer\u00a0: en piscine ou en eau libre\u00a0?',
+          answer:
+            "La piscine est idéale. L'eau est calme et claire, les lignes d'eau servent de repère et la caméra peut rester près de toi\u00a0: ton coach voit ainsi chaque détail de ta nage. L'eau libre convient aussi si c'est là que tu t'entraînes\u00a0: choisis un jour calme, reste près du bord et vérifie que la personne qui filme peut te suivre.",
+        },
+        2: {
+          title: 'Quelle doit être la durée de ma vidéo\u00a0?',
+          answer:
+            "L'idéal est entre 30 secondes et 2 minutes. Cela suffit pour deux ou trois longueurs et montre ta nage, ta respiration et tes virages sans noyer les moments importants dans un long enregistrement. Coupe le début et la fin s'ils ne montrent que le bord du bassin.",
+        },
+        3: {
+          title: 'Puis-je envoyer plusieurs vidéos\u00a0?',
+          answer:
+            'Oui. Tu peux envoyer plusieurs vidéos, par exemple une par nage ou une par angle de vue. Chaque vidéo envoyée pour analyse compte dans ta limite mensuelle\u00a0: choisis donc celles qui montrent le mieux ta nage. Si une seule vidéo montre tout, elle suffit.',
+        },
+        4: {
+          title: 'Combien de retours de mon coach ai-je chaque mois\u00a0?',
+          answer:
+            "Chaque mois, tu reçois un nombre défini de retours vidéo de ton coach. L'aperçu de tes retours, que tu ouvres en haut du chat, indique toujours combien il t'en reste, jusqu'à quand tu peux les utiliser et combien tu en as déjà reçu.",
+        },
+        5: {
+          title: 'À quoi faire attention pendant le tournage\u00a0?',
+          answer:
+            "Garde tout ton corps dans le cadre, du bout des doigts aux pieds, le plus longtemps possible. Filme avec une bonne lumière, le soleil ou les projecteurs derrière la caméra et non en face. Tiens la caméra stable, suis le nageur sans à-coups et évite de zoomer. Vérifie que rien ne gêne la vue, comme les lignes d'eau, d'autres nageurs ou des gouttes sur l'objectif.",
+        },
+        6: {
+          title: 'Quels angles de vue dois-je filmer\u00a0?',
+          answer:
+            "Plus ton coach voit d'angles, plus son retour est précis. Essaie de filmer ces trois angles\u00a0:\n\n- De côté\u00a0: la personne qui filme marche le long du bassin à ton rythme pour montrer ta position, tes battements et ta respiration.\n\n- De face\u00a0: elle se place au bout de la ligne d'eau pendant que tu nages vers la caméra pour montrer l'entrée de la main et la position de la tête.\n\n- Sous l'eau, si possible\u00a0: une caméra ou une pochette étanche montre le mieux ta traction et tes battements.",
+        },
+        7: {
+          title: 'De quel matériel ai-je besoin pour filmer\u00a0?',
+          answer:
+            "Ton téléphone suffit. Une pochette étanche ou une caméra d'action permet de filmer sous l'eau, et un petit trépied ou une pince garde l'image stable si tu te filmes toi-même. Avant de commencer, nettoie l'objectif, charge la batterie et vérifie qu'il reste assez d'espace libre pour l'enregistrement.",
+        },
+        8: {
+          title: 'Que contiendra mon retour\u00a0?',
+          answer:
+            "Ton coach regarde ta vidéo et t'explique ce que tu fais déjà bien et ce qu'il faut améliorer en premier\u00a0: position du corps, traction des bras, battements, respiration et rythme. Tu reçois aussi des éducatifs et des conseils pour corriger tes erreurs, et ton coach peut te préparer des séances qui les travaillent. Tu trouveras tout dans le chat.",
+        },
+        9: {
+          title: "Puis-je poser d'autres questions à mon coach\u00a0?",
+          answer:
+            "Bien sûr. Une fois ton retour reçu, réponds simplement dans le chat si quelque chose n'est pas clair ou si tu veux en savoir plus. Ton coach répondra à tes questions et t'aidera à mettre ses conseils en pratique lors de tes prochaines séances.",
+        },
+      },
+    },
+  },
+  finishWorkoutScreen: {
+    header: 'Résumé de la séance',
+    workoutOverview: {
+      title: 'Détails de la séance',
+      edit: 'Modifier la séance',
+      items: {
+        completed: 'Terminé',
+        exercises: 'Exercices',
+        distance: 'Distance',
+        duration: 'Durée',
+        energy: 'Calories brûlées',
+        averageHeartRate: 'Fréquence cardiaque moyenne',
+        armStrokesPer: 'Coups de bras \npar {{pool}}',
+      },
+    },
+    completedExercises: {
+      title: 'Séries de la séance',
+    },
+    likeWorkout: {
+      title: 'Comment était ta séance\u00a0?',
+      items: {
+        terrible: 'Très mauvaise',
+        poor: 'Pas terrible',
+        average: 'Correcte',
+        good: 'Bonne',
+        fantastic: 'Géniale',
+      },
+    },
+    finishWorkoutNote: {
+      title: 'Ton ressenti sur la séance',
+      inputPlaceholder: "— «\u00a0J'ai battu mon record personnel aujourd'hui\u00a0! 🏊♂️\u00a0»",
+    },
+    errors: {
+      emptyMood: 'Indique comment tu as vécu la séance',
+      armStrokes: 'Saisis ton nombre de coups de bras',
+    },
+    exerciseBottomSheet: {
+      title: 'Série {{position}} – Vérifier et modifier',
+      buttons: {
+        notCompleted: 'Non faite',
+        remove: 'Supprimer',
+        completed: 'Terminée',
+      },
+      strokeCount: {
+        title: '<0>Saisis le nombre \nde coups de bras </0><1>par {{pool}}</1>',
+        skip: 'Passer',
+      },
+    },
+    continueButton: 'Enregistrer la séance',
+    goToAnalyticsButton: 'Voir les statistiques',
+    continueResultsButton: "Aller au plan d'entraînement",
+  },
+  analytics: {
+    header: 'Statistiques',
+    detailedHeader: 'Statistiques',
+    feedbackBottomSheetTitle: 'Que penses-tu de nos statistiques\u00a0?',
+    workouts: {
+      total: 'Total des séances terminées',
+      thisYear_one: 'Séance sur les 365 derniers jours',
+      thisYear_few: 'Séances sur les 365 derniers jours',
+      thisYear_many: 'Séances sur les 365 derniers jours',
+      thisYear_other: 'Séances sur les 365 derniers jours',
+      prevMonth_one: 'Séance le mois dernier',
+      prevMonth_few: 'Séances le mois dernier',
+      prevMonth_many: 'Séances le mois dernier',
+      prevMonth_other: 'Séances le mois dernier',
+      thisMonth_one: 'Séance ce mois-ci',
+      thisMonth_few: 'Séances ce mois-ci',
+      thisMonth_many: 'Séances ce mois-ci',
+      thisMonth_other: 'Séances ce mois-ci',
+    },
+    distance: {
+      thisMonth: 'Distance ce mois-ci',
+      thisMonthDetailed: 'Distance ce mois-ci',
+      thisYear: 'Distance sur les 365 derniers jours',
+      total: 'Distance totale',
+      longestDistance: 'Tu as nagé ta plus longue distance le {{date}}\u00a0!',
+    },
+    calendar: {
+      header: 'Calendrier',
+    },
+    tabs: {
+      workouts: 'Séances',
+      distance: 'Distance',
+      armStrokes: 'Coups de bras',
+      performance: 'Performances',
+    },
+    monthProgress: {
+      thisMonth: 'Ce mois-ci',
+      prevMonth: '{{value}} {{bullet}} Mois dernier',
+    },
+    armStrokes: {
+      mainArmStrokesCardSubtitle: 'Dernier nombre de coups de bras par {{pool}}',
+      armStrokesPerPool: 'Coups de bras moyens {{dot}} par {{pool}}',
+      comments: {
+        zeroWorkouts: {
+          title: 'Plonge pour commencer\u00a0!',
+          body: "Termine une séance pour découvrir l'analyse de tes coups de bras et de ton efficacité dans l'eau. C'est parti\u00a0!",
+        },
+        oneWorkout: {
+          title: 'Beau début\u00a0!',
+          body: 'Bien joué\u00a0! Avec une pratique régulière, tu es en passe de devenir un nageur plus efficace.',
+        },
+        lastBestWorkout: {
+          title: 'Nouveau record personnel\u00a0!',
+          body: "Incroyable\u00a0! Ton efficacité dans l'eau progresse. Continue comme ça\u00a0!",
+        },
+        gettingBetter: {
+          title: 'Tu progresses\u00a0!',
+          body: "Ton nombre de coups de bras s'est amélioré, super travail\u00a0! Reste régulier et tes progrès continueront.",
+        },
+        solidEffort: {
+          title: 'Bel effort\u00a0!',
+          body: 'Tes performances sont régulières, bravo\u00a0! Reste constant tout en visant des résultats encore meilleurs.',
+        },
+        keepPushingForward: {
+          title: 'Continue sur ta lancée\u00a0!',
+          body: "Ton efficacité a légèrement baissé cette fois. Pas d'inquiétude\u00a0: concentre-toi sur ta technique et tu reviendras plus fort\u00a0!",
+        },
+        stagnation: {
+          title: 'Vise le progrès\u00a0!',
+          body: 'Tes performances sont stables, mais on peut toujours progresser. Concentre-toi sur de petites améliorations pour passer au niveau supérieur.',
+        },
+        default: {
+          title: "Ça s'annonce bien\u00a0!",
+          body: 'Reste régulier et continue de travailler ta technique de bras, les progrès arrivent\u00a0!',
+        },
+      },
+      armStrokesInfo: {
+        title: 'Pourquoi compter ses coups de bras',
+        subtitle:
+          'Une petite habitude qui renforce la concentration, affine la technique et fait compter chaque mouvement.',
+        button: 'En savoir plus',
+      },
+      bottomSheet: {
+        title: 'Pourquoi compter ses coups de bras',
+        videoSource: 'https://media.nerova.app/videos/why-counting-strokes-matters/fr.mp4',
+        videoPreviewUrl: 'https://api.nerova.app/images/why-counting-strokes-matters/fr.png',
+        description:
+          'Une petite habitude à grand effet\u00a0: compter tes coups de bras peut transformer ta façon de nager. Voici pourquoi\u00a0:',
+        items: {
+          1: {
+            title: 'Affine ta technique',
+            subtitle: 'Ressens chaque mouvement. Gagne en précision, en contrôle et en conscience du corps.',
+          },
+          2: {
+            title: 'Gagne en efficacité et en puissance',
+            subtitle: 'Nage plus loin avec moins de coups de bras. Plus vite. Plus fluide. Plus malin.',
+          },
+          3: {
+            title: 'Suis tes vrais progrès',
+            subtitle:
+              "Compare ton nombre de coups de bras d'une séance à l'autre et vois ta technique, ta forme et ton efficacité s'améliorer avec le temps.",
+          },
+          4: {
+            title: 'Reste concentré',
+            subtitle: 'Compter tes coups de bras garde ton esprit en éveil et ton rythme bien calé.',
+          },
+        },
+      },
+    },
+    calories: {
+      thisMonth: 'Calories brûlées lors de ta dernière séance',
+      thisMonthDetailed: 'Calories moyennes par séance',
+    },
+  },
+  deleteWorkoutBottomSheet: {
+    title: 'Supprimer la séance\u00a0?',
+    description: 'La séance sera définitivement supprimée',
+    acceptBtnText: 'Supprimer',
+    declineBtnText: 'Annuler',
+  },
+  noLoggedWorkoutToast: {
+    title: 'Séance non enregistrée trouvée',
+    message: "Touche ici pour l'enregistrer maintenant",
+  },
+  editWorkoutScreen: {
+    header: 'Modifier la séance',
+    dateTitle: 'Date et heure',
+    durationTitle: 'Durée',
+    exercisesTitle: 'Séries terminées',
+    addNewSetButton: '+ Ajouter une série supplémentaire',
+    addBottomSheetTittle: 'Ajouter une série supplémentaire',
+    editBottomSheetTittle: 'Modifier la série',
+    forms: {
+      repsInputLabel: 'Répétitions',
+      repsInputPlaceholder: 'Saisis le nombre de répétitions (ex.\u00a0: 2)',
+      distanceInputLabel: 'Distance',
+      distanceInputPlaceholder: 'Saisis la distance (ex.\u00a0: 50)',
+      swimmingStrokeInputLabel: 'Type de nage',
+      validate: {
+        minReps: 'Saisis au moins {{min}} répétition.',
+        maxReps: 'La limite est de {{max}} répétitions.',
+        minDistance: 'La distance minimale est de {{min}}.',
+        maxDistance: 'La distance maximale est de {{max}}.',
+      },
+    },
+    saveButton: 'Enregistrer les modifications',
   },
   triathlonTags: {
     float: 'Apprendre à flotter',

@@ -1,4 +1,5 @@
 import type { TranslationResource } from './TranslationResource';
+import { garminDevicesList } from './garminDevicesList';
 
 export const pt: TranslationResource = {
   welcome: {
@@ -90,6 +91,254 @@ export const pt: TranslationResource = {
     kcal: '{{value}} kcal',
     selectDate: 'Data e hora',
   },
+  workoutsMain: {
+    progress: {
+      title: 'Meu progresso',
+      weekHint: 'Minha semana',
+      descriptionDone: 'Muito bem!',
+      weekHintDone: 'Semana perfeita',
+      description_one: '<0>Só falta </0><1>{{count}}</1><0> treino</0>',
+      description_other: '<1>{{count}}</1><0> treinos restantes</0>',
+      description_many: '<1>{{count}}</1><0> treinos restantes</0>',
+      description_few: '<1>{{count}}</1><0> treinos restantes</0>',
+    },
+    personalPlans: {
+      title: 'Plano pessoal',
+      cardTitle: 'Meu plano de treino',
+      createCard: {
+        title: 'Crie um novo plano de treino',
+        description: 'Este plano pessoal vai ajudar você a alcançar seus objetivos e nadar melhor',
+        buttonText: 'Criar',
+      },
+    },
+    entityInfo: {
+      cardProgress: '<0> ◦ </0><1>{{percentage}}% concluído</1>',
+      cardWorkoutsAmount: '{{count}} treinos',
+    },
+    recommended: {
+      title: 'Outros planos para você',
+    },
+    exploreAllPlansButton: 'Ver todos os planos de treino',
+    createNewPlanButton: 'Crie um novo plano de treino',
+    update: {
+      title: '<0>POR FAVOR, </0><1>ATUALIZE</1><0> O APP</0>',
+      description: {
+        patch: 'Corrigimos bugs no app!',
+        minor: 'Lançamos um novo recurso!',
+        major: 'Lançamos um grande recurso novo!',
+      },
+      button: 'Atualizar o app',
+    },
+    quickWorkoutWidget: {
+      sectionTitle: 'Treinos rápidos',
+      showHistoryBtn: 'Histórico',
+      title: 'Treinos rápidos',
+      description: 'Gere um treino de natação em segundos',
+      button: 'Gerar treino',
+    },
+    feedbackWidget: {
+      description: 'Envie o vídeo do seu nado\ne receba a análise do seu treinador',
+      title: 'Receba a análise\nde um especialista\nsobre seu nado',
+      button: 'Analisar meu nado',
+    },
+    coachWorkoutsWidget: {
+      title: 'TREINOS\nPARA VOCÊ',
+      description: 'Seu treinador preparou\nestes treinos para ajudar você\na corrigir seus erros.',
+      titleCompleted: 'Parabéns! \nVocê concluiu \ntodos os seus treinos',
+      descriptionCompleted: 'Filme seu próximo nado\ne envie para o seu treinador',
+      button: 'Receber nova análise',
+    },
+    triathlonEventDate: {
+      event: {
+        description: '{{distance}} de natação',
+        title: 'Evento',
+      },
+      title: 'Sua próxima prova',
+      date: {
+        title: 'Data',
+      },
+      countdown: {
+        title: 'Contagem regressiva',
+        description_one: 'Falta {{count}} dia',
+        description_few: 'Faltam {{count}} dias',
+        description_many: 'Faltam {{count}} dias',
+        description_other: 'Faltam {{count}} dias',
+      },
+    },
+  },
+  workoutCard: {
+    info: '<0>{{duration}} min</0><1>{{distance}} {{unitName}}</1>',
+    characteristics: {
+      technique: 'Técnica',
+      stamina: 'Resistência',
+      power: 'Força',
+      speed: 'Velocidade',
+    },
+    openWorkoutBtn: 'Abrir o treino',
+  },
+  personalPlanCreate: {
+    tooMuchPlansToast: {
+      message: 'Exclua um para criar um novo plano',
+      title: 'Você tem 5 planos pessoais ativos',
+    },
+    notificationSettings: {
+      title: 'Receber notificações ou não —\nvocê escolhe!',
+    },
+    userStateSettings: {
+      ageTitle: 'Quantos anos você tem?',
+      genderTitle: 'Selecione seu gênero',
+    },
+    footerHint: 'Você pode ajustar isso depois a qualquer momento',
+    errors: {
+      gender: 'Selecione seu gênero',
+      swimmingGoals: 'Escolha seu objetivo na natação',
+      triathlonCompetition: 'Escolha uma opção para continuar',
+      styleToSwim: 'Escolha o estilo de sua preferência',
+      fitness: 'Escolha pelo menos um objetivo',
+      getInShape: 'Escolha pelo menos um objetivo',
+      endurance: 'Escolha pelo menos um objetivo de resistência',
+      currentDistance: 'Escolha uma distância',
+      styleToImprove: 'Escolha pelo menos um estilo',
+      courseDuration: 'Escolha seus dias de natação preferidos',
+      learn: 'Escolha o que você quer aprender',
+      strongest: 'Escolha seu ponto mais forte',
+      weakest: 'Escolha o que você gostaria de melhorar',
+    },
+    triathlonCompetition: {
+      title: 'Você está se preparando para uma prova ou evento?',
+    },
+    triathlonCompetitionDate: {
+      title: 'Qual é a data da sua prova?',
+      description_one: '{{date}}. Falta {{count}} semana',
+      description_few: '{{date}}. Faltam {{count}} semanas',
+      description_many: '{{date}}. Faltam {{count}} semanas',
+      description_other: '{{date}}. Faltam {{count}} semanas',
+      notSureButton: 'Ainda não sei',
+    },
+    triathlonCompetitionDistance: {
+      description: '(em {{units}})',
+      title: 'Qual é a distância da natação na sua prova?',
+    },
+    lists: {
+      triathlonCompetition: {
+        no: 'Não',
+        yes: 'Sim',
+      },
+    },
+  },
+  personalPlan: {
+    title: 'Meu plano de treino',
+    delete: {
+      title: 'Quer remover este plano?',
+      description: 'Você pode criar um novo plano a qualquer momento',
+      removeButton: 'Remover',
+      cancelButton: 'Não remover',
+      removePlan: 'Remover plano',
+    },
+    settings: {
+      title: 'Configurações',
+      sections: {
+        distance: 'Distância do treino',
+        pool: 'Piscina',
+        units: 'Unidades',
+        tools: 'Equipamento',
+        preDays: 'Dias de natação',
+        duration: 'Duração do treino',
+        intensity: 'Intensidade do treino',
+        rest: 'Descanso após cada repetição',
+      },
+      customPoolLength: {
+        other: 'Personalizado',
+        bottomSheetTitle: 'Comprimento da piscina',
+        inputPlaceholder: 'Digite o comprimento da sua piscina',
+        errorMin: 'Digite um valor maior que {{min}}',
+        errorMax: 'Digite um valor menor que {{max}}',
+        errorExits: 'Este comprimento de piscina já existe',
+      },
+    },
+    equipment: {
+      tools: {
+        flippers: 'Nadadeiras',
+        kickboard: 'Prancha',
+        paddles: 'Palmar',
+        pullbuoy: 'Pull buoy',
+        snorkel: 'Snorkel',
+      },
+      title: 'Escolha seu equipamento',
+      description: 'Adaptamos seus treinos ao equipamento que você tem disponível',
+      equipmentSavedToast: {
+        title: 'Seu equipamento foi salvo!',
+        message: 'Você pode alterá-lo a qualquer momento nas configurações',
+      },
+    },
+    progress: {
+      title: 'Progresso semanal',
+      week: 'Semana {{weeks}}',
+      counter_one: '{{count}}/{{totalAmount}} treino concluído',
+      counter_other: '{{count}}/{{totalAmount}} treinos concluídos',
+      counter_few: '{{count}}/{{totalAmount}} treinos concluídos',
+      counter_many: '{{count}}/{{totalAmount}} treinos concluídos',
+    },
+    nextWorkout: {
+      title: 'Meu próximo treino',
+    },
+    allWorkouts: {
+      title: 'Todos os treinos',
+      buttonText: 'Ver o plano completo',
+    },
+    congratulationsBanner: {
+      title: 'Parabéns!',
+      explanation: 'Você concluiu este plano',
+    },
+    leaveFeedback: {
+      menuButton: 'Enviar feedback',
+      title: 'Qual é o seu nível de satisfação com o app?',
+      successToast: {
+        message: 'Agradecemos muito',
+        title: 'Obrigado pelo seu feedback!',
+      },
+      continueButton: 'Enviar',
+      terribleExperience: 'Péssimo',
+      inputPlaceHolder: 'Seu comentário',
+      inputLabel: 'O que podemos melhorar?',
+      happyExperience: 'Fantástico',
+    },
+  },
+  allRecommendedPackages: {
+    title: 'Outros planos para você',
+  },
+  allPackages: {
+    title: 'Todos os planos',
+    selectLevel: {
+      title: 'Escolha seu nível',
+      packageLevels: {
+        fixed_mid: 'Intermediário',
+        personal: 'Seu nível',
+        fixed_advanced: 'Avançado',
+        fixed_beginner: 'Iniciantes',
+      },
+    },
+  },
+  settings: {
+    resetWatch: {
+      apple: 'Apple Watch',
+      garmin: 'Relógio Garmin',
+      connect: 'Conectar smartwatch',
+      title: 'Quer redefinir a conexão do seu smartwatch com o app?',
+      description: 'Você pode conectá-lo de novo a qualquer momento',
+      reset: 'Redefinir smartwatch',
+      connected: 'Conectado',
+    },
+    leaveFeedback: 'Enviar feedback',
+    customerSupport: 'Dúvidas? Estamos aqui para ajudar',
+    notifications: {
+      title: 'Notificações',
+      toggleTitle: 'Todas as notificações',
+      settingsDescription:
+        'Você não permitiu as notificações. Ative-as nas configurações do seu dispositivo para receber novidades do seu treinador',
+      settingsButton: 'Ir para as configurações do dispositivo',
+    },
+  },
   bottomTabs: {
     HomeStack: 'Treinos',
     Chat: 'Treinador',
@@ -97,9 +346,214 @@ export const pt: TranslationResource = {
     Statistics: 'Estatísticas',
     SettingsStack: 'Configurações',
   },
+  personalPlanPreview: {
+    speedForecast_one: '<0>agora</0><0>{{count}} mês</0>',
+    speedForecast_other: '<0>agora</0><0>{{count}} meses</0>',
+    speedForecast_few: null,
+    speedForecast_many: null,
+  },
+  tutorials: {
+    header: 'Tutoriais',
+    feedbackTitle: 'Qual é o seu nível de satisfação com nossos vídeos?',
+    teaser: 'Mais vídeos em breve',
+    notificationSwitcher: 'Avise-me sobre novos vídeos',
+    tutorialsTags: {
+      'Learn to swim': 'Aprender a nadar',
+      'Freestyle swimming': 'Crawl',
+      'Quick tips': 'Dicas rápidas',
+      Breaststroke: 'Peito',
+      Butterfly: 'Borboleta',
+      'Improve technique': 'Melhorar a técnica',
+    },
+  },
+  askToReviewScreen: {
+    title: 'Você gosta do Nerova?',
+    subTitleIOS: 'Adoraríamos receber sua avaliação na App Store, contando ao mundo por que você curte o Nerova',
+    subTitleAndroid: 'Adoraríamos receber sua avaliação no Google Play, contando ao mundo por que você curte o Nerova',
+    button: 'Ajude o Nerova',
+  },
+  noInternetScreen: {
+    noInternetTitle: 'Ops. Parece que não há conexão com a internet',
+    noInternetInfo: 'Verifique sua conexão com a internet e tente novamente',
+  },
+  notificationSettings: {
+    workoutSchedule: {
+      title: 'Agenda de treinos',
+      description: 'Nunca perca um treino! Receba lembretes antes de cada sessão para manter a constância',
+    },
+    general: {
+      title: 'Mantenha o foco',
+      description: 'Mantenha a motivação em alta com lembretes de metas mensais e o acompanhamento da sua sequência',
+    },
+    newVideoTutorial: {
+      title: 'Novos tutoriais em vídeo',
+      description: 'Vamos recomendar novos vídeos e dicas com base nos seus interesses',
+    },
+    coachMessages: {
+      title: 'Chat com o treinador',
+      description: 'Receba apoio e dicas do seu treinador na hora para aproveitar ao máximo a sua evolução',
+    },
+  },
+  watch_ui: {
+    root_screen_health_permission_denied_text:
+      'As permissões do app Saúde não foram concedidas. O aplicativo pode não funcionar corretamente',
+    launch_screen_send_workout_title: 'Envie um treino do seu iPhone',
+    launch_screen_continue_workout_button_title: 'Continuar treino',
+    launch_screen_send_completed_workout_button_title: 'Enviar treino concluído',
+    launch_screen_or_text: 'ou',
+    launch_screen_receive_workout_error_title: 'Ocorreu um erro ao receber o treino.',
+    launch_screen_save_workout_error_title: 'Ocorreu um erro ao salvar o treino.',
+    workout_details_start_button_title: 'Iniciar',
+    workout_details_start_in_button_title: 'Início em...',
+    menu_screen_back_button_title: 'Voltar',
+    menu_screen_skip_ex_button_title: 'Pular exerc.',
+    menu_screen_lock_button_title: 'Bloquear',
+    menu_screen_start_ex_button_title: 'Iniciar exerc.',
+    menu_screen_start_button_title: 'Iniciar',
+    menu_screen_pause_button_title: 'Pausar',
+    menu_screen_ex_done_button_title: 'Exerc. feito',
+    send_to_phone_button_title: 'Enviar ao iPhone',
+    try_again_button_title: 'Tentar novamente',
+    dont_save_button_title: 'Não salvar',
+    ok_button_title: 'OK',
+    yes_button_title: 'Sim',
+    no_button_title: 'Não',
+    cancel_button_title: 'Cancelar',
+    skip_button_title: 'Pular',
+    continue_button_title: 'Continuar',
+    back_button_title: 'Voltar',
+    pool_text: 'Piscina',
+    times: 'vezes',
+    menu_screen_back_confirm_sheet_text: 'Tem certeza de que quer voltar?',
+    menu_screen_skip_confirm_sheet_text: 'Tem certeza de que quer pular?',
+    active_exercise_starting_in_text: 'Início em:',
+    active_exercise_repeats_short_text: ' rep.',
+    active_exercise_rest_text: 'descanso %@',
+    active_exercise_no_rest_text: 'sem\ndescanso',
+    active_exercise_free_rest_text: 'descanso\nlivre',
+    strokes_sheet_title: 'Braçadas',
+    strokes_sheet_text: 'Conte suas braçadas por piscina durante este exercício',
+    strokes_selection_title: 'Braçadas',
+    strokes_selection_confirmation_text: '%d braçadas por %@',
+    exercise_result_title: 'Exercício concluído',
+    exercise_result_total_distance: '%@ no total',
+    exercise_result_arm_strokes: '%d braçadas',
+    summary_well_done_text: 'Muito bem!',
+    summary_workout_saved_text: 'Seu treino foi salvo',
+    summary_workout_not_saved_text: 'Seu treino não foi salvo',
+    summary_total_distance_text: 'Distância total',
+    summary_total_time_text: 'Tempo total',
+    summary_total_energy_text: 'Energia ativa',
+    summary_average_heart_rate_text: 'FC média',
+    summary_average_pace: 'Ritmo médio',
+    summary_open_mobile_app_text: 'Aproxime-se do seu iPhone para enviar o progresso do treino',
+    summary_loose_workout_progress_text: 'Você vai perder o progresso do treino',
+    sync_screen_saving_workout_text: 'Salvando treino...',
+    sync_screen_saved_successfully_text: 'Treino salvo',
+    sync_screen_saving_unsuccessful_text: 'Não foi possível salvar o treino',
+    sync_screen_sending_to_phone_text: 'Enviando ao iPhone...',
+    sync_screen_sent_successfully_text: 'Enviado ao iPhone',
+    sync_screen_sending_unsuccessful_text: 'Não foi possível enviar ao iPhone',
+    heart_rate_zone: 'Zona %d',
+    summary_screen_title: 'Resumo',
+    kcal_text: 'kcal',
+    hex_init_localized_message: 'Código de cor incorreto',
+    conditional_error_localized_message: 'Ocorreu um erro inesperado no app',
+    mapping_error_localized_message: 'Ocorreu um erro na conversão dos dados',
+    something_went_wrong_localized_message: 'Algo deu errado...',
+    couldnt_load_file_localized_message: 'Não foi possível carregar o arquivo do treino',
+    couldnt_access_file_localized_message: 'Não foi possível acessar o arquivo do treino',
+    couldnt_decode_file_localized_message: 'Não foi possível decodificar o arquivo do treino',
+    couldnt_save_file_localized_message: 'Não foi possível salvar o treino',
+    couldnt_delete_file_localized_message: 'Não foi possível excluir o arquivo do treino',
+    wcsession_invalid_reponse_localized_message: 'A resposta de dados do iPhone é inválida',
+    wcsession_upload_localized_message: 'Ocorreu um erro ao enviar os dados do treino',
+    wcsession_process_data_localized_message: 'Ocorreu um erro ao processar os dados',
+    workout_details_start_error_localized_message: 'Não foi possível iniciar o treino',
+    next_exercise_view_text: 'Próximo exercício',
+    workout_start_error_text: 'Não é possível iniciar o treino. Conceda as permissões do app Saúde para continuar.',
+    rest_title_text: 'Descanso:',
+    start_next_rep_view_text: 'Iniciar próxima rep.',
+    prev_time_text: 'Ant. ',
+    menu_screen_resume_button_title: 'Retomar',
+    onboarding_complete_text: 'Gire a Digital Crown no sentido horário para iniciar ou concluir cada piscina',
+    onboarding_skip_text: 'Gire a Digital Crown no sentido anti-horário para a próxima série',
+    onboarding_button_next_text: 'Próximo',
+    onboarding_waterlock_text: 'Mantenha a Digital Crown pressionada para desativar o Bloqueio de Água.',
+    onboarding_button_finish_text: 'Concluir',
+  },
   watchTypes: {
     apple: 'Apple Watch',
     garmin: 'Garmin',
+  },
+  workout: {
+    settingsItems: {
+      distance: '<0>{{value}}</0><1>Distância</1>',
+      duration: '<0>{{value}} min</0><1>Duração</1>',
+      pool: '<0>{{value}}</0><1>Piscina</1>',
+    },
+    durationTitle: '{{duration}}',
+    suggestedVideoTitle: 'Vídeo recomendado para você:',
+    heartRateZones: {
+      title: 'Zonas de frequência cardíaca',
+      zone: 'Zona {{count}}',
+      zonesTitles: {
+        0: 'Leve',
+        1: 'Moderada',
+        2: 'Ritmo médio',
+        3: 'Forte',
+        4: 'Máxima',
+      },
+      heartRate: '{{heartRateZone}}, frequência cardíaca: {{heartRate}}',
+    },
+    exerciseCard: {
+      rest: 'Descanso {{count}} seg',
+      noRest: 'Sem descanso',
+      freeRest: 'Descanso livre',
+      restBefore: 'Descanso {{rest}}',
+      repeatsTimes_one: '{{count}} vez',
+      repeatsTimes_few: '{{count}} vezes',
+      repeatsTimes_many: '{{count}} vezes',
+      repeatsTimes_other: '{{count}} vezes',
+    },
+    sections: {
+      pre_set: 'Pré-série',
+      warmup: 'Aquecimento',
+      technique_set: 'Série técnica',
+      main_set: 'Série principal',
+      cool_down: 'Soltura',
+      recovery: 'Recuperação',
+      added_distance: 'Série extra',
+    },
+    buttons: {
+      pdf: {
+        primary: 'Abrir PDF',
+        secondary: 'PDF',
+      },
+      watch: {
+        secondary: 'Relógio',
+        primary: {
+          garmin: 'Garmin',
+          apple: 'Enviar para o Apple Watch',
+        },
+        default: 'Relógio',
+      },
+      start: {
+        secondary: 'Iniciar',
+        primary: 'Iniciar',
+      },
+      finish: 'Finalizar treino',
+    },
+    workoutTip: 'Dica do seu treinador:',
+    equipmentTitle: 'Equipamento',
+    selectWatch: {
+      title: 'Selecione seu smartwatch',
+      apple: 'Apple Watch',
+      garmin: 'Garmin',
+      another: 'Tenho outro smartwatch',
+    },
+    settingsBottomSheetTitle: 'Configurações do treino',
+    quickWorkoutFeedbackTitle: 'Quanto você gosta dos treinos rápidos?',
   },
   errors: {
     generic: {
@@ -146,12 +600,490 @@ export const pt: TranslationResource = {
     backstroke: 'Costas',
     butterfly: 'Borboleta',
   },
+  garminWatch: {
+    backButton: 'Voltar ao seu treino',
+    logInToGarmin: {
+      title: 'Entre na sua conta do Garmin Connect',
+      subtitle: 'Assim você poderá enviar seus treinos para o seu relógio Garmin',
+      mainBtnText: 'Entrar no Garmin Connect',
+    },
+    authToGarmin: {
+      successTitle: 'Conectado ao Garmin Connect',
+      successSubtitle: 'O app Nerova agora está conectado à sua conta do Garmin Connect.',
+      errorTitle: {
+        401: 'As permissões necessárias não foram concedidas',
+        default: 'Algo deu errado',
+      },
+      logInAgainBtn: 'Entrar novamente',
+      errorSubtitle: {
+        401: 'Conceda todas as permissões necessárias para que o aplicativo funcione corretamente.',
+        default: 'Tente entrar novamente',
+      },
+    },
+    sendToGarmin: {
+      title: 'Garmin',
+      subtitle: 'Sincronize seus treinos e personalize como eles aparecem no seu dispositivo Garmin',
+      mainBtnText: 'Enviar treino para o Garmin Connect',
+      sending: 'Enviando',
+    },
+    error: {
+      errorTitle: {
+        412: 'As permissões necessárias não foram concedidas',
+        default: 'Algo deu errado',
+      },
+      errorSubtitle: {
+        412: 'Conceda todas as permissões necessárias para que o aplicativo funcione corretamente.',
+        default: 'Tente novamente. Se o problema continuar, informe-nos.',
+      },
+      errorBtnText: {
+        412: 'Entrar no Garmin Connect',
+        default: 'Tentar novamente',
+      },
+      secondaryBtnText: 'Relatar um problema',
+    },
+    success: {
+      title: 'O treino foi enviado',
+      subtitle: 'Continue no app Garmin Connect!',
+    },
+    syncGarminActivityButton: 'Sincronizar treino concluído',
+    compatibleGarminDevicesBtn: 'Ver dispositivos compatíveis',
+    settings: {
+      mainBtnText: 'Escolher modo de treino',
+    },
+    unsyncedGarminActivitiesCard: {
+      title: 'Um treino do Garmin está pronto para ser concluído!',
+      subTitle: 'Toque para revisar e concluir seu treino',
+    },
+    feedbackTitle: 'Como está sua experiência com o relógio Garmin?',
+    garminSettings: {
+      title: 'Modo de treino',
+      saveSettings: 'Confirmar modo de treino',
+      automaticLabelOption: 'Automático',
+      automaticLabelDescription: 'Cada repetição começa automaticamente assim que o descanso termina',
+      manualLabelDescription: 'Cada repetição é iniciada ao apertar um botão do relógio',
+      manualLabelOption: 'Manual',
+    },
+    howToSyncWorkoutsBottomSheet: {
+      title: 'Como sincronizar treinos',
+      subTitlePage1: 'Enviar um treino\npara o seu relógio Garmin',
+      subTitlePage2: 'Sincronizar um treino concluído\ndo seu relógio Garmin',
+      pagesContent: {
+        firstPage: {
+          1: 'Envie o treino do Nerova para o Garmin Connect',
+          2: 'Abra o app Garmin Connect no seu celular',
+          3: 'Toque em “Mais” (menu inferior)',
+          4: 'Vá em “Treinamento e planejamento” -> “Treinos”',
+          5: 'Selecione seu treino e toque no ícone do relógio (canto superior direito)',
+          6: 'Selecione seu smartwatch conectado',
+          7: 'Sincronize seu relógio para deixar o treino disponível',
+        },
+        secondPage: {
+          1: 'Abra no app Nerova o treino que você quer sincronizar',
+          2: 'Vá para a aba “Garmin”',
+          3: 'Toque em “Sincronizar treino concluído”',
+          4: 'Revise o treino e marque-o como concluído',
+        },
+      },
+    },
+    compatibleGarminDevicesBottomSheet: {
+      title: 'Dispositivos compatíveis',
+      subtitle: 'Confira se o seu relógio Garmin é compatível com os treinos do Nerova.',
+      search: 'Pesquise o modelo do seu relógio',
+      devicesList: garminDevicesList,
+    },
+  },
+  appleWatchScreen: {
+    backButton: 'Voltar ao seu treino',
+    watchInstructionsButton: 'Como usar o app no seu Apple Watch',
+    sendToAppleWatch: {
+      title: 'Abra o app Nerova no seu Apple Watch',
+      subtitle: 'E mantenha o app aberto enquanto envia seu treino',
+      mainBtnText: 'Enviar o treino',
+      sending: 'Enviando',
+    },
+    error: {
+      title: 'Sem conexão com o seu Apple Watch',
+      subtitle:
+        'Verifique se o Bluetooth está ativado, se o seu Apple Watch está emparelhado e se o Nerova está atualizado para a versão mais recente nos dois dispositivos.',
+      mainBtnText: 'Enviar novamente',
+      secondaryBtnText: 'Relatar um problema',
+    },
+    success: {
+      title: 'O treino foi enviado',
+      subtitle: 'Inicie o treino no seu Apple Watch',
+    },
+    onboarding: {
+      bottomSheetTitle: 'Como usar o app no seu Apple Watch',
+      appleWatchStart: 'Gire a Digital Crown no sentido anti-horário para passar para a próxima série',
+      appleWatchWater: 'Pressione a Digital Crown para desativar o Bloqueio de Água',
+      appleWatchReady: 'Gire a Digital Crown no sentido horário para iniciar ou concluir cada piscina',
+    },
+    delayed: {
+      title: 'O treino está a caminho',
+      subtitle: 'O treino está sendo sincronizado com o seu Apple Watch. Confira o relógio para começar.',
+    },
+    feedbackTitle: 'Como está sua experiência com o Apple Watch?',
+  },
+  anotherWatchScreen: {
+    title: 'Qual smartwatch você usa?',
+    subtitle: 'Conte para a gente e vamos integrá-lo em breve',
+    inputPlaceHolder: 'Modelo do seu smartwatch...',
+    successToast: {
+      message: 'Agradecemos muito.',
+      title: 'Obrigado pelo seu feedback!',
+    },
+  },
+  reportProblemBottomSheet: {
+    title: 'Relatar um problema',
+    subtitle: 'Conte qual problema você está enfrentando',
+    successToast: {
+      message: 'Vamos fazer o possível para resolvê-lo',
+      title: 'Obrigado por relatar este problema!',
+    },
+    placeholder: 'Descreva o problema...',
+  },
+  appPreviewTeasers: {
+    personalPlanTeaser: {
+      title: 'Planos de treino personalizados',
+      description: 'Alcance todo o seu potencial com um plano de natação personalizado',
+    },
+    quickWorkoutTeaser: {
+      title: 'Treinos rápidos',
+      description: 'Crie um treino de natação rápido e eficaz com poucos toques!',
+    },
+    feedbackTeaser: {
+      title: 'Receba a análise\nde um especialista\nsobre seu nado',
+      description: 'Envie o vídeo do seu nado\ne receba a análise do seu treinador',
+    },
+    getPersonalPlanButton: 'Começar meu plano de treino',
+  },
+  chatScreen: {
+    header: 'Treinador',
+    coachName: 'Rafael',
+    coachJobTitle: 'Treinador profissional',
+    emptyStateCard: {
+      title: 'Este é o chat com o seu treinador:',
+      description:
+        'Converse com seu treinador para tirar dúvidas sobre natação e sobre o treino ou para pedir ajuda com o app.',
+    },
+    copyMessage: 'Copiar',
+    resendMessage: 'Reenviar',
+    deleteMessage: 'Apagar para todos',
+    inputPlaceholder: 'Sua mensagem',
+    suggestUploadBanner: {
+      title: 'Envie o vídeo do seu nado',
+      subtitle: 'Receba uma análise detalhada e dicas do seu treinador!',
+    },
+    info: {
+      bottomSheetTitle: 'Resumo das suas análises',
+      feedbacksLeft: 'Análises restantes',
+      availableUntil: 'Use até {{expiresAt}}',
+      videosAnalysed: 'Análises recebidas',
+      tabs: {
+        first: 'Meus vídeos de natação',
+        second: 'Como gravar o vídeo do seu nado?',
+      },
+      emptyVideoList: 'Você ainda não enviou nenhum vídeo',
+    },
+    beta: 'Recurso em fase beta',
+    button: 'Treinador',
+  },
   characteristics: {
     speed: 'Velocidade',
     technique: 'Técnica',
     stamina: 'Resistência',
     power: 'Potência',
     calories: 'Energia',
+  },
+  readPackageScreen: {
+    allWorkouts: 'Todos os treinos:',
+    nextWorkout: 'Meu próximo treino:',
+  },
+  createQuickWorkoutScreen: {
+    title: 'Gere seu treino',
+    workoutDuration: 'Duração',
+    workoutDistance: 'Distância',
+    workoutStyle: 'Escolha seu(s) estilo(s)',
+    button: 'Gerar treino',
+    individualMedley: 'Estilos\nvariados',
+    successToast: {
+      message: 'Seu treino foi criado',
+      title: 'Pronto para nadar!',
+    },
+    emptyList: {
+      title: 'Nenhum treino concluído ainda',
+      button: 'Gere seu primeiro treino',
+    },
+    completedWorkoutsListTitle: 'Treinos rápidos concluídos',
+    advancedSettings: 'Configurações avançadas',
+    workoutIntensity: 'Intensidade',
+    workoutEquipment: 'Equipamento',
+    workoutSwimmingPool: 'Comprimento da piscina',
+    workoutRest: 'Descanso após cada repetição',
+    techniqueDrills: 'Incluir educativos de técnica?',
+    swimKicks: 'Incluir séries de pernada?',
+    workoutTechnique: 'Foco técnico',
+    workoutFocus: 'Objetivo do treino',
+  },
+  feedbackPreviewScreen: {
+    video: {
+      title: 'Como filmar seu nado para a análise do treinador?',
+      videoSource: 'https://media.nerova.app/videos/how-to-film-your-swim/pt.mp4',
+      videoPreview: 'https://api.nerova.app/images/how-to-film-your-swim/pt.png',
+    },
+    questions: {
+      title: 'Como gravar o vídeo do seu nado para receber uma análise',
+      items: {
+        0: {
+          title: 'Como posso me filmar se nado sozinho?',
+          answer:
+            "Não tem parceiro de treino? Sem problema. Você ainda pode conseguir um bom vídeo:\n\n- Peça a um salva-vidas ou a outro nadador para filmar algumas piscinas. A maioria ajuda com prazer.\n\n- Coloque o celular em uma capa à prova d'água e prenda-o em um tripé pequeno no fim da raia, apontado ao longo da piscina.\n\n- Apoie o celular na borda da piscina, na lateral, comece a gravar antes de entrar na água e passe nadando na frente dele várias vezes.",
+        },
+        1: {
+          title: 'Onde filmar: na piscina ou em águas abertas?',
+          answer:
+            'A piscina é o melhor lugar. A água é calma e clara, as raias servem de referência e a câmera pode ficar perto de você, assim seu treinador vê cada detalhe da sua técnica. Águas abertas também servem se é lá que você treina: escolha um dia calmo, fique perto da margem e garanta que quem está filmando consiga acompanhar você.',
+        },
+        2: {
+          title: 'Quanto tempo o vídeo deve ter?',
+          answer:
+            'O ideal é entre 30 segundos e 2 minutos. Isso basta para duas ou três piscinas e mostra sua braçada, sua respiração e suas viradas sem esconder os momentos importantes em uma gravação longa. Corte o começo e o fim se eles mostrarem só a borda da piscina.',
+        },
+        3: {
+          title: 'Posso enviar mais de um vídeo?',
+          answer:
+            'Sim. Você pode enviar vários vídeos, por exemplo um por estilo ou um por ângulo de câmera. Cada vídeo enviado para análise conta para o seu limite mensal, então escolha os que melhor mostram o seu nado. Se um único vídeo já mostra tudo, ele basta.',
+        },
+        4: {
+          title: 'Quantas análises do treinador recebo por mês?',
+          answer:
+            'Todo mês você recebe um número definido de análises de vídeo do seu treinador. O resumo das suas análises, que você abre no topo do chat, sempre mostra quantas restam, até quando você pode usá-las e quantas você já recebeu.',
+        },
+        5: {
+          title: 'O que devo manter no enquadramento ao filmar?',
+          answer:
+            'Mantenha o corpo inteiro no enquadramento, da ponta dos dedos aos pés, pelo maior tempo possível. Filme com boa luz, com o sol ou os refletores atrás da câmera, e não na frente. Segure a câmera firme, acompanhe o nadador com suavidade e evite usar o zoom. Garanta que nada atrapalhe a visão, como raias, outros nadadores ou gotas de água na lente.',
+        },
+        6: {
+          title: 'Quais ângulos de câmera devo gravar?',
+          answer:
+            "Quanto mais ângulos seu treinador vir, mais precisa será a análise. Tente gravar estes três:\n\n- De lado: quem filma caminha pela borda no seu ritmo para mostrar a posição do corpo, a pernada e a respiração.\n\n- De frente: a pessoa fica no fim da raia enquanto você nada em direção à câmera para mostrar a entrada da mão e a posição da cabeça.\n\n- Debaixo d'água, se possível: uma câmera ou capa à prova d'água mostra melhor a puxada e a pernada.",
+        },
+        7: {
+          title: 'De que equipamento preciso para filmar?',
+          answer:
+            "Seu celular é suficiente. Com uma capa à prova d'água ou uma câmera de ação você pode filmar debaixo d'água, e um tripé pequeno ou um suporte com presilha mantém a imagem estável quando você filma sozinho. Antes de começar, limpe a lente, carregue a bateria e confira se há espaço livre suficiente para a gravação.",
+        },
+        8: {
+          title: 'O que minha análise vai incluir?',
+          answer:
+            'Seu treinador assiste ao vídeo e diz o que você já faz bem e o que melhorar primeiro: posição do corpo, braçada, pernada, respiração e ritmo. Você também recebe educativos e dicas para corrigir seus erros, e seu treinador pode preparar treinos focados neles. Você encontra tudo no chat.',
+        },
+        9: {
+          title: 'Posso fazer mais perguntas ao meu treinador?',
+          answer:
+            'Claro. Depois de receber sua análise, é só responder no chat se algo não ficou claro ou se você quiser saber mais. Seu treinador vai responder às suas perguntas e ajudar você a colocar as dicas em prática nos próximos treinos.',
+        },
+      },
+    },
+  },
+  finishWorkoutScreen: {
+    header: 'Resumo do treino',
+    workoutOverview: {
+      title: 'Detalhes do treino',
+      edit: 'Editar treino',
+      items: {
+        completed: 'Concluído',
+        exercises: 'Exercícios',
+        distance: 'Distância',
+        duration: 'Duração',
+        energy: 'Calorias queimadas',
+        averageHeartRate: 'Frequência cardíaca média',
+        armStrokesPer: 'Braçadas \npor {{pool}}',
+      },
+    },
+    completedExercises: {
+      title: 'Séries do treino',
+    },
+    likeWorkout: {
+      title: 'Como foi seu treino?',
+      items: {
+        terrible: 'Muito ruim',
+        poor: 'Não foi bom',
+        average: 'Ok',
+        good: 'Bom',
+        fantastic: 'Incrível',
+      },
+    },
+    finishWorkoutNote: {
+      title: 'Suas impressões sobre o treino',
+      inputPlaceholder: '— “Bati meu recorde pessoal hoje! 🏊♂️”',
+    },
+    errors: {
+      emptyMood: 'Avalie como você se sentiu no treino',
+      armStrokes: 'Informe o número de braçadas',
+    },
+    exerciseBottomSheet: {
+      title: 'Série {{position}} – Revisar e editar',
+      buttons: {
+        notCompleted: 'Pulada',
+        remove: 'Remover',
+        completed: 'Concluída',
+      },
+      strokeCount: {
+        title: '<0>Informe o número \nde braçadas </0><1>por {{pool}}</1>',
+        skip: 'Pular',
+      },
+    },
+    continueButton: 'Salvar treino',
+    goToAnalyticsButton: 'Ir para Estatísticas',
+    continueResultsButton: 'Ir para o plano de treino',
+  },
+  analytics: {
+    header: 'Estatísticas',
+    detailedHeader: 'Estatísticas',
+    feedbackBottomSheetTitle: 'O que você acha das nossas estatísticas?',
+    workouts: {
+      total: 'Total de treinos concluídos',
+      thisYear_one: 'Treino nos últimos 365 dias',
+      thisYear_few: 'Treinos nos últimos 365 dias',
+      thisYear_many: 'Treinos nos últimos 365 dias',
+      thisYear_other: 'Treinos nos últimos 365 dias',
+      prevMonth_one: 'Treino no mês passado',
+      prevMonth_few: 'Treinos no mês passado',
+      prevMonth_many: 'Treinos no mês passado',
+      prevMonth_other: 'Treinos no mês passado',
+      thisMonth_one: 'Treino neste mês',
+      thisMonth_few: 'Treinos neste mês',
+      thisMonth_many: 'Treinos neste mês',
+      thisMonth_other: 'Treinos neste mês',
+    },
+    distance: {
+      thisMonth: 'Distância neste mês',
+      thisMonthDetailed: 'Distância neste mês',
+      thisYear: 'Distância nos últimos 365 dias',
+      total: 'Distância total',
+      longestDistance: 'Você nadou sua maior distância em {{date}}!',
+    },
+    calendar: {
+      header: 'Calendário',
+    },
+    tabs: {
+      workouts: 'Treinos',
+      distance: 'Distância',
+      armStrokes: 'Evolução da braçada',
+      performance: 'Desempenho',
+    },
+    monthProgress: {
+      thisMonth: 'Este mês',
+      prevMonth: '{{value}} {{bullet}} Mês passado',
+    },
+    armStrokes: {
+      mainArmStrokesCardSubtitle: 'Últimas braçadas por {{pool}}',
+      armStrokesPerPool: 'Média de braçadas {{dot}} por {{pool}}',
+      comments: {
+        zeroWorkouts: {
+          title: 'Caia na água para começar!',
+          body: 'Conclua um treino para ver análises sobre suas braçadas e sua eficiência na natação. Vamos lá!',
+        },
+        oneWorkout: {
+          title: 'Ótimo começo!',
+          body: 'Muito bem! Com prática constante, você está no caminho para se tornar um nadador mais eficiente.',
+        },
+        lastBestWorkout: {
+          title: 'Novo recorde pessoal!',
+          body: 'Incrível! Sua eficiência na natação está melhorando. Continue com o ótimo trabalho!',
+        },
+        gettingBetter: {
+          title: 'Você está melhorando!',
+          body: 'Seu número de braçadas melhorou. Ótimo trabalho! Mantenha a constância e seu progresso vai continuar.',
+        },
+        solidEffort: {
+          title: 'Belo esforço!',
+          body: 'Seu desempenho está constante. Bom trabalho! Mantenha a regularidade e busque resultados ainda melhores.',
+        },
+        keepPushingForward: {
+          title: 'Siga em frente!',
+          body: 'Sua eficiência caiu um pouco desta vez. Não se preocupe: foque na técnica e você vai voltar ainda mais forte!',
+        },
+        stagnation: {
+          title: 'Busque a evolução!',
+          body: 'Seu desempenho está estável, mas sempre há espaço para crescer. Foque em pequenas melhorias para chegar ao próximo nível.',
+        },
+        default: {
+          title: 'Está indo bem!',
+          body: 'Mantenha a constância e continue focando na técnica da braçada: o progresso está a caminho!',
+        },
+      },
+      armStrokesInfo: {
+        title: 'Por que contar braçadas faz diferença',
+        subtitle: 'Um pequeno hábito que aumenta o foco, aprimora a técnica e faz cada braçada valer.',
+        button: 'Saiba mais',
+      },
+      bottomSheet: {
+        title: 'Por que contar braçadas faz diferença',
+        videoSource: 'https://media.nerova.app/videos/why-counting-strokes-matters/pt.mp4',
+        videoPreviewUrl: 'https://api.nerova.app/images/why-counting-strokes-matters/pt.png',
+        description:
+          'Um pequeno hábito com um grande impacto: contar suas braçadas pode transformar seu nado. Veja por que isso importa:',
+        items: {
+          1: {
+            title: 'Aprimore sua técnica',
+            subtitle: 'Sinta cada braçada. Melhore a precisão, o controle e a consciência corporal.',
+          },
+          2: {
+            title: 'Ganhe eficiência e potência',
+            subtitle: 'Nade mais longe com menos braçadas. Mais rápido. Mais suave. Mais inteligente.',
+          },
+          3: {
+            title: 'Acompanhe sua evolução real',
+            subtitle:
+              'Compare suas braçadas de um treino para outro e veja sua técnica, seu condicionamento e sua eficiência melhorarem com o tempo.',
+          },
+          4: {
+            title: 'Mantenha o foco',
+            subtitle: 'Contar braçadas mantém sua mente ativa e seu ritmo constante.',
+          },
+        },
+      },
+    },
+    calories: {
+      thisMonth: 'Calorias queimadas no seu último nado',
+      thisMonthDetailed: 'Média de calorias por treino',
+    },
+  },
+  deleteWorkoutBottomSheet: {
+    title: 'Excluir treino?',
+    description: 'O treino será excluído permanentemente',
+    acceptBtnText: 'Excluir',
+    declineBtnText: 'Cancelar',
+  },
+  noLoggedWorkoutToast: {
+    title: 'Treino não registrado encontrado',
+    message: 'Toque aqui para registrá-lo agora',
+  },
+  editWorkoutScreen: {
+    header: 'Editar treino',
+    dateTitle: 'Data e hora',
+    durationTitle: 'Duração',
+    exercisesTitle: 'Séries concluídas',
+    addNewSetButton: '+ Adicionar série extra',
+    addBottomSheetTittle: 'Adicionar série extra',
+    editBottomSheetTittle: 'Editar série',
+    forms: {
+      repsInputLabel: 'Repetições',
+      repsInputPlaceholder: 'Informe o número de repetições (ex.: 2)',
+      distanceInputLabel: 'Distância',
+      distanceInputPlaceholder: 'Informe a distância (ex.: 50)',
+      swimmingStrokeInputLabel: 'Estilo',
+      validate: {
+        minReps: 'Informe pelo menos {{min}} repetição.',
+        maxReps: 'O limite é de {{max}} repetições.',
+        minDistance: 'A distância mínima é {{min}}.',
+        maxDistance: 'A distância máxima é {{max}}.',
+      },
+    },
+    saveButton: 'Salvar alterações',
   },
   triathlonTags: {
     float: 'Aprender a flutuar',

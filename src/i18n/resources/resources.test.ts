@@ -1,4 +1,5 @@
 import { resources } from '.';
+import type { TranslationResource } from './TranslationResource';
 
 type Text = string | null;
 type Leaf = { key: string; text: Text };
@@ -8,6 +9,9 @@ const TRANSLATIONS = LANGUAGES.filter((language) => language !== 'en');
 const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
 const PLURAL_SUFFIXES = ['_one', '_few', '_many', '_other'];
 const PRODUCT_NAME = 'Nerova';
+/** Forms left without text on purpose: a course lasts a few months, never a million (`many` in es, fr, pt); Russian reaches both. */
+const unreachableForms = (language: keyof typeof resources): string[] =>
+  language === 'ru' ? [] : ['personalPlanPreview.speedForecast_few', 'personalPlanPreview.speedForecast_many'];
 
 /** Every leaf in stored order; anything that is neither a text, null nor a plain object is reported as it is. */
 const leavesOf = (node: unknown, prefix = ''): Leaf[] =>
@@ -23,6 +27,9 @@ const leaves = (language: keyof typeof resources): Leaf[] => leavesOf(resources[
 const baseKey = (key: string): string => key.replace(PLURAL_SUFFIX, '');
 
 const placeholdersOf = (text: string): string[] => [...text.matchAll(/\{\{(.*?)\}\}/g)].map((match) => match[1]);
+
+/** The watch app's printf-style arguments, filled in the order they stand. */
+const formatSpecifiersOf = (text: string): string[] => text.match(/%[@d]/g) ?? [];
 
 const tagsOf = (text: string): string[] => [...text.matchAll(/<\/?(\d+)>/g)].map((match) => match[1]);
 
@@ -114,12 +121,22 @@ describe('translation resources', () => {
       const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
       const bases = new Set(englishKeys.filter((key) => PLURAL_SUFFIX.test(key)).map(baseKey));
       const missing = [...bases].flatMap((base) =>
-        categories.map((category) => `${base}_${category}`).filter((key) => typeof texts.get(key) !== 'string'),
+        categories
+          .map((category) => `${base}_${category}`)
+          .filter((key) => typeof texts.get(key) !== 'string' && !unreachableForms(language).includes(key)),
       );
 
       expect(missing).toEqual([]);
     },
   );
+
+  it.each(LANGUAGES)('%s: only the unreachable plural forms are left without text', (language) => {
+    const withoutText = leaves(language)
+      .filter(({ text }) => text === null)
+      .map(({ key }) => key);
+
+    expect(withoutText.filter((key) => !unreachableForms(language).includes(key))).toEqual([]);
+  });
 
   it.each(TRANSLATIONS)(`%s: writes the product name as ${PRODUCT_NAME} wherever English does`, (language) => {
     const texts = new Map(leaves(language).map(({ key, text }) => [key, text]));
@@ -129,5 +146,30 @@ describe('translation resources', () => {
       .filter((key) => !texts.get(key)?.includes(PRODUCT_NAME));
 
     expect(missing).toEqual([]);
+  });
+
+  it.each(TRANSLATIONS)('%s: every watch text keeps the English format specifiers, in the same order', (language) => {
+    const texts = new Map(leaves(language).map(({ key, text }) => [key, text ?? '']));
+    const differences = leaves('en')
+      .filter(
+        ({ key, text }) => formatSpecifiersOf(texts.get(key) ?? '').join() !== formatSpecifiersOf(text ?? '').join(),
+      )
+      .map(({ key }) => `${key}: ${texts.get(key)}`);
+
+    expect(differences).toEqual([]);
+  });
+
+  it.each(LANGUAGES)('%s: the watch fragments keep the blank that joins them to their neighbour', (language) => {
+    const { watch_ui } = resources[language].translation;
+
+    expect(watch_ui.active_exercise_repeats_short_text).toMatch(/^ \S/);
+    expect(watch_ui.prev_time_text).toMatch(/\S $/);
+  });
+
+  it.each(TRANSLATIONS)('%s: the Garmin device list reads exactly as in English', (language) => {
+    const devices = (translation: TranslationResource) =>
+      translation.garminWatch.compatibleGarminDevicesBottomSheet.devicesList;
+
+    expect(devices(resources[language].translation)).toEqual(devices(resources.en.translation));
   });
 });

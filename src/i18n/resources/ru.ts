@@ -1,4 +1,5 @@
 import type { TranslationResource } from './TranslationResource';
+import { garminDevicesList } from './garminDevicesList';
 
 export const ru: TranslationResource = {
   welcome: {
@@ -89,6 +90,254 @@ export const ru: TranslationResource = {
     kcal: '{{value}} ккал',
     selectDate: 'Дата и время',
   },
+  workoutsMain: {
+    progress: {
+      title: 'Мой прогресс',
+      weekHint: 'Моя неделя',
+      descriptionDone: 'Отличная работа!',
+      weekHintDone: 'Идеальная неделя',
+      description_one: '<0>Осталась </0><1>{{count}}</1><0> тренировка</0>',
+      description_other: '<0>Осталось </0><1>{{count}}</1><0> тренировки</0>',
+      description_many: '<0>Осталось </0><1>{{count}}</1><0> тренировок</0>',
+      description_few: '<0>Осталось </0><1>{{count}}</1><0> тренировки</0>',
+    },
+    personalPlans: {
+      title: 'Персональный план',
+      cardTitle: 'Мой план тренировок',
+      createCard: {
+        title: 'Составить новый план тренировок',
+        description: 'Этот персональный план поможет достичь твоих целей и плавать лучше',
+        buttonText: 'Создать',
+      },
+    },
+    entityInfo: {
+      cardProgress: '<0> ◦ </0><1>{{percentage}}% выполнено</1>',
+      cardWorkoutsAmount: 'Тренировок: {{count}}',
+    },
+    recommended: {
+      title: 'Другие планы для тебя',
+    },
+    exploreAllPlansButton: 'Все планы тренировок',
+    createNewPlanButton: 'Составить новый план тренировок',
+    update: {
+      title: '<1>ОБНОВИ</1><0> ПРИЛОЖЕНИЕ</0>',
+      description: {
+        patch: 'Мы исправили ошибки в приложении!',
+        minor: 'Мы добавили новую функцию!',
+        major: 'Мы добавили большую новую функцию!',
+      },
+      button: 'Обновить приложение',
+    },
+    quickWorkoutWidget: {
+      sectionTitle: 'Быстрые тренировки',
+      showHistoryBtn: 'История',
+      title: 'Быстрые тренировки',
+      description: 'Тренировка по плаванию за пару секунд',
+      button: 'Создать тренировку',
+    },
+    feedbackWidget: {
+      description: 'Загрузи видео своего плавания\nи получи разбор от тренера',
+      title: 'Экспертный разбор\nтвоего плавания',
+      button: 'Разобрать моё плавание',
+    },
+    coachWorkoutsWidget: {
+      title: 'ТРЕНИРОВКИ\nДЛЯ ТЕБЯ',
+      description: 'Тренер подготовил\nэти тренировки, чтобы помочь\nисправить ошибки.',
+      titleCompleted: 'Поздравляем! \nВсе тренировки \nвыполнены',
+      descriptionCompleted: 'Сними следующее плавание\nи отправь видео тренеру',
+      button: 'Получить новый разбор',
+    },
+    triathlonEventDate: {
+      event: {
+        description: 'Плавание {{distance}}',
+        title: 'Старт',
+      },
+      title: 'Твой следующий старт',
+      date: {
+        title: 'Дата',
+      },
+      countdown: {
+        title: 'Обратный отсчёт',
+        description_one: 'Остался {{count}} день',
+        description_few: 'Осталось {{count}} дня',
+        description_many: 'Осталось {{count}} дней',
+        description_other: 'Осталось {{count}} дня',
+      },
+    },
+  },
+  workoutCard: {
+    info: '<0>{{duration}} мин</0><1>{{distance}} {{unitName}}</1>',
+    characteristics: {
+      technique: 'Техника',
+      stamina: 'Выносливость',
+      power: 'Сила',
+      speed: 'Скорость',
+    },
+    openWorkoutBtn: 'Открыть тренировку',
+  },
+  personalPlanCreate: {
+    tooMuchPlansToast: {
+      message: 'Удали один из них, чтобы создать новый',
+      title: 'У тебя 5 активных персональных планов',
+    },
+    notificationSettings: {
+      title: 'Уведомлять или нет —\nрешать тебе!',
+    },
+    userStateSettings: {
+      ageTitle: 'Сколько тебе лет?',
+      genderTitle: 'Укажи свой пол',
+    },
+    footerHint: 'Это всегда можно изменить позже',
+    errors: {
+      gender: 'Укажи свой пол',
+      swimmingGoals: 'Выбери цель в плавании',
+      triathlonCompetition: 'Выбери вариант, чтобы продолжить',
+      styleToSwim: 'Выбери предпочитаемый стиль',
+      fitness: 'Выбери хотя бы одну цель',
+      getInShape: 'Выбери хотя бы одну цель',
+      endurance: 'Выбери хотя бы одну цель по выносливости',
+      currentDistance: 'Выбери дистанцию',
+      styleToImprove: 'Выбери хотя бы один стиль',
+      courseDuration: 'Выбери удобные дни для плавания',
+      learn: 'Выбери, чему хочешь научиться',
+      strongest: 'Выбери свою сильную сторону',
+      weakest: 'Выбери, что хочешь улучшить',
+    },
+    triathlonCompetition: {
+      title: 'Ты готовишься к старту или соревнованию?',
+    },
+    triathlonCompetitionDate: {
+      title: 'Когда твой старт?',
+      description_one: '{{date}}. Это через {{count}} неделю',
+      description_few: '{{date}}. Это через {{count}} недели',
+      description_many: '{{date}}. Это через {{count}} недель',
+      description_other: '{{date}}. Это через {{count}} недели',
+      notSureButton: 'Пока не знаю',
+    },
+    triathlonCompetitionDistance: {
+      description: '(в {{units}})',
+      title: 'Какая дистанция плавания на твоём старте?',
+    },
+    lists: {
+      triathlonCompetition: {
+        no: 'Нет',
+        yes: 'Да',
+      },
+    },
+  },
+  personalPlan: {
+    title: 'Мой план тренировок',
+    delete: {
+      title: 'Удалить этот план?',
+      description: 'Новый план можно создать в любой момент',
+      removeButton: 'Удалить',
+      cancelButton: 'Не удалять',
+      removePlan: 'Удалить план',
+    },
+    settings: {
+      title: 'Настройки',
+      sections: {
+        distance: 'Дистанция тренировки',
+        pool: 'Бассейн',
+        units: 'Единицы измерения',
+        tools: 'Инвентарь',
+        preDays: 'Дни плавания',
+        duration: 'Длительность тренировки',
+        intensity: 'Интенсивность тренировки',
+        rest: 'Отдых после каждого повтора',
+      },
+      customPoolLength: {
+        other: 'Другая',
+        bottomSheetTitle: 'Длина бассейна',
+        inputPlaceholder: 'Введи длину своего бассейна',
+        errorMin: 'Введи значение больше {{min}}',
+        errorMax: 'Введи значение меньше {{max}}',
+        errorExits: 'Такая длина бассейна уже есть',
+      },
+    },
+    equipment: {
+      tools: {
+        flippers: 'Ласты',
+        kickboard: 'Доска',
+        paddles: 'Лопатки',
+        pullbuoy: 'Колобашка',
+        snorkel: 'Трубка',
+      },
+      title: 'Выбери свой инвентарь',
+      description: 'Мы подстраиваем тренировки под инвентарь, который у тебя есть',
+      equipmentSavedToast: {
+        title: 'Инвентарь сохранён!',
+        message: 'Его можно изменить в любой момент в настройках',
+      },
+    },
+    progress: {
+      title: 'Прогресс за неделю',
+      week: 'Неделя {{weeks}}',
+      counter_one: '{{count}}/{{totalAmount}} тренировка выполнена',
+      counter_other: '{{count}}/{{totalAmount}} тренировки выполнено',
+      counter_few: '{{count}}/{{totalAmount}} тренировки выполнены',
+      counter_many: '{{count}}/{{totalAmount}} тренировок выполнено',
+    },
+    nextWorkout: {
+      title: 'Моя следующая тренировка',
+    },
+    allWorkouts: {
+      title: 'Все тренировки',
+      buttonText: 'Смотреть весь план',
+    },
+    congratulationsBanner: {
+      title: 'Поздравляем!',
+      explanation: 'План пройден',
+    },
+    leaveFeedback: {
+      menuButton: 'Оставить отзыв',
+      title: 'Насколько тебе нравится приложение?',
+      successToast: {
+        message: 'Мы это ценим',
+        title: 'Спасибо за отзыв!',
+      },
+      continueButton: 'Отправить',
+      terribleExperience: 'Ужасно',
+      inputPlaceHolder: 'Твой комментарий',
+      inputLabel: 'Что мы можем улучшить?',
+      happyExperience: 'Отлично',
+    },
+  },
+  allRecommendedPackages: {
+    title: 'Другие планы для тебя',
+  },
+  allPackages: {
+    title: 'Все планы',
+    selectLevel: {
+      title: 'Выбери свой уровень',
+      packageLevels: {
+        fixed_mid: 'Средний',
+        personal: 'Твой уровень',
+        fixed_advanced: 'Продвинутый',
+        fixed_beginner: 'Начинающий',
+      },
+    },
+  },
+  settings: {
+    resetWatch: {
+      apple: 'Apple Watch',
+      garmin: 'Часы Garmin',
+      connect: 'Подключить смарт-часы',
+      title: 'Сбросить подключение смарт-часов к приложению?',
+      description: 'Подключить их снова можно в любой момент',
+      reset: 'Сбросить смарт-часы',
+      connected: 'Подключены',
+    },
+    leaveFeedback: 'Оставить отзыв',
+    customerSupport: 'Есть вопросы? Мы поможем',
+    notifications: {
+      title: 'Уведомления',
+      toggleTitle: 'Все уведомления',
+      settingsDescription:
+        'Уведомления не разрешены. Включи их в настройках устройства, чтобы получать новости от тренера',
+      settingsButton: 'Открыть настройки устройства',
+    },
+  },
   bottomTabs: {
     HomeStack: 'Тренировки',
     Chat: 'Тренер',
@@ -96,9 +345,216 @@ export const ru: TranslationResource = {
     Statistics: 'Статистика',
     SettingsStack: 'Настройки',
   },
+  personalPlanPreview: {
+    speedForecast_one: '<0>сейчас</0><0>{{count}} месяц</0>',
+    speedForecast_other: '',
+    speedForecast_few: '<0>сейчас</0><0>{{count}} месяца</0>',
+    speedForecast_many: '<0>сейчас</0><0>{{count}} месяцев</0>',
+  },
+  tutorials: {
+    header: 'Обучение',
+    feedbackTitle: 'Насколько тебе нравятся наши видео?',
+    teaser: 'Скоро будут новые видео',
+    notificationSwitcher: 'Сообщать о новых видео',
+    tutorialsTags: {
+      'Learn to swim': 'Научиться плавать',
+      'Freestyle swimming': 'Кроль',
+      'Quick tips': 'Быстрые советы',
+      Breaststroke: 'Брасс',
+      Butterfly: 'Баттерфляй',
+      'Improve technique': 'Улучшить технику',
+    },
+  },
+  askToReviewScreen: {
+    title: 'Тебе нравится Nerova?',
+    subTitleIOS: 'Будем рады твоему отзыву в App Store — расскажи всем, за что тебе нравится Nerova',
+    subTitleAndroid: 'Будем рады твоему отзыву в Google Play — расскажи всем, за что тебе нравится Nerova',
+    button: 'Поддержать Nerova',
+  },
+  noInternetScreen: {
+    noInternetTitle: 'Ой. Похоже, нет подключения к интернету',
+    noInternetInfo: 'Проверь подключение к интернету и попробуй ещё раз',
+  },
+  notificationSettings: {
+    workoutSchedule: {
+      title: 'Расписание тренировок',
+      description: 'Не пропускай тренировки! Получай напоминания перед занятием, чтобы тренироваться регулярно',
+    },
+    general: {
+      title: 'Не сбавляй темп',
+      description: 'Поддерживай мотивацию с ежемесячными напоминаниями о целях и отслеживанием серии',
+    },
+    newVideoTutorial: {
+      title: 'Новые видеоуроки',
+      description: 'Мы будем рекомендовать новые видео и советы с учётом твоих интересов',
+    },
+    coachMessages: {
+      title: 'Чат с тренером',
+      description: 'Получай мгновенную поддержку и советы от тренера, чтобы прогрессировать быстрее',
+    },
+  },
+  watch_ui: {
+    root_screen_health_permission_denied_text:
+      'Доступ к приложению «Здоровье» не предоставлен. Приложение может работать неправильно',
+    launch_screen_send_workout_title: 'Отправь тренировку с iPhone',
+    launch_screen_continue_workout_button_title: 'Продолжить тренировку',
+    launch_screen_send_completed_workout_button_title: 'Отправить выполненную тренировку',
+    launch_screen_or_text: 'или',
+    launch_screen_receive_workout_error_title: 'Ошибка при получении тренировки.',
+    launch_screen_save_workout_error_title: 'Ошибка при сохранении тренировки.',
+    workout_details_start_button_title: 'Старт',
+    workout_details_start_in_button_title: 'Старт через...',
+    menu_screen_back_button_title: 'Назад',
+    menu_screen_skip_ex_button_title: 'Пропуск упр.',
+    menu_screen_lock_button_title: 'Блокировка',
+    menu_screen_start_ex_button_title: 'Начать упр.',
+    menu_screen_start_button_title: 'Старт',
+    menu_screen_pause_button_title: 'Пауза',
+    menu_screen_ex_done_button_title: 'Упр. готово',
+    send_to_phone_button_title: 'Отправить на iPhone',
+    try_again_button_title: 'Повторить',
+    dont_save_button_title: 'Не сохранять',
+    ok_button_title: 'ОК',
+    yes_button_title: 'Да',
+    no_button_title: 'Нет',
+    cancel_button_title: 'Отмена',
+    skip_button_title: 'Пропустить',
+    continue_button_title: 'Продолжить',
+    back_button_title: 'Назад',
+    pool_text: 'Бассейн',
+    times: 'раз',
+    menu_screen_back_confirm_sheet_text: 'Точно вернуться назад?',
+    menu_screen_skip_confirm_sheet_text: 'Точно пропустить?',
+    active_exercise_starting_in_text: 'Старт через:',
+    active_exercise_repeats_short_text: ' повт.',
+    active_exercise_rest_text: 'отдых %@',
+    active_exercise_no_rest_text: 'без\nотдыха',
+    active_exercise_free_rest_text: 'свободный\nотдых',
+    strokes_sheet_title: 'Гребки',
+    strokes_sheet_text: 'Считай гребки за бассейн во время этого упражнения',
+    strokes_selection_title: 'Гребки',
+    strokes_selection_confirmation_text: 'Гребков: %d на %@',
+    exercise_result_title: 'Упражнение выполнено',
+    exercise_result_total_distance: 'Всего %@',
+    exercise_result_arm_strokes: 'Гребков: %d',
+    summary_well_done_text: 'Отличная работа!',
+    summary_workout_saved_text: 'Тренировка сохранена',
+    summary_workout_not_saved_text: 'Тренировка не сохранена',
+    summary_total_distance_text: 'Общая дистанция',
+    summary_total_time_text: 'Общее время',
+    summary_total_energy_text: 'Активные калории',
+    summary_average_heart_rate_text: 'Средний пульс',
+    summary_average_pace: 'Средний темп',
+    summary_open_mobile_app_text: 'Поднеси часы ближе к iPhone, чтобы отправить прогресс тренировки',
+    summary_loose_workout_progress_text: 'Прогресс тренировки будет потерян',
+    sync_screen_saving_workout_text: 'Сохранение тренировки...',
+    sync_screen_saved_successfully_text: 'Тренировка сохранена',
+    sync_screen_saving_unsuccessful_text: 'Не удалось сохранить тренировку',
+    sync_screen_sending_to_phone_text: 'Отправка на iPhone...',
+    sync_screen_sent_successfully_text: 'Отправлено на iPhone',
+    sync_screen_sending_unsuccessful_text: 'Не удалось отправить на iPhone',
+    heart_rate_zone: 'Зона %d',
+    summary_screen_title: 'Итоги',
+    kcal_text: 'ккал',
+    hex_init_localized_message: 'Неверная строка цвета',
+    conditional_error_localized_message: 'В приложении произошла непредвиденная ошибка',
+    mapping_error_localized_message: 'Ошибка преобразования данных',
+    something_went_wrong_localized_message: 'Что-то пошло не так...',
+    couldnt_load_file_localized_message: 'Не удалось загрузить файл тренировки',
+    couldnt_access_file_localized_message: 'Нет доступа к файлу тренировки',
+    couldnt_decode_file_localized_message: 'Не удалось прочитать файл тренировки',
+    couldnt_save_file_localized_message: 'Не удалось сохранить тренировку',
+    couldnt_delete_file_localized_message: 'Не удалось удалить файл тренировки',
+    wcsession_invalid_reponse_localized_message: 'Некорректный ответ от iPhone',
+    wcsession_upload_localized_message: 'Ошибка при отправке данных тренировки',
+    wcsession_process_data_localized_message: 'Ошибка при обработке данных',
+    workout_details_start_error_localized_message: 'Не удалось начать тренировку',
+    next_exercise_view_text: 'Следующее упражнение',
+    workout_start_error_text:
+      'Не удалось начать тренировку. Предоставь доступ к приложению «Здоровье», чтобы продолжить.',
+    rest_title_text: 'Отдых:',
+    start_next_rep_view_text: 'Начать следующий повтор',
+    prev_time_text: 'Пред. ',
+    menu_screen_resume_button_title: 'Продолжить',
+    onboarding_complete_text:
+      'Поверни колёсико Digital Crown по часовой стрелке, чтобы начать или завершить каждый отрезок',
+    onboarding_skip_text: 'Поверни колёсико Digital Crown против часовой стрелки, чтобы перейти к следующей серии',
+    onboarding_button_next_text: 'Далее',
+    onboarding_waterlock_text: 'Нажми и удерживай колёсико Digital Crown, чтобы выключить блокировку воды.',
+    onboarding_button_finish_text: 'Готово',
+  },
   watchTypes: {
     apple: 'Apple Watch',
     garmin: 'Garmin',
+  },
+  workout: {
+    settingsItems: {
+      distance: '<0>{{value}}</0><1>Дистанция</1>',
+      duration: '<0>{{value}} мин</0><1>Длительность</1>',
+      pool: '<0>{{value}}</0><1>Бассейн</1>',
+    },
+    durationTitle: '{{duration}}',
+    suggestedVideoTitle: 'Рекомендуемое видео для тебя:',
+    heartRateZones: {
+      title: 'Пульсовые зоны',
+      zone: 'Зона {{count}}',
+      zonesTitles: {
+        0: 'Лёгкая',
+        1: 'Умеренная',
+        2: 'Средний темп',
+        3: 'Тяжёлая',
+        4: 'Максимальная',
+      },
+      heartRate: '{{heartRateZone}}, пульс: {{heartRate}}',
+    },
+    exerciseCard: {
+      rest: 'Отдых {{count}} сек',
+      noRest: 'Без отдыха',
+      freeRest: 'Свободный отдых',
+      restBefore: 'Отдых {{rest}}',
+      repeatsTimes_one: '{{count}} раз',
+      repeatsTimes_few: '{{count}} раза',
+      repeatsTimes_many: '{{count}} раз',
+      repeatsTimes_other: '{{count}} раза',
+    },
+    sections: {
+      pre_set: 'Подводящая серия',
+      warmup: 'Разминка',
+      technique_set: 'Серия на технику',
+      main_set: 'Основная серия',
+      cool_down: 'Заминка',
+      recovery: 'Восстановление',
+      added_distance: 'Дополнительная серия',
+    },
+    buttons: {
+      pdf: {
+        primary: 'Открыть PDF',
+        secondary: 'PDF',
+      },
+      watch: {
+        secondary: 'Часы',
+        primary: {
+          garmin: 'Garmin',
+          apple: 'Отправить на Apple Watch',
+        },
+        default: 'Часы',
+      },
+      start: {
+        secondary: 'Старт',
+        primary: 'Старт',
+      },
+      finish: 'Завершить тренировку',
+    },
+    workoutTip: 'Совет тренера:',
+    equipmentTitle: 'Инвентарь',
+    selectWatch: {
+      title: 'Выбери свои смарт-часы',
+      apple: 'Apple Watch',
+      garmin: 'Garmin',
+      another: 'У меня другие смарт-часы',
+    },
+    settingsBottomSheetTitle: 'Настройки тренировки',
+    quickWorkoutFeedbackTitle: 'Как тебе быстрые тренировки?',
   },
   errors: {
     generic: {
@@ -145,12 +601,490 @@ export const ru: TranslationResource = {
     backstroke: 'На спине',
     butterfly: 'Баттерфляй',
   },
+  garminWatch: {
+    backButton: 'Вернуться к тренировке',
+    logInToGarmin: {
+      title: 'Войди в свой аккаунт Garmin Connect',
+      subtitle: 'Ты сможешь отправлять тренировки\nна свои часы Garmin',
+      mainBtnText: 'Войти в Garmin Connect',
+    },
+    authToGarmin: {
+      successTitle: 'Подключено к Garmin Connect',
+      successSubtitle: 'Приложение Nerova подключено к твоему аккаунту Garmin Connect.',
+      errorTitle: {
+        401: 'Необходимые разрешения не предоставлены',
+        default: 'Что-то пошло не так',
+      },
+      logInAgainBtn: 'Войти снова',
+      errorSubtitle: {
+        401: 'Предоставь все необходимые разрешения, чтобы приложение работало правильно.',
+        default: 'Попробуй войти ещё раз',
+      },
+    },
+    sendToGarmin: {
+      title: 'Garmin',
+      subtitle: 'Синхронизируй тренировки и настрой их отображение на устройстве Garmin',
+      mainBtnText: 'Отправить тренировку в Garmin Connect',
+      sending: 'Отправка',
+    },
+    error: {
+      errorTitle: {
+        412: 'Необходимые разрешения не предоставлены',
+        default: 'Что-то пошло не так',
+      },
+      errorSubtitle: {
+        412: 'Предоставь все необходимые разрешения, чтобы приложение работало правильно.',
+        default: 'Попробуй ещё раз. Если проблема не исчезнет, сообщи о ней.',
+      },
+      errorBtnText: {
+        412: 'Войти в Garmin Connect',
+        default: 'Попробовать снова',
+      },
+      secondaryBtnText: 'Сообщить о проблеме',
+    },
+    success: {
+      title: 'Тренировка отправлена',
+      subtitle: 'Продолжи в приложении Garmin Connect!',
+    },
+    syncGarminActivityButton: 'Синхронизировать выполненную тренировку',
+    compatibleGarminDevicesBtn: 'Проверить совместимые устройства',
+    settings: {
+      mainBtnText: 'Выбрать режим тренировки',
+    },
+    unsyncedGarminActivitiesCard: {
+      title: 'Тренировку с Garmin можно завершить!',
+      subTitle: 'Нажми, чтобы проверить и завершить тренировку',
+    },
+    feedbackTitle: 'Как тебе работа с часами Garmin?',
+    garminSettings: {
+      title: 'Режим тренировки',
+      saveSettings: 'Подтвердить режим тренировки',
+      automaticLabelOption: 'Автоматический',
+      automaticLabelDescription: 'Каждый повтор начнётся автоматически, как только закончится отдых',
+      manualLabelDescription: 'Каждый повтор запускается нажатием кнопки на часах',
+      manualLabelOption: 'Ручной',
+    },
+    howToSyncWorkoutsBottomSheet: {
+      title: 'Как синхронизировать тренировки',
+      subTitlePage1: 'Отправка тренировки\nна часы Garmin',
+      subTitlePage2: 'Синхронизация выполненной тренировки\nс часов Garmin',
+      pagesContent: {
+        firstPage: {
+          1: 'Отправь тренировку из Nerova в Garmin Connect',
+          2: 'Открой приложение Garmin Connect на телефоне',
+          3: 'Нажми «Ещё» (нижнее меню)',
+          4: 'Перейди в «Тренировки и планирование» -> «Тренировки»',
+          5: 'Выбери тренировку и нажми на значок часов (в правом верхнем углу)',
+          6: 'Выбери подключённые смарт-часы',
+          7: 'Синхронизируй часы, чтобы тренировка стала доступна',
+        },
+        secondPage: {
+          1: 'Открой в приложении Nerova тренировку, которую хочешь синхронизировать',
+          2: 'Перейди на вкладку «Garmin»',
+          3: 'Нажми «Синхронизировать выполненную тренировку»',
+          4: 'Проверь тренировку и отметь её как выполненную',
+        },
+      },
+    },
+    compatibleGarminDevicesBottomSheet: {
+      title: 'Совместимые устройства',
+      subtitle: 'Проверь, совместимы ли твои часы Garmin с тренировками Nerova.',
+      search: 'Найди модель своих часов',
+      devicesList: garminDevicesList,
+    },
+  },
+  appleWatchScreen: {
+    backButton: 'Вернуться к тренировке',
+    watchInstructionsButton: 'Как пользоваться приложением\nна Apple Watch',
+    sendToAppleWatch: {
+      title: 'Открой приложение Nerova на Apple Watch',
+      subtitle: 'И не закрывай приложение, пока отправляешь тренировку',
+      mainBtnText: 'Отправить тренировку',
+      sending: 'Отправка',
+    },
+    error: {
+      title: 'Нет связи с Apple Watch',
+      subtitle:
+        'Убедись, что Bluetooth включён, Apple Watch объединены в пару, а приложение Nerova обновлено до последней версии на обоих устройствах.',
+      mainBtnText: 'Отправить снова',
+      secondaryBtnText: 'Сообщить о проблеме',
+    },
+    success: {
+      title: 'Тренировка отправлена',
+      subtitle: 'Начни тренировку на Apple Watch',
+    },
+    onboarding: {
+      bottomSheetTitle: 'Как пользоваться приложением\nна Apple Watch',
+      appleWatchStart: 'Поверни колёсико Digital Crown против часовой стрелки, чтобы перейти к следующей серии',
+      appleWatchWater: 'Нажми на колёсико Digital Crown, чтобы выключить блокировку воды',
+      appleWatchReady: 'Поверни колёсико Digital Crown по часовой стрелке, чтобы начать или завершить каждый отрезок',
+    },
+    delayed: {
+      title: 'Тренировка уже в пути',
+      subtitle: 'Тренировка синхронизируется с Apple Watch. Проверь часы, чтобы начать.',
+    },
+    feedbackTitle: 'Как тебе работа с Apple Watch?',
+  },
+  anotherWatchScreen: {
+    title: 'Какими смарт-часами ты пользуешься?',
+    subtitle: 'Расскажи нам, и мы добавим их в первую очередь',
+    inputPlaceHolder: 'Модель твоих смарт-часов...',
+    successToast: {
+      message: 'Мы это ценим.',
+      title: 'Спасибо за отзыв!',
+    },
+  },
+  reportProblemBottomSheet: {
+    title: 'Сообщить о проблеме',
+    subtitle: 'Опиши, что пошло не так',
+    successToast: {
+      message: 'Мы сделаем всё возможное, чтобы это исправить',
+      title: 'Спасибо за сообщение о проблеме!',
+    },
+    placeholder: 'Опиши проблему...',
+  },
+  appPreviewTeasers: {
+    personalPlanTeaser: {
+      title: 'Персональные планы тренировок',
+      description: 'Раскрой свой потенциал с персональным планом по плаванию',
+    },
+    quickWorkoutTeaser: {
+      title: 'Быстрые тренировки',
+      description: 'Создай быструю и эффективную тренировку по плаванию в пару касаний!',
+    },
+    feedbackTeaser: {
+      title: 'Экспертный разбор\nтвоего плавания',
+      description: 'Загрузи видео своего плавания\nи получи разбор от тренера',
+    },
+    getPersonalPlanButton: 'Начать мой план тренировок',
+  },
+  chatScreen: {
+    header: 'Тренер',
+    coachName: 'Максим',
+    coachJobTitle: 'Профессиональный тренер',
+    emptyStateCard: {
+      title: 'Это чат с твоим тренером:',
+      description: 'Пиши тренеру, чтобы задать вопросы о плавании и тренировках или получить помощь с приложением.',
+    },
+    copyMessage: 'Копировать',
+    resendMessage: 'Отправить снова',
+    deleteMessage: 'Удалить у всех',
+    inputPlaceholder: 'Твоё сообщение',
+    suggestUploadBanner: {
+      title: 'Загрузи видео своего плавания',
+      subtitle: 'Получи подробный разбор и советы от тренера!',
+    },
+    info: {
+      bottomSheetTitle: 'Твои разборы',
+      feedbacksLeft: 'Осталось разборов',
+      availableUntil: 'Доступно до {{expiresAt}}',
+      videosAnalysed: 'Получено разборов',
+      tabs: {
+        first: 'Мои видео плавания',
+        second: 'Как снять видео своего плавания?',
+      },
+      emptyVideoList: 'Загруженных видео пока нет',
+    },
+    beta: 'Функция на бета-тестировании',
+    button: 'Тренер',
+  },
   characteristics: {
     speed: 'Скорость',
     technique: 'Техника',
     stamina: 'Выносливость',
     power: 'Сила',
     calories: 'Энергия',
+  },
+  readPackageScreen: {
+    allWorkouts: 'Все тренировки:',
+    nextWorkout: 'Моя следующая тренировка:',
+  },
+  createQuickWorkoutScreen: {
+    title: 'Создай свою тренировку',
+    workoutDuration: 'Длительность',
+    workoutDistance: 'Дистанция',
+    workoutStyle: 'Выбери стиль(и) плавания',
+    button: 'Создать тренировку',
+    individualMedley: 'Разные\nстили',
+    successToast: {
+      message: 'Тренировка создана',
+      title: 'Можно плыть!',
+    },
+    emptyList: {
+      title: 'Выполненных тренировок пока нет',
+      button: 'Создай первую тренировку',
+    },
+    completedWorkoutsListTitle: 'Выполненные быстрые тренировки',
+    advancedSettings: 'Дополнительные настройки',
+    workoutIntensity: 'Интенсивность',
+    workoutEquipment: 'Инвентарь',
+    workoutSwimmingPool: 'Длина бассейна',
+    workoutRest: 'Отдых после каждого повтора',
+    techniqueDrills: 'Добавить упражнения на технику?',
+    swimKicks: 'Добавить серии на ноги?',
+    workoutTechnique: 'Акцент на технику',
+    workoutFocus: 'Цель тренировки',
+  },
+  feedbackPreviewScreen: {
+    video: {
+      title: 'Как снять своё плавание для разбора тренером?',
+      videoSource: 'https://media.nerova.app/videos/how-to-film-your-swim/ru.mp4',
+      videoPreview: 'https://api.nerova.app/images/how-to-film-your-swim/ru.png',
+    },
+    questions: {
+      title: 'Как записать видео плавания для разбора',
+      items: {
+        0: {
+          title: 'Как снять себя, если я плаваю один?',
+          answer:
+            'Нет напарника по тренировкам? Не беда. Хорошее видео всё равно можно снять:\n\n- Попроси спасателя или другого пловца снять пару бассейнов. Большинство охотно помогут.\n\n- Положи телефон в водонепроницаемый чехол и закрепи на небольшом штативе в конце дорожки, направив камеру вдоль бассейна.\n\n- Поставь телефон на бортик сбоку, включи запись до того, как войдёшь в воду, и проплыви мимо него несколько раз.',
+        },
+        1: {
+          title: 'Где снимать: в бассейне или на открытой воде?',
+          answer:
+            'Лучше всего в бассейне. Вода спокойная и прозрачная, дорожки служат ориентиром, а камера может быть рядом с тобой — так тренер увидит каждую деталь техники.\nОткрытая вода тоже подойдёт, если ты тренируешься там: выбери спокойный день, держись ближе к берегу и убедись, что снимающий успевает за тобой.',
+        },
+        2: {
+          title: 'Какой длины должно быть видео?',
+          answer:
+            'Идеально — от 30 секунд до 2 минут. Этого хватит на два-три бассейна: видны гребок, дыхание и повороты, а важные моменты не теряются в длинной записи.\nОбрежь начало и конец, если там виден только бортик.',
+        },
+        3: {
+          title: 'Можно загрузить больше одного видео?',
+          answer:
+            'Да. Можно загрузить несколько видео, например по одному на каждый стиль или на каждый ракурс. Каждое видео, загруженное на разбор, учитывается в месячном лимите, поэтому выбирай те, на которых твоё плавание видно лучше всего. Если одно видео уже показывает всё, его достаточно.',
+        },
+        4: {
+          title: 'Сколько разборов от тренера я получаю в месяц?',
+          answer:
+            'Каждый месяц ты получаешь определённое число видеоразборов от тренера.\nВ разделе «Твои разборы», который открывается в верхней части чата, всегда видно, сколько разборов осталось, до какого числа их можно использовать и сколько уже получено.',
+        },
+        5: {
+          title: 'На что обратить внимание при съёмке?',
+          answer:
+            'Держи в кадре всё тело, от кончиков пальцев до стоп, как можно дольше. Снимай при хорошем освещении: солнце или лампы должны быть за камерой, а не перед ней.\nДержи камеру ровно, плавно веди пловца и не используй зум. Следи, чтобы обзор ничего не закрывало: разделительные дорожки, другие пловцы или капли воды на объективе.',
+        },
+        6: {
+          title: 'С каких ракурсов снимать?',
+          answer:
+            'Чем больше ракурсов увидит тренер, тем точнее разбор. Постарайся снять эти три:\n\n- Сбоку: снимающий идёт вдоль бассейна в твоём темпе, чтобы показать положение тела, работу ног и дыхание.\n\n- Спереди: он стоит в конце дорожки, пока ты плывёшь к камере, чтобы показать вход руки в воду и положение головы.\n\n- Под водой, если получится: водонепроницаемая камера или чехол лучше всего покажут гребок и работу ног.',
+        },
+        7: {
+          title: 'Что нужно для съёмки?',
+          answer:
+            'Хватит телефона. С водонепроницаемым чехлом или экшн-камерой можно снимать под водой, а небольшой штатив или зажим удержат картинку ровной, если ты снимаешь себя сам.\nПеред началом протри объектив, заряди батарею и проверь, хватит ли свободной памяти для записи.',
+        },
+        8: {
+          title: 'Что будет в разборе?',
+          answer:
+            'Тренер посмотрит видео и расскажет, что у тебя уже хорошо получается и что стоит улучшить в первую очередь: положение тела, гребок, работу ног, дыхание и ритм.\nТы также получишь упражнения и советы для исправления ошибок, а тренер может подготовить для тебя тренировки на их отработку. Всё это будет в чате.',
+        },
+        9: {
+          title: 'Можно задать тренеру дополнительные вопросы?',
+          answer:
+            'Конечно. Когда получишь разбор, просто ответь в чате, если что-то непонятно или хочется узнать больше. Тренер ответит на вопросы и поможет применить советы на следующих тренировках.',
+        },
+      },
+    },
+  },
+  finishWorkoutScreen: {
+    header: 'Итоги тренировки',
+    workoutOverview: {
+      title: 'Детали тренировки',
+      edit: 'Изменить тренировку',
+      items: {
+        completed: 'Выполнено',
+        exercises: 'Упражнения',
+        distance: 'Дистанция',
+        duration: 'Длительность',
+        energy: 'Сожжено калорий',
+        averageHeartRate: 'Средний пульс',
+        armStrokesPer: 'Гребков \nна {{pool}}',
+      },
+    },
+    completedExercises: {
+      title: 'Серии тренировки',
+    },
+    likeWorkout: {
+      title: 'Как прошла тренировка?',
+      items: {
+        terrible: 'Очень плохо',
+        poor: 'Не очень',
+        average: 'Нормально',
+        good: 'Хорошо',
+        fantastic: 'Отлично',
+      },
+    },
+    finishWorkoutNote: {
+      title: 'Твои впечатления о тренировке',
+      inputPlaceholder: '— «Сегодня новый личный рекорд! 🏊♂️»',
+    },
+    errors: {
+      emptyMood: 'Оцени, как прошла тренировка',
+      armStrokes: 'Введи количество гребков',
+    },
+    exerciseBottomSheet: {
+      title: 'Серия {{position}} – проверка и правка',
+      buttons: {
+        notCompleted: 'Пропущено',
+        remove: 'Удалить',
+        completed: 'Выполнено',
+      },
+      strokeCount: {
+        title: '<0>Введи количество \nгребков </0><1>на {{pool}}</1>',
+        skip: 'Пропустить',
+      },
+    },
+    continueButton: 'Сохранить тренировку',
+    goToAnalyticsButton: 'Перейти к статистике',
+    continueResultsButton: 'Перейти к плану тренировок',
+  },
+  analytics: {
+    header: 'Статистика',
+    detailedHeader: 'Статистика',
+    feedbackBottomSheetTitle: 'Как тебе наша статистика?',
+    workouts: {
+      total: 'Всего выполнено тренировок',
+      thisYear_one: 'Тренировка за последние 365 дней',
+      thisYear_few: 'Тренировки за последние 365 дней',
+      thisYear_many: 'Тренировок за последние 365 дней',
+      thisYear_other: 'Тренировки за последние 365 дней',
+      prevMonth_one: 'Тренировка в прошлом месяце',
+      prevMonth_few: 'Тренировки в прошлом месяце',
+      prevMonth_many: 'Тренировок в прошлом месяце',
+      prevMonth_other: 'Тренировки в прошлом месяце',
+      thisMonth_one: 'Тренировка в этом месяце',
+      thisMonth_few: 'Тренировки в этом месяце',
+      thisMonth_many: 'Тренировок в этом месяце',
+      thisMonth_other: 'Тренировки в этом месяце',
+    },
+    distance: {
+      thisMonth: 'Дистанция за этот месяц',
+      thisMonthDetailed: 'Дистанция за этот месяц',
+      thisYear: 'Дистанция за последние 365 дней',
+      total: 'Дистанция за всё время',
+      longestDistance: 'Самый длинный заплыв — {{date}}!',
+    },
+    calendar: {
+      header: 'Календарь',
+    },
+    tabs: {
+      workouts: 'Тренировки',
+      distance: 'Дистанция',
+      armStrokes: 'Гребки',
+      performance: 'Показатели',
+    },
+    monthProgress: {
+      thisMonth: 'Этот месяц',
+      prevMonth: '{{value}} {{bullet}} Прошлый месяц',
+    },
+    armStrokes: {
+      mainArmStrokesCardSubtitle: 'Последнее число гребков на {{pool}}',
+      armStrokesPerPool: 'Среднее число гребков {{dot}} на {{pool}}',
+      comments: {
+        zeroWorkouts: {
+          title: 'Ныряй и начинай!',
+          body: 'Выполни тренировку, чтобы увидеть анализ числа гребков и эффективности плавания. Поехали!',
+        },
+        oneWorkout: {
+          title: 'Отличное начало!',
+          body: 'Молодец! Регулярные тренировки сделают твоё плавание эффективнее.',
+        },
+        lastBestWorkout: {
+          title: 'Новый личный рекорд!',
+          body: 'Потрясающе! Твоё плавание становится эффективнее — так держать!',
+        },
+        gettingBetter: {
+          title: 'У тебя получается всё лучше!',
+          body: 'Число гребков уменьшилось — отличная работа! Тренируйся регулярно, и прогресс не остановится.',
+        },
+        solidEffort: {
+          title: 'Уверенный результат!',
+          body: 'Твои результаты стабильны — так держать! Сохраняй ровный темп и стремись к ещё лучшим результатам.',
+        },
+        keepPushingForward: {
+          title: 'Продолжай двигаться вперёд!',
+          body: 'В этот раз эффективность немного снизилась. Не переживай — сосредоточься на технике, и ты вернёшься ещё сильнее!',
+        },
+        stagnation: {
+          title: 'Время для рывка!',
+          body: 'Твои результаты стабильны, но расти можно всегда. Работай над небольшими улучшениями, чтобы выйти на новый уровень.',
+        },
+        default: {
+          title: 'Хорошо идёшь!',
+          body: 'Тренируйся регулярно и продолжай работать над техникой гребка — прогресс уже близко!',
+        },
+      },
+      armStrokesInfo: {
+        title: 'Зачем считать гребки',
+        subtitle:
+          'Маленькая привычка, которая развивает концентрацию, оттачивает технику и делает каждый гребок весомым.',
+        button: 'Подробнее',
+      },
+      bottomSheet: {
+        title: 'Зачем считать гребки',
+        videoSource: 'https://media.nerova.app/videos/why-counting-strokes-matters/ru.mp4',
+        videoPreviewUrl: 'https://api.nerova.app/images/why-counting-strokes-matters/ru.png',
+        description:
+          'Маленькая привычка с большим эффектом — подсчёт гребков может изменить твоё плавание. Вот почему это важно:',
+        items: {
+          1: {
+            title: 'Оттачивай технику',
+            subtitle: 'Чувствуй каждый гребок. Улучшай точность, контроль и чувство тела.',
+          },
+          2: {
+            title: 'Повышай эффективность и силу',
+            subtitle: 'Проплывай больше за меньшее число гребков. Быстрее. Плавнее. Умнее.',
+          },
+          3: {
+            title: 'Следи за реальным прогрессом',
+            subtitle:
+              'Сравнивай число гребков от тренировки к тренировке и смотри, как со временем улучшаются техника, форма и эффективность.',
+          },
+          4: {
+            title: 'Сохраняй концентрацию',
+            subtitle: 'Подсчёт гребков держит голову в работе, а ритм — под контролем.',
+          },
+        },
+      },
+    },
+    calories: {
+      thisMonth: 'Калории за последнее плавание',
+      thisMonthDetailed: 'Среднее число калорий за тренировку',
+    },
+  },
+  deleteWorkoutBottomSheet: {
+    title: 'Удалить тренировку?',
+    description: 'Тренировка будет удалена безвозвратно',
+    acceptBtnText: 'Удалить',
+    declineBtnText: 'Отмена',
+  },
+  noLoggedWorkoutToast: {
+    title: 'Найдена незаписанная тренировка',
+    message: 'Нажми, чтобы записать её сейчас',
+  },
+  editWorkoutScreen: {
+    header: 'Изменить тренировку',
+    dateTitle: 'Дата и время',
+    durationTitle: 'Длительность',
+    exercisesTitle: 'Выполненные серии',
+    addNewSetButton: '+ Добавить серию',
+    addBottomSheetTittle: 'Добавить серию',
+    editBottomSheetTittle: 'Изменить серию',
+    forms: {
+      repsInputLabel: 'Повторы',
+      repsInputPlaceholder: 'Введи количество повторов (например, 2)',
+      distanceInputLabel: 'Дистанция',
+      distanceInputPlaceholder: 'Введи дистанцию (например, 50)',
+      swimmingStrokeInputLabel: 'Стиль',
+      validate: {
+        minReps: 'Минимум {{min}} повтор.',
+        maxReps: 'Максимум {{max}} повторов.',
+        minDistance: 'Минимальная дистанция — {{min}}.',
+        maxDistance: 'Максимальная дистанция — {{max}}.',
+      },
+    },
+    saveButton: 'Сохранить изменения',
   },
   triathlonTags: {
     float: 'Научиться держаться на воде',
