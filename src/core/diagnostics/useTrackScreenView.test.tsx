@@ -57,6 +57,20 @@ describe('useTrackScreenView', () => {
     expect(analytics.recorded.screenViews[0]).toEqual({ screen_name: 'Workout', screen_class: 'Workout' });
   });
 
+  it('logs one view when a second change arrives while the first is still being logged', async () => {
+    await render(<TrackedApp />);
+    let finishLogging!: () => void;
+    jest
+      .spyOn(analytics, 'logScreenView')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishLogging = resolve)));
+
+    await navigate('Workout', { workoutId: 1 });
+    await act(() => navigationRef.setParams({ workoutId: 2 } as never));
+    await act(async () => finishLogging());
+
+    expect(analytics.logScreenView).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the last logged route when logging fails, so the next change is compared with it', async () => {
     await render(<TrackedApp />);
     jest.spyOn(analytics, 'logScreenView').mockRejectedValueOnce(new Error('offline'));

@@ -19,12 +19,15 @@ export const useTrackScreenView = () => {
 
   const onStateChange = useCallback(async () => {
     const currentRouteName = getCurrentRoute()?.name;
-    if (currentRouteName === undefined || currentRouteName === routeNameRef.current) return;
+    const previousRouteName = routeNameRef.current;
+    if (currentRouteName === undefined || currentRouteName === previousRouteName) return;
+    // Remembered before the logging ends, so a second change arriving meanwhile doesn't log the same screen again.
+    routeNameRef.current = currentRouteName;
     try {
       await analytics.logScreenView({ screen_name: currentRouteName, screen_class: currentRouteName });
-      routeNameRef.current = currentRouteName;
     } catch {
       // Not logged: the next change is compared with the last route that was.
+      if (routeNameRef.current === currentRouteName) routeNameRef.current = previousRouteName;
     }
   }, []);
 

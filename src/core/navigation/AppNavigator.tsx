@@ -1,21 +1,37 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { useTrackScreenView } from '../diagnostics';
+import { PushEventListener } from '../push';
+import type { InitialRouteName } from './initialRoute';
+import { isKitGalleryEnabled } from './kitGallery';
+import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
-import { PATH, type RouteName } from './PATH';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { RootStack } from './RootStack';
 
-const RootStack = createNativeStackNavigator();
-
-export const AppNavigator = ({ initialRouteName }: { initialRouteName: RouteName }) => {
+/** The root of all navigation, with the hosts that sheets and pop-up menus of every screen draw into. */
+export const AppNavigator = ({ initialRouteName }: { initialRouteName: InitialRouteName }) => {
   const { onReady, onStateChange } = useTrackScreenView();
+  const withKitGallery = isKitGalleryEnabled();
+  // The root stack takes its first route only when it mounts; so does the address the browser opened with.
+  const [linking] = useState(() => createLinking(initialRouteName, withKitGallery));
+
   return (
-    <NavigationContainer ref={navigationRef} theme={DarkTheme} onReady={onReady} onStateChange={onStateChange}>
-      <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name={PATH.Main} component={RoutePlaceholder} />
-        <RootStack.Screen name={PATH.PersonalPlanCreate} component={RoutePlaceholder} />
-      </RootStack.Navigator>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DarkTheme}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <BottomSheetModalProvider>
+        <MenuProvider>
+          <PushEventListener />
+          <RootStack initialRouteName={initialRouteName} withKitGallery={withKitGallery} />
+        </MenuProvider>
+      </BottomSheetModalProvider>
     </NavigationContainer>
   );
 };

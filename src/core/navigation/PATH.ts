@@ -39,6 +39,8 @@ export const PATH = {
   ReferFriend: 'ReferFriend',
   Rate: 'Rate',
   Support: 'Support',
+  // Exists only in development and test builds: the UI kit on one screen.
+  KitGallery: 'KitGallery',
 } as const;
 
 export type RouteName = (typeof PATH)[keyof typeof PATH];

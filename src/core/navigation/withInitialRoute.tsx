@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { useGetUserState } from '../userState';
-import { initialRouteFor } from './initialRoute';
-import type { RouteName } from './PATH';
+import { initialRouteFor, type InitialRouteName } from './initialRoute';
 
 /** Renders the navigator with its first route chosen from the user state as the server sent it. */
-export const withInitialRoute = <P extends object>(Navigator: ComponentType<P & { initialRouteName: RouteName }>) => {
-  const WithInitialRoute = (props: P) => {
+export const withInitialRoute = <P extends object>(
+  Navigator: ComponentType<P & { initialRouteName: InitialRouteName }>,
+) => {
+  const WithInitialRoute = (props: Omit<P, 'initialRouteName'>) => {
     const [, selected] = useGetUserState();
-    return <Navigator {...props} initialRouteName={initialRouteFor(selected)} />;
+    return <Navigator {...(props as P)} initialRouteName={initialRouteFor(selected)} />;
   };
   WithInitialRoute.displayName = `withInitialRoute(${Navigator.displayName ?? Navigator.name})`;
   return WithInitialRoute;

@@ -6,3 +6,15 @@ export type { Analytics, AnalyticsParams, ScreenViewParams, RecordedAnalytics } 
 export { remoteConfig } from './remoteConfig';
 export type { RemoteConfig, RemoteConfigValues, RemoteConfigSettings, RecordedRemoteConfig } from './remoteConfig';
 export { hideSplashScreen, keepSplashScreenVisible } from './splashScreen';
+export { pushMessaging } from './pushMessaging';
+export { InMemoryPushMessaging } from './InMemoryPushMessaging';
+export type { RecordedPushMessaging } from './InMemoryPushMessaging';
+export { AuthorizationStatus, PushEventType } from './pushMessagingTypes';
+export type {
+  PushMessaging,
+  PushMessage,
+  PushMessageData,
+  PushEvent,
+  LocalNotification,
+  NotificationChannel,
+} from './pushMessagingTypes';

@@ -1,13 +1,21 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../Text';
+import { Loader } from '../blocks/Loader';
 import { COLORS } from '../tokens';
+
+// Loaded on first visit, so the gallery and what only it shows never weigh on the app's start-up.
+const KitGalleryContent = lazy(() =>
+  import('./KitGalleryContent').then((module) => ({ default: module.KitGalleryContent })),
+);
 
 /** Every kit component on one screen, for development and browser tests; never reachable in release builds. */
 export const KitGalleryScreen = () => (
-  <ScrollView style={styles.screen} testID="screen-KitGallery">
-    <Text.H4>Kit</Text.H4>
-  </ScrollView>
+  <View style={styles.screen} testID="screen-KitGallery">
+    <Suspense fallback={<Loader />}>
+      <KitGalleryContent />
+    </Suspense>
+  </View>
 );
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.basicBlack1, padding: 16 } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.basicBlack1 } });

@@ -1,49 +1,68 @@
-import { memo, useEffect } from 'react';
-import { Pressable } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import { Text } from '../Text';
-import { TOAST_LIFETIME_MS, type ToastConfig } from './ToastConfig';
-import { VARIANT_COLORS, styles } from './styles';
+import { ACTIVE_OPACITY } from '../tokens';
+import { TOAST_LIFETIME_MS, type SetToastConfigs, type ToastConfig } from './ToastConfig';
+import { ToastIcon } from './ToastIcon';
+import { styles } from './styles';
+import { TOAST_VARIANTS } from './variants';
 
-interface ToastProps extends ToastConfig {
-  hide: () => void;
+export interface ToastProps extends ToastConfig {
+  setConfigs: SetToastConfigs;
+  /** Place among the toasts on screen; later ones enter later and leave first. */
+  index?: number;
 }
 
 export const Toast = memo(function Toast({
   title,
   message,
   variant = 'success',
+  icon,
+  iconRounded,
   shouldHideToast = true,
   onPress,
   onHide,
-  hide,
+  setConfigs,
+  index = 0,
 }: ToastProps) {
+  // The newest callback runs, without restarting the timer when a caller hands in a new one.
+  const onHideRef = useRef(onHide);
+  useEffect(() => {
+    onHideRef.current = onHide;
+  });
+
+  const hide = useCallback(() => {
+    setConfigs(null);
+    onHideRef.current?.();
+  }, [setConfigs]);
+
   useEffect(() => {
     if (!shouldHideToast) return;
-    const timer = setTimeout(() => {
-      hide();
-      onHide?.();
-    }, TOAST_LIFETIME_MS);
+    const timer = setTimeout(hide, TOAST_LIFETIME_MS);
     return () => clearTimeout(timer);
-  }, [shouldHideToast, hide, onHide]);
+  }, [shouldHideToast, hide]);
 
-  const colors = VARIANT_COLORS[variant];
-  const press = () => {
-    if (onPress) return onPress();
-    hide();
-    onHide?.();
-  };
-
+  const look = TOAST_VARIANTS[variant];
   return (
-    <Pressable
-      accessibilityRole="alert"
-      accessibilityLabel={[title, message].filter(Boolean).join('. ')}
-      onPress={press}
-      style={({ pressed }) => [styles.toast, { backgroundColor: colors.background, opacity: pressed ? 0.7 : 1 }]}
-      testID={`toast-${variant}`}
-    >
-      {title ? <Text.B3 style={{ color: colors.text }}>{title}</Text.B3> : null}
-      {message ? <Text.SUB1 style={{ color: colors.text }}>{message}</Text.SUB1> : null}
-    </Pressable>
+    <Animated.View entering={FadeInUp.delay(300 * index)} exiting={FadeOutUp.delay(200 / (index + 1))}>
+      <Pressable
+        accessibilityRole="alert"
+        accessibilityLabel={[title, message].filter(Boolean).join('. ')}
+        onPress={onPress ?? hide}
+        style={({ pressed }) => [
+          styles.box,
+          { backgroundColor: look.background, opacity: pressed ? ACTIVE_OPACITY : 1 },
+        ]}
+        testID={`toast-${variant}`}
+      >
+        <ToastIcon icon={icon} variant={variant} iconRounded={iconRounded} />
+        <View style={styles.texts}>
+          {title ? <Text.H5 style={[styles.title, { color: look.text }]}>{title}</Text.H5> : null}
+          {message ? <Text.B3 style={[styles.message, { color: look.text }]}>{message}</Text.B3> : null}
+        </View>
+      </Pressable>
+    </Animated.View>
   );
 });

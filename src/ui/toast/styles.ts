@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../tokens';
-
-export const VARIANT_COLORS = {
-  success: { background: COLORS.primaryBlue1, text: COLORS.basicWhite1 },
-  successGreen: { background: COLORS.secondaryGreen2, text: COLORS.secondaryGreen },
-  error: { background: COLORS.secondaryOrange2, text: COLORS.secondaryOrange1 },
-  info: { background: COLORS.basicBlack3, text: COLORS.basicWhite1 },
-} as const;
-
 export const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 16, right: 16, zIndex: 1000 },
-  toast: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 12, gap: 2 },
+  layer: { position: 'absolute', left: 16, right: 16, zIndex: 100000, elevation: 100000, pointerEvents: 'box-none' },
+  box: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 20, marginBottom: 8 },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { marginBottom: 4 },
+  message: { opacity: 0.56 },
+  iconBox: { width: 44, height: 44, padding: 10, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
+  iconBoxRounded: { borderRadius: 22 },
 });

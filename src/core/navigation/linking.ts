@@ -1,0 +1,80 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { PATH, type RouteName } from './PATH';
+import type { RootStackParamList } from './routeParams';
+
+type Screens = NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
+
+const SCREENS: Screens = {
+  [PATH.Main]: {
+    screens: {
+      [PATH.HomeStack]: {
+        path: 'workouts',
+        screens: {
+          [PATH.Home]: '',
+          [PATH.ReadPersonalPlan]: 'plan/:id',
+          [PATH.ListOfWorkoutsByPackagesScreen]: 'plan/:personalPlanId/workouts',
+          [PATH.ListOfRecommendedPackages]: 'packages/recommended',
+          [PATH.ListOfAllPackages]: 'packages',
+          [PATH.Package]: 'packages/:packageId',
+        },
+      },
+      [PATH.Tutorials]: 'tutorials',
+      [PATH.Statistics]: 'analytics',
+    },
+  },
+  [PATH.AnalyticsDetailed]: 'analytics/:activeTab',
+  [PATH.AppleWatch]: 'watch/apple',
+  [PATH.GarminWatch]: 'watch/garmin',
+  [PATH.AnotherWatch]: 'watch/other',
+  [PATH.Workout]: 'workout/:workoutId',
+  [PATH.FinishWorkout]: 'finish',
+  [PATH.EditWorkout]: 'finish/edit',
+  [PATH.FinishWorkoutResults]: 'results',
+  [PATH.AskToReviewScreen]: 'review',
+  [PATH.PersonalPlanCreate]: {
+    path: 'questionnaire',
+    screens: {
+      [PATH.WelcomeScreen]: '',
+      [PATH.PersonalPlanWelcome]: 'welcome',
+      [PATH.PersonalPlanQuestions]: 'questions',
+      [PATH.PersonalPlanLoading]: 'loading',
+      [PATH.InitialNotificationSettings]: 'notifications',
+      [PATH.InitialUserStateSetup]: 'about-you',
+    },
+  },
+  [PATH.AppPreview]: 'preview',
+  [PATH.CreateQuickWorkout]: 'quick-workout',
+  [PATH.CompletedQuickWorkoutsList]: 'quick-workouts',
+  [PATH.Chat]: 'chat',
+  [PATH.SettingsStack]: {
+    path: 'settings',
+    screens: {
+      [PATH.Settings]: '',
+      [PATH.Account]: 'account',
+      [PATH.Notifications]: 'notifications',
+      [PATH.ReferFriend]: 'refer-a-friend',
+      [PATH.Rate]: 'rate',
+      [PATH.Support]: 'support',
+    },
+  },
+  [PATH.Debug]: 'debug',
+};
+
+/**
+ * Browser addresses for the routes, so the browser's Back walks the app's history. No route owns "/": the app
+ * always starts on the route the user state chooses, and a route opened by address gets that route beneath it.
+ * Native builds have no deep links.
+ */
+export const createLinking = (
+  initialRouteName: RouteName,
+  withKitGallery: boolean,
+): LinkingOptions<RootStackParamList> => ({
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    initialRouteName: initialRouteName as keyof RootStackParamList,
+    screens: withKitGallery ? { ...SCREENS, [PATH.KitGallery]: 'dev/kit' } : SCREENS,
+  },
+});

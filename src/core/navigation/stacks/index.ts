@@ -1,0 +1,3 @@
+export { HomeStack } from './HomeStack';
+export { PersonalPlanCreatePlaceholderStack } from './PersonalPlanCreatePlaceholderStack';
+export { SettingsPlaceholderStack } from './SettingsPlaceholderStack';

@@ -1,0 +1,58 @@
+import * as Notifications from 'expo-notifications';
+
+import { pushMessaging } from './pushMessaging';
+import { AuthorizationStatus } from './pushMessagingTypes';
+
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(),
+  scheduleNotificationAsync: jest.fn(),
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(),
+  deleteNotificationChannelAsync: jest.fn(),
+  AndroidImportance: { HIGH: 4 },
+  AndroidNotificationVisibility: { PUBLIC: 1 },
+  AndroidNotificationPriority: { HIGH: 'high' },
+}));
+
+describe('push messaging on Android', () => {
+  it.each([
+    ['undetermined', AuthorizationStatus.NOT_DETERMINED],
+    ['denied', AuthorizationStatus.DENIED],
+    ['granted', AuthorizationStatus.AUTHORIZED],
+  ])('reads the system status %s as %s', async (status, expected) => {
+    (Notifications.getPermissionsAsync as jest.Mock).mockResolvedValue({ status });
+    await expect(pushMessaging.getAuthorizationStatus()).resolves.toBe(expected);
+  });
+
+  it('creates the channel high and public, and posts notifications into it', async () => {
+    await pushMessaging.createChannel({
+      id: 'fcm_push_notification_channel',
+      name: 'Nerova',
+      importance: 'high',
+      visibility: 'public',
+    });
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('fcm_push_notification_channel', {
+      name: 'Nerova',
+      importance: 4,
+      lockscreenVisibility: 1,
+    });
+
+    await pushMessaging.displayNotification({
+      title: 'Coach',
+      data: { screen: 'chat' },
+      android: {
+        channelId: 'fcm_push_notification_channel',
+        importance: 'high',
+        visibility: 'public',
+        smallIcon: 'ic_small_icon',
+        color: '#3065FF',
+        pressAction: { id: 'default' },
+      },
+    });
+    expect(Notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: expect.objectContaining({ title: 'Coach', body: null, data: { screen: 'chat' }, color: '#3065FF' }),
+      trigger: { channelId: 'fcm_push_notification_channel' },
+    });
+  });
+});

@@ -1,0 +1,71 @@
+import { act } from '@testing-library/react-native';
+
+import { createTestQueryClient, renderWithProviders } from '../../../test/render';
+import { Backend } from '../backend';
+import { remoteConfig } from '../platform/remoteConfig';
+import { PersistentSettingsService } from '../storage';
+import { userStateQuery } from '../userState/useGetUserState';
+import { PrefetchQueries } from './PrefetchQueries';
+
+const fetchMock = jest.fn();
+const REPLIES: Record<string, unknown> = {
+  '/api/equipment': { flippers: true, kickboard: false, paddles: false, pullbuoy: false, snorkel: false },
+  '/api/push_notifications_config': { general: true, receive_push_notifications: true, message: '' },
+  '/api/connected_watch_type': { connected_watch_type: null },
+  '/api/pool_length': { pool_length: '50m' },
+  '/api/restoration': { state: { age: 30, gender: 'female' } },
+};
+
+beforeAll(() => {
+  global.fetch = fetchMock;
+  Backend.init('device-1');
+});
+
+beforeEach(() => {
+  remoteConfig.reset();
+  fetchMock.mockReset().mockImplementation(async (address: string) => {
+    const path = new URL(address).pathname;
+    return { ok: true, json: async () => REPLIES[path] };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const readPaths = () => fetchMock.mock.calls.map(([address]) => new URL(address).pathname).sort();
+
+describe('PrefetchQueries', () => {
+  it('reads each start-up query once, side by side, and keeps the answers in the cache', async () => {
+    const { client, rerender } = await renderWithProviders(<PrefetchQueries />);
+    await settle();
+    await rerender(<PrefetchQueries />);
+    await settle();
+
+    expect(readPaths()).toEqual(Object.keys(REPLIES).sort());
+    expect(remoteConfig.recorded.fetches).toBe(1);
+    expect(client.getQueryData(['poolLength'])).toEqual({ pool_length: '50m' });
+  });
+
+  it('leaves a user state the start-up gate cached alone, and reads one whose first read failed', async () => {
+    const cachedByGate = createTestQueryClient();
+    cachedByGate.setQueryData(userStateQuery.queryKey, REPLIES['/api/restoration']);
+    const first = await renderWithProviders(<PrefetchQueries />, { client: cachedByGate });
+    await settle();
+    expect(readPaths()).not.toContain('/api/restoration');
+    await first.unmount();
+
+    fetchMock.mockClear();
+    const failedAtGate = createTestQueryClient();
+    await failedAtGate.prefetchQuery({ ...userStateQuery, queryFn: () => Promise.reject(new Error('offline')) });
+    await renderWithProviders(<PrefetchQueries />, { client: failedAtGate });
+    await settle();
+    expect(readPaths()).toContain('/api/restoration');
+  });
+
+  it('starts the persistent settings once however often it renders', async () => {
+    const init = jest.spyOn(PersistentSettingsService, 'init');
+    const { rerender } = await renderWithProviders(<PrefetchQueries />);
+    for (let i = 0; i < 3; i += 1) await rerender(<PrefetchQueries />);
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+});

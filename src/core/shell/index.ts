@@ -1,0 +1,3 @@
+export { PrefetchQueries } from './PrefetchQueries';
+export { Orientation } from './Orientation';
+export { NoInternetConnectionScreen } from './NoInternetConnectionScreen';

@@ -1,0 +1,2 @@
+export { getChatUnreadMessages } from './getChatUnreadMessages';
+export { useGetChatUnreadMessages, chatUnreadMessagesQueryKey } from './useGetChatUnreadMessages';

@@ -1,0 +1,1 @@
+export { ArrowBottomIcon } from './ArrowBottomIcon';

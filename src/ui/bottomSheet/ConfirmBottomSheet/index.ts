@@ -1,0 +1,1 @@
+export { ConfirmBottomSheet } from './ConfirmBottomSheet';

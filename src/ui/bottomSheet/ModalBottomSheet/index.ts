@@ -1,0 +1,2 @@
+export { ModalBottomSheet } from './ModalBottomSheet';
+export type { ModalBottomSheetProps } from './types';

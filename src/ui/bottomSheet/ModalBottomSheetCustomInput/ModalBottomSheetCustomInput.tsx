@@ -1,0 +1,26 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { PLACEHOLDER_COLOR, SELECTION_COLOR, textInputStyles } from '../../inputs/TextInput';
+
+interface ModalBottomSheetCustomInputProps extends TextInputProps {
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The text field for sheets: while it has focus, the open sheet follows the keyboard. */
+export const ModalBottomSheetCustomInput = ({
+  style,
+  containerStyle,
+  selectionColor = SELECTION_COLOR,
+  placeholderTextColor = PLACEHOLDER_COLOR,
+  ...fieldProps
+}: ModalBottomSheetCustomInputProps) => (
+  <View style={[textInputStyles.box, containerStyle]}>
+    <BottomSheetTextInput
+      selectionColor={selectionColor}
+      placeholderTextColor={placeholderTextColor}
+      {...fieldProps}
+      style={[textInputStyles.field, style]}
+    />
+  </View>
+);

@@ -1,0 +1,1 @@
+export { ModalBottomSheetCustomInput } from './ModalBottomSheetCustomInput';

@@ -1,0 +1,2 @@
+export { subscribeToBackPress } from './subscribeToBackPress';
+export type { BackPressHandler, BackPressSubscription } from './types';

@@ -1,0 +1,1 @@
+export { BackButtonCircle } from './BackButtonCircle';

@@ -1,0 +1,25 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { ColoredIconProps } from '../icons';
+
+export type ButtonType = 'primary' | 'secondary' | 'tertiary' | 'danger' | 'white' | 'warning' | 'icon' | 'ghost';
+
+export interface ButtonProps {
+  onPress?: () => void;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  icon?: ComponentType<ColoredIconProps>;
+  iconColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  disabledStyle?: StyleProp<ViewStyle>;
+  /** Any other text draws like "ghost": no background, white label. */
+  type?: ButtonType | (string & {});
+  disabled?: boolean;
+  isLoading?: boolean;
+  loadingText?: string;
+  /** Read out instead of the label; icon-only buttons need one. */
+  accessibilityLabel?: string;
+  testID?: string;
+}

@@ -1,0 +1,1 @@
+export { CloseButtonCircle } from './CloseButtonCircle';

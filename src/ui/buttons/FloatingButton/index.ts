@@ -1,0 +1,1 @@
+export { FloatingButton, PADDING_BOTTOM_FOR_FLOATING_BUTTON } from './FloatingButton';

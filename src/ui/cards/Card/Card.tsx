@@ -1,0 +1,52 @@
+import { memo, type ComponentType } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../../Text';
+import { ACTIVE_OPACITY, COLORS } from '../../tokens';
+import { CheckMark } from '../icons';
+import type { OptionIconProps, OptionValue } from '../OptionItem';
+import { CARD_LABEL_COLOR, CARD_LOOKS, type CardColorScheme } from './colorSchemes';
+import { CHECK_MARK_SIZE, ICON_SIZE, styles } from './styles';
+
+export interface CardProps<Value extends OptionValue = OptionValue> {
+  value: Value;
+  icon?: ComponentType<OptionIconProps>;
+  text: string;
+  onPress: (value: Value) => void;
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+  colorScheme?: CardColorScheme;
+}
+
+const CardComponent = <Value extends OptionValue>({
+  value,
+  icon: Icon,
+  text,
+  onPress,
+  selected = false,
+  style,
+  colorScheme = 'blue',
+}: CardProps<Value>) => {
+  const look = CARD_LOOKS[colorScheme][selected ? 'on' : 'off'];
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected }}
+      activeOpacity={ACTIVE_OPACITY}
+      onPress={() => onPress(value)}
+      // The scheme's background wins over one in `style`.
+      style={[styles.card, style, { backgroundColor: look.background }]}
+    >
+      <View style={styles.top}>
+        {Icon ? (
+          <Icon color={look.icon} colorSecondary={look.iconSecondary} width={ICON_SIZE} height={ICON_SIZE} />
+        ) : null}
+        {selected ? <CheckMark color={COLORS.basicWhite1} width={CHECK_MARK_SIZE} height={CHECK_MARK_SIZE} /> : null}
+      </View>
+      <Text.B3 style={{ color: CARD_LABEL_COLOR }}>{text}</Text.B3>
+    </TouchableOpacity>
+  );
+};
+
+export const Card = memo(CardComponent) as typeof CardComponent;

@@ -1,0 +1,1 @@
+export { WorkoutStyleSettings } from './WorkoutStyleSettings';

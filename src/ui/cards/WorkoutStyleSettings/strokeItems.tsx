@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import { SwimmingStyles } from '../../../modules/plans/enums/SwimmingStyles';
+import type { OptionIconProps, OptionItem } from '../OptionItem';
+import { Backstroke, Breaststroke, Butterfly, Freestyle, IndividualMedley } from './icons';
+import { styles } from './styles';
+
+const ICON_SIZE = 28;
+
+// The picker draws its icons smaller than a card's default.
+const sized = (Icon: ComponentType<OptionIconProps>) =>
+  function SizedIcon(props: OptionIconProps) {
+    return <Icon {...props} width={ICON_SIZE} height={ICON_SIZE} />;
+  };
+
+/** Label keys are translation keys, resolved when shown. */
+export const SINGLE_STROKE_ITEMS: readonly OptionItem<SwimmingStyles>[] = [
+  { value: SwimmingStyles.Freestyle, label: 'swimmingStyles.freestyle', icon: sized(Freestyle), style: styles.card },
+  {
+    value: SwimmingStyles.Breaststroke,
+    label: 'swimmingStyles.breaststroke',
+    icon: sized(Breaststroke),
+    style: styles.card,
+  },
+  { value: SwimmingStyles.Butterfly, label: 'swimmingStyles.butterfly', icon: sized(Butterfly), style: styles.card },
+  { value: SwimmingStyles.Backstroke, label: 'swimmingStyles.backstroke', icon: sized(Backstroke), style: styles.card },
+];
+
+export const MIXED_STROKES_ITEM: OptionItem<SwimmingStyles> = {
+  value: SwimmingStyles.IM,
+  label: 'createQuickWorkoutScreen.individualMedley',
+  icon: sized(IndividualMedley),
+  style: styles.card,
+};

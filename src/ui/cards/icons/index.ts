@@ -1,0 +1,1 @@
+export { CheckMark } from './CheckMark';

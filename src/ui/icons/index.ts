@@ -1,0 +1,10 @@
+export { WorkoutsTab } from './WorkoutsTab';
+export { ChatTab } from './ChatTab';
+export { TutorialsTab } from './TutorialsTab';
+export { AnalyticsTab } from './AnalyticsTab';
+export { NoInternetIcon } from './NoInternetIcon';
+export { SuccessStar } from './SuccessStar';
+export { Smile } from './Smile';
+export { Warning } from './Warning';
+export { SettingsIcon } from './SettingsIcon';
+export type { IconProps } from './types';

@@ -1,0 +1,1 @@
+export { CustomerSupportButton } from './CustomerSupportButton';

@@ -1,0 +1,3 @@
+export { Link } from './Link';
+export { CustomerSupportButton } from './CustomerSupportButton';
+export { Mail } from './icons';

@@ -1,0 +1,3 @@
+export { Screen } from './Screen';
+export type { ScreenHeaderProps } from './Screen';
+export { SimpleHeader } from './SimpleHeader';
