@@ -1,3 +1,5 @@
 export * from './enums';
 export * from './data';
 export * from './equipment';
+export * from './lookups';
+export * from './texts';

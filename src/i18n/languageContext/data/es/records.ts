@@ -1,16 +1,4 @@
-import type { LanguageRecords } from '../../types';
+import { LANGUAGE_RECORDS } from '../../../records';
 
-// No catalogue texts yet: every look-up misses, and each reader applies its own fallback.
-export const records: LanguageRecords = {
-  workout_names: {},
-  package_names: {},
-  exercise_names: {},
-  exercise_advices: {},
-  exercise_descriptions: {},
-  workout_tips: {},
-  tags: {
-    description_1_3: {},
-    description_4_7: {},
-    description_8_10: {},
-  },
-};
+// Built on the first read of one of its sets, not when the language loads.
+export const records = LANGUAGE_RECORDS.es;

@@ -1,0 +1,3 @@
+export { renderRecordFiles, NAME_INDEX_FILE } from './renderRecordFiles';
+export { buildNameIndex } from './buildNameIndex';
+export { classifyWorkout } from './classifyWorkout';

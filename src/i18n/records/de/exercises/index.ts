@@ -1,0 +1,18 @@
+import type { DescriptionLabels, LanguageRecordsSource } from '../../LanguageRecordsSource';
+import { backstroke } from './backstroke';
+import { beginner } from './beginner';
+import { breaststroke } from './breaststroke';
+import { butterfly } from './butterfly';
+import { freestyle } from './freestyle';
+import { medley } from './medley';
+
+export const descriptionLabels: DescriptionLabels = { execution: 'Ausführung:', keepInMind: 'Beachte:' };
+
+export const exercises: LanguageRecordsSource['exercises'] = {
+  ...freestyle,
+  ...breaststroke,
+  ...butterfly,
+  ...backstroke,
+  ...medley,
+  ...beginner,
+};

@@ -1,0 +1,3 @@
+export { buildExerciseRecords } from './buildExerciseRecords';
+export type { ExerciseRecords } from './buildExerciseRecords';
+export { buildDescriptionHtml } from './buildDescriptionHtml';

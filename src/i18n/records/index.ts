@@ -1,0 +1,4 @@
+export { LANGUAGE_RECORDS } from './languageRecordsTable';
+export { LEVEL_BANDS } from './levelBands';
+export { PLAN_TAGS } from './catalogueNames';
+export type { PlanTag } from './catalogueNames';

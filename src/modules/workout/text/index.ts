@@ -1,0 +1,10 @@
+export { adjustMetersAndYards } from './adjustMetersAndYards';
+export { scaleDistanceToPool, CATALOGUE_POOL_LENGTH } from './scaleDistanceToPool';
+export type { UnitWords } from './unitWord';
+export { getExerciseNameById } from './getExerciseNameById';
+export { getExerciseTypeByExerciseTypeKey } from './getExerciseTypeByExerciseTypeKey';
+export { addTrixContentClassIfNeed } from './addTrixContentClassIfNeed';
+export { ExerciseDescription, prepareExerciseDescription } from './ExerciseDescription';
+export type { ExerciseDescriptionProps } from './ExerciseDescription';
+export { HtmlView } from './html';
+export type { HtmlViewProps, RenderHtmlText } from './html';
