@@ -17,7 +17,8 @@ const CPU_SLOWDOWN = 4;
 const FIRST_SCREEN = '[data-testid^="screen-"]';
 
 const exportWeb = (projectDir: string, outDir: string) =>
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: Metro's cache would keep inlined settings from an earlier export with other ones.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },

@@ -18,7 +18,7 @@ const steps = [
   [
     'web export',
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     { EXPO_PUBLIC_KIT_GALLERY: '1' },
   ],
   ['browser tests', process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...e2eFiles]],

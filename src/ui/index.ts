@@ -9,3 +9,4 @@ export * from './bottomSheet';
 export * from './inputs';
 export * from './cards';
 export * from './loading';
+export * from './settingsForm';

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Loader } from '../blocks';
 import { Screen, SimpleHeader } from '../screen';
+import { SettingsFormGallery } from '../settingsForm/gallery';
 import { BlocksSection } from './sections/BlocksSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsSection } from './sections/CardsSection';
@@ -28,6 +29,7 @@ export const KitGalleryContent = () => (
       <BlocksSection />
       <InputsSection />
       <CardsSection />
+      <SettingsFormGallery />
       <Suspense fallback={<Loader />}>
         <CarouselSection />
         <VideoSection />

@@ -5,3 +5,4 @@ export { parseSelectedEquipmentPayload } from './parseSelectedEquipmentPayload';
 export { useGetEquipment, equipmentQuery, equipmentQueryKey } from './useGetEquipment';
 export type { EquipmentState } from './useGetEquipment';
 export { usePutSelectedEquipment } from './usePutSelectedEquipment';
+export { WorkoutEquipment, equipmentTypeToIconMap } from './WorkoutEquipment';

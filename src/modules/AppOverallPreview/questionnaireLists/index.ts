@@ -1,0 +1,1 @@
+export { preferredSwimDays } from './preferredSwimDays';

@@ -1,0 +1,2 @@
+export { WorkoutEquipment } from './WorkoutEquipment';
+export { equipmentTypeToIconMap } from './equipmentTypeToIconMap';

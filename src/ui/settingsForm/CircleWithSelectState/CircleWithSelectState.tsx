@@ -1,0 +1,63 @@
+import { memo, type ComponentType } from 'react';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { OptionIconProps } from '../../cards';
+import { Text } from '../../Text';
+import { ACTIVE_OPACITY } from '../../tokens';
+import { getChipLook, type ChipColorScheme } from '../chipColorSchemes';
+import { CloseMark } from './CloseMark';
+import { CLOSE_MARK_SIZE, ICON_SIZE, styles } from './styles';
+
+export interface CircleWithSelectStateProps<Value extends string | number> {
+  text: string;
+  value: Value;
+  isSelected: boolean;
+  onPress: (value: Value) => void;
+  withSeparator?: boolean;
+  Icon?: ComponentType<OptionIconProps>;
+  /** Shows the close mark; the whole chip stays one press target. */
+  removable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  colorScheme?: ChipColorScheme;
+}
+
+const CircleWithSelectStateComponent = <Value extends string | number>({
+  text,
+  value,
+  isSelected,
+  onPress,
+  withSeparator = false,
+  Icon,
+  removable = false,
+  style,
+  textStyle,
+  colorScheme,
+}: CircleWithSelectStateProps<Value>) => {
+  const look = getChipLook(colorScheme, isSelected);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      // The aria form reaches both the native accessibility state and the web's attribute.
+      aria-selected={isSelected}
+      activeOpacity={ACTIVE_OPACITY}
+      onPress={() => onPress(value)}
+      style={[styles.chip, { backgroundColor: look.background }, withSeparator && styles.separator, style]}
+    >
+      {Icon ? (
+        <View style={styles.icon}>
+          <Icon color={look.text} colorSecondary={look.secondary} width={ICON_SIZE} height={ICON_SIZE} />
+        </View>
+      ) : null}
+      <Text.B3 style={[{ color: look.text }, textStyle]}>{text}</Text.B3>
+      {removable ? (
+        <View style={styles.closeMark} testID="chip-close-mark">
+          <CloseMark color={look.text} size={CLOSE_MARK_SIZE} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+};
+
+export const CircleWithSelectState = memo(CircleWithSelectStateComponent) as typeof CircleWithSelectStateComponent;

@@ -1,0 +1,3 @@
+export { CircleWithSelectState } from './CircleWithSelectState';
+export type { CircleWithSelectStateProps } from './CircleWithSelectState';
+export { CHIP_SEPARATOR } from './styles';

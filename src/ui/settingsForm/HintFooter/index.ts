@@ -1,0 +1,1 @@
+export { HintFooter } from './HintFooter';

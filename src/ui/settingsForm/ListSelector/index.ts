@@ -1,0 +1,1 @@
+export { ListSelector } from './ListSelector';

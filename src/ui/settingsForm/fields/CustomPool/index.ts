@@ -1,0 +1,1 @@
+export { CustomPool } from './CustomPool';

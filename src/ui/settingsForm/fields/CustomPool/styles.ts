@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../../tokens';
+
+export const styles = StyleSheet.create({
+  input: { backgroundColor: COLORS.basicBlack3, marginTop: 12, marginBottom: 12 },
+});

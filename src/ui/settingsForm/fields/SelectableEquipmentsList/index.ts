@@ -1,0 +1,1 @@
+export { SelectableEquipmentsList } from './SelectableEquipmentsList';

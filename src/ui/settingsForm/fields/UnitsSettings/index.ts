@@ -1,0 +1,1 @@
+export { UnitsSettings } from './UnitsSettings';

@@ -1,0 +1,1 @@
+export { WorkoutDistanceSettings } from './WorkoutDistanceSettings';

@@ -1,0 +1,1 @@
+export { WorkoutDurationSettings } from './WorkoutDurationSettings';

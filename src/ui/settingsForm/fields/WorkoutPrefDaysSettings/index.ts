@@ -1,0 +1,1 @@
+export { WorkoutPrefDaysSettings } from './WorkoutPrefDaysSettings';

@@ -1,0 +1,2 @@
+export { WorkoutIntensitySettings } from './WorkoutIntensitySettings';
+export { WorkoutRestSettings } from './WorkoutRestSettings';

@@ -1,0 +1,2 @@
+export { PoolLengthSettings } from './PoolLengthSettings';
+export { usePoolLengthSettings } from './usePoolLengthSettings';

@@ -1,0 +1,7 @@
+import { PoolLengthService, type PoolLengthKey } from '../../../../modules/workout/pool';
+
+export const STANDARD_POOLS: readonly PoolLengthKey[] = PoolLengthService.defaultPoolsValues;
+
+/** The standard pools, followed by `pool` when it is a custom one. */
+export const poolListWith = (pool: PoolLengthKey): readonly PoolLengthKey[] =>
+  PoolLengthService.getIsDefaultPoolLength(pool) ? STANDARD_POOLS : [...STANDARD_POOLS, pool];

@@ -1,0 +1,2 @@
+export { getList } from './getList';
+export type { NumberListEntry } from './getList';

@@ -1,0 +1,3 @@
+import type { WorkoutIntensity } from '../../../modules/workout/record';
+
+export const intensityList: readonly WorkoutIntensity[] = ['low', 'moderate', 'high'];

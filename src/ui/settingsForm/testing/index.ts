@@ -1,0 +1,2 @@
+export { renderField } from './renderField';
+export { chipLabels, selectedChipLabels } from './chips';

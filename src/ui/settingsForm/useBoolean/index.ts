@@ -1,0 +1,1 @@
+export { useBoolean } from './useBoolean';

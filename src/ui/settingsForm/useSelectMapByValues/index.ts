@@ -1,0 +1,2 @@
+export { useSelectMapByValues } from './useSelectMapByValues';
+export type { SelectableValue, SelectionMap } from './selectionMap';

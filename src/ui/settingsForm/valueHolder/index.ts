@@ -1,0 +1,3 @@
+export type { ValueHolder } from './ValueHolder';
+export { useOpeningValue } from './useOpeningValue';
+export { useWriteOnEachDraw } from './useWriteOnEachDraw';
