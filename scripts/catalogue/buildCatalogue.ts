@@ -1,5 +1,5 @@
 import { PackageLevels, type Equipment } from '../../src/modules/catalogue/enums';
-import type { CatalogueCourse, PackageSetName, PropertyScores } from '../../src/modules/catalogue/data/types';
+import type { PropertyScores } from '../../src/modules/catalogue/data/types';
 import { buildWorkout } from './buildWorkout';
 import {
   CATALOGUE_SEED,
@@ -23,21 +23,9 @@ import {
 } from './contentPlan';
 import { EXERCISES } from './exerciseVocabulary';
 import type { CatalogueModel, PackageModel, PhotoModel, WorkoutModel } from './model';
+import { COURSE_OF_SET } from '../../src/modules/catalogue/data/decodeFields';
 import { picturePath } from './picturePaths';
 import { Random } from './random';
-
-const COURSE_OF_SET: Readonly<Record<PackageSetName, CatalogueCourse>> = {
-  sport: 'sport',
-  technique: 'technique',
-  health: 'health',
-  triathlon: 'triathlon',
-  freestyle: 'freestyle',
-  breaststroke: 'breaststroke',
-  learnToSwim: 'learn_to_swim',
-  butterfly: 'butterfly',
-  backstroke: 'backstroke',
-  longPlans: 'long_plans',
-};
 
 const FIRST_BLOB_ID = 4001;
 
