@@ -9,6 +9,7 @@ import { RequestAborted, sendJson, splitTarget } from './http';
 import { RequestLog } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
+import { PICTURES_PREFIX, servePicture } from './routes/pictures';
 import type { ApiHandler } from './routes/types';
 import { createStaticSite } from './static';
 import { Store } from './store';
@@ -54,6 +55,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const target = splitTarget(req.url ?? '/');
     if (isUnder(target.path, '/api')) return handleApi(req, res, target, { ...api, shutdown: shutdown.signal });
     if (testHooks && isUnder(target.path, '/__test__')) return testHooks(req, res, target);
+    if (target.path.startsWith(PICTURES_PREFIX)) return servePicture(req, res, target.path);
     if (staticSite && (req.method === 'GET' || req.method === 'HEAD') && !isUnder(target.path, '/__test__')) {
       return staticSite(req, res, target.path);
     }

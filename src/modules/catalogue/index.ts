@@ -3,3 +3,4 @@ export * from './data';
 export * from './equipment';
 export * from './lookups';
 export * from './texts';
+export * from './cards';

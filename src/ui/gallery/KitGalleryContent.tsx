@@ -11,6 +11,7 @@ import { HeadersSection } from './sections/HeadersSection';
 import { InputsSection } from './sections/InputsSection';
 import { LinksSection } from './sections/LinksSection';
 import { SheetsSection } from './sections/SheetsSection';
+import { WorkoutCardsSection } from './sections/WorkoutCardsSection';
 
 // The carousel and video libraries stay in chunks of their own, as they do for the app's screens.
 const CarouselSection = lazy(() =>
@@ -34,6 +35,7 @@ export const KitGalleryContent = () => (
         <CarouselSection />
         <VideoSection />
       </Suspense>
+      <WorkoutCardsSection />
     </ScrollView>
   </Screen>
 );

@@ -1,0 +1,2 @@
+export { WorkoutBriefComponent } from './WorkoutBriefComponent';
+export type { WorkoutBriefComponentProps } from './WorkoutBriefComponent';

@@ -1,0 +1,3 @@
+export { WorkoutCharacteristics } from './WorkoutCharacteristics';
+export type { ScoreRecord } from './WorkoutCharacteristics';
+export { useCharacteristicLabels } from './useCharacteristicLabels';

@@ -1,0 +1,1 @@
+export { CircleWithIcon } from './CircleWithIcon';

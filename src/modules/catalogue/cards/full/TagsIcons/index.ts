@@ -1,0 +1,2 @@
+export { TagsIcons } from './TagsIcons';
+export { iconsByTag, getTagIcon } from './iconsByTag';

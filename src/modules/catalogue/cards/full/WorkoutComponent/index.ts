@@ -1,0 +1,2 @@
+export { WorkoutComponent } from './WorkoutComponent';
+export type { WorkoutComponentProps } from './WorkoutComponent';

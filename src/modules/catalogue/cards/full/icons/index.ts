@@ -1,0 +1,1 @@
+export { ArrowTopIcon } from './ArrowTopIcon';

@@ -1,0 +1,4 @@
+export { WorkoutPicture } from './WorkoutPicture';
+export { buildWorkoutImageSource } from './buildWorkoutImageSource';
+export type { WorkoutImageSource } from './buildWorkoutImageSource';
+export { adjustDimensionsForTablet } from './adjustDimensionsForTablet';

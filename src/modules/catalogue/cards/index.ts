@@ -1,0 +1,4 @@
+export * from './pieces';
+export * from './characteristics';
+export * from './brief';
+export * from './full';

@@ -1,0 +1,2 @@
+export { useNavigateToWorkout } from './useNavigateToWorkout';
+export { useWorkoutPress } from './useWorkoutPress';

@@ -1,0 +1,4 @@
+export { CompletedWorkoutTimestamp } from './CompletedWorkoutTimestamp';
+export { formatCompletionDate } from './formatCompletionDate';
+export type { CompletionTimestamp } from './formatCompletionDate';
+export { CheckMarkFilled } from './CheckMarkFilled';

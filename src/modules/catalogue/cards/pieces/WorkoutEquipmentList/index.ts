@@ -1,0 +1,1 @@
+export { WorkoutEquipmentList } from './WorkoutEquipmentList';

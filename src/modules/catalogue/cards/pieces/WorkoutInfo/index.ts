@@ -1,0 +1,3 @@
+export { WorkoutInfo } from './WorkoutInfo';
+export { INFO_COLOR_SCHEMES, getInfoColor } from './infoColorSchemes';
+export type { WorkoutInfoColorScheme } from './infoColorSchemes';
