@@ -10,3 +10,6 @@ export * from './inputs';
 export * from './cards';
 export * from './loading';
 export * from './settingsForm';
+export * from './skeleton';
+export * from './progress';
+export * from './feedback';

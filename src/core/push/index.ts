@@ -15,3 +15,4 @@ export { initDefaultPushNotificationChannel } from './initDefaultPushNotificatio
 export { PUSH_CHANNEL } from './pushChannel';
 export { TOKEN_UPLOAD_DELAY_MS } from './useTokenUpload';
 export * from './config';
+export * from './settings';

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Loader } from '../blocks';
 import { Screen, SimpleHeader } from '../screen';
+import { FeedbackAndProgressGallery } from '../feedback/gallery';
 import { SettingsFormGallery } from '../settingsForm/gallery';
 import { BlocksSection } from './sections/BlocksSection';
 import { ButtonsSection } from './sections/ButtonsSection';
@@ -31,6 +32,7 @@ export const KitGalleryContent = () => (
       <InputsSection />
       <CardsSection />
       <SettingsFormGallery />
+      <FeedbackAndProgressGallery />
       <Suspense fallback={<Loader />}>
         <CarouselSection />
         <VideoSection />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { NotificationsSettingsScreen } from '../../push/settings';
 import { PATH } from '../PATH';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { SettingsStackParamList } from '../routeParams';
@@ -14,7 +15,7 @@ export const SettingsPlaceholderStack = () => (
     <Stack.Navigator initialRouteName={PATH.Settings} screenOptions={NESTED_STACK_OPTIONS}>
       <Stack.Screen name={PATH.Settings} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.Account} component={RoutePlaceholder} />
-      <Stack.Screen name={PATH.Notifications} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.Notifications} component={NotificationsSettingsScreen} />
       <Stack.Screen name={PATH.ReferFriend} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.Rate} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.Support} component={RoutePlaceholder} />

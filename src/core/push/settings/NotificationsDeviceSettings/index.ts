@@ -1,0 +1,1 @@
+export { NotificationsDeviceSettings } from './NotificationsDeviceSettings';

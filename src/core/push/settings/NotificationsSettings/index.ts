@@ -1,0 +1,2 @@
+export { NotificationsSettings } from './NotificationsSettings';
+export { usePushNotificationSettings } from './usePushNotificationSettings';

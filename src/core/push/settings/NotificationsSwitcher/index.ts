@@ -1,0 +1,1 @@
+export { NotificationsSwitcher } from './NotificationsSwitcher';

@@ -1,0 +1,1 @@
+export { LeaveFeedbackBottomSheet } from './LeaveFeedbackBottomSheet';

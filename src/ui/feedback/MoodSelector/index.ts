@@ -1,0 +1,1 @@
+export { MoodSelector } from './MoodSelector';

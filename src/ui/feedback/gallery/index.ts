@@ -1,0 +1,1 @@
+export { FeedbackAndProgressGallery } from './FeedbackAndProgressGallery';
