@@ -9,6 +9,7 @@ import { RequestAborted, sendJson, splitTarget } from './http';
 import { RequestLog } from './requestLog';
 import { Router } from './router';
 import { apiRoutes } from './routes';
+import { isMediaPath, serveMedia } from './routes/media';
 import { PICTURES_PREFIX, servePicture } from './routes/pictures';
 import type { ApiHandler } from './routes/types';
 import { createStaticSite } from './static';
@@ -53,6 +54,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     allowOrigin(req, res);
     if (req.method === 'OPTIONS') return answerPreflight(res);
     const target = splitTarget(req.url ?? '/');
+    if (isMediaPath(target.path)) return serveMedia(req, res, target.path);
     if (isUnder(target.path, '/api')) return handleApi(req, res, target, { ...api, shutdown: shutdown.signal });
     if (testHooks && isUnder(target.path, '/__test__')) return testHooks(req, res, target);
     if (target.path.startsWith(PICTURES_PREFIX)) return servePicture(req, res, target.path);

@@ -100,7 +100,13 @@ test("a press on a listed card records the list's finish context and opens the w
 
   const screen = page.getByTestId('screen-Workout');
   await screen.waitFor();
-  await screen.getByText(JSON.stringify({ workoutId: workout.id }), { exact: true }).waitFor();
+  // The screen reads the workout the press named, as a number, with no settings yet.
+  const reads = async () =>
+    (await app.requests()).filter(
+      (request) => request.method === 'GET' && request.path === `/api/workouts/${workout.id}`,
+    );
+  for (let tries = 0; tries < 50 && (await reads()).length === 0; tries += 1) await page.waitForTimeout(100);
+  assert.equal((await reads())[0]?.query, '');
   assert.ok(page.url().endsWith(`/workout/${workout.id}`), page.url());
 
   await page.goBack();

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ReadWorkoutScreen } from '../../modules/workout/screen';
 import { KitGalleryScreen } from '../../ui/gallery';
 import type { InitialRouteName } from './initialRoute';
 import { PATH } from './PATH';
@@ -32,7 +33,7 @@ export const RootStack = ({
       <Stack.Screen name={PATH.AppleWatch} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.GarminWatch} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.AnotherWatch} component={RoutePlaceholder} />
-      <Stack.Screen name={PATH.Workout} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.Workout} component={ReadWorkoutScreen} />
       <Stack.Screen name={PATH.FinishWorkout} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.EditWorkout} component={RoutePlaceholder} />
       <Stack.Screen

@@ -1,0 +1,32 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { errorBody } from '../errors';
+import { sendJson } from '../http';
+import { MEDIA_DIR, previewFileFor, videoFileFor } from '../media/mediaFiles';
+import { createStaticSite, type StaticSite } from '../static';
+
+// The exercise video under the video storage root, and its preview picture on the app server.
+const VIDEO_PATH = /^\/videos\/([0-9]{1,9})_360\.mov$/;
+const PREVIEW_PATH = /^\/api\/videos\/([0-9]{1,9})\/preview$/;
+
+/** Whether the path is one of an exercise video or preview; such paths are served without the API's rules. */
+export const isMediaPath = (path: string): boolean =>
+  path.startsWith('/videos/') || /^\/api\/videos\/[^/]*\/preview$/.test(path);
+
+let files: Promise<StaticSite> | undefined;
+
+/**
+ * Serves a video or preview as a player and a picture view ask for them: plain GET or HEAD without the JSON
+ * headers or the user's identity, with byte ranges for the video. Every id gets one of a few small real files.
+ */
+export async function serveMedia(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    return sendJson(req, res, 405, errorBody('method', 'not_allowed'), { Allow: 'GET, HEAD' });
+  }
+  const video = VIDEO_PATH.exec(path);
+  const preview = PREVIEW_PATH.exec(path);
+  const file = video ? videoFileFor(video[1]) : preview ? previewFileFor(preview[1]) : null;
+  if (!file) return sendJson(req, res, 404, errorBody('path', 'not_found'));
+  files ??= createStaticSite(MEDIA_DIR);
+  return (await files)(req, res, `/${file}`);
+}

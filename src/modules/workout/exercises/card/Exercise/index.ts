@@ -1,0 +1,2 @@
+export { Exercise } from './Exercise';
+export type { ExerciseProps } from './Exercise';

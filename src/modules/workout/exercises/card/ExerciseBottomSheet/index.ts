@@ -1,0 +1,1 @@
+export { ExerciseBottomSheet } from './ExerciseBottomSheet';

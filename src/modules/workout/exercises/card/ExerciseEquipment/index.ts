@@ -1,0 +1,1 @@
+export { ExerciseEquipment } from './ExerciseEquipment';

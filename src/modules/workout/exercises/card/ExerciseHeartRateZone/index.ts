@@ -1,0 +1,1 @@
+export { ExerciseHeartRateZone } from './ExerciseHeartRateZone';

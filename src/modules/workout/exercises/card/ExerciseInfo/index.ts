@@ -1,0 +1,2 @@
+export { ExerciseInfo } from './ExerciseInfo';
+export type { ExerciseInfoProps } from './ExerciseInfo';

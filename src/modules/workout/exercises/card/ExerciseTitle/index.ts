@@ -1,0 +1,3 @@
+export { ExerciseTitle } from './ExerciseTitle';
+export type { ExerciseTitleProps } from './ExerciseTitle';
+export { useExerciseTitleTexts } from './useExerciseTitleTexts';

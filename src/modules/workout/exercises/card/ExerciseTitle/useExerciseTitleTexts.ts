@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+
+import { useLanguageEnums, useTranslatedUnits } from '../../../../../i18n';
+import { PoolLengthService, type PoolLengthKey } from '../../../pool';
+import { getExerciseTypeByExerciseTypeKey } from '../../../text';
+import { getRepetitions, getRepetitionsHint } from '../../texts';
+
+interface TitleInput {
+  type: string;
+  reps?: number;
+  distance?: number;
+  time?: number;
+  poolLength: PoolLengthKey;
+}
+
+/** The stroke's shown name, the repetitions and the custom-pool hint of an exercise. */
+export const useExerciseTitleTexts = ({ type, reps, distance, time, poolLength }: TitleInput) => {
+  const { t } = useTranslation();
+  const enums = useLanguageEnums();
+  // Distances are in the pool's unit, whatever unit the user reads distances in.
+  const units = useTranslatedUnits({ units: PoolLengthService.getDistanceUnitByPoolLength(poolLength) });
+  return {
+    typeName: getExerciseTypeByExerciseTypeKey(type, enums),
+    repetitions: getRepetitions({ reps, distance, time, units, t }),
+    hint: getRepetitionsHint({ poolLength, distance, units }),
+  };
+};

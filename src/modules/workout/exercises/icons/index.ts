@@ -1,0 +1,3 @@
+export { ArmStrokeIcon } from './ArmStrokeIcon';
+export { PencilIcon } from './PencilIcon';
+export { CheckedMark, RemoveMark, UncheckedMark } from './CompletionMarks';

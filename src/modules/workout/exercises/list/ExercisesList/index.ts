@@ -1,0 +1,1 @@
+export { ExercisesList } from './ExercisesList';

@@ -1,0 +1,1 @@
+export { ExercisesListItemSeparator } from './ExercisesListItemSeparator';

@@ -1,0 +1,1 @@
+export { ExercisesListSection } from './ExercisesListSection';

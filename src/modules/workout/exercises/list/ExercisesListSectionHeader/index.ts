@@ -1,0 +1,1 @@
+export { ExercisesListSectionHeader } from './ExercisesListSectionHeader';

@@ -1,0 +1,3 @@
+export { buildExercisePreviewImageSource } from './buildExercisePreviewImageSource';
+export { buildExerciseVideoSource } from './buildExerciseVideoSource';
+export { videoStorageRoot } from './videoStorageRoot';

@@ -1,0 +1,2 @@
+export { ExerciseShort } from './ExerciseShort';
+export type { ExerciseShortProps } from './ExerciseShort';

@@ -1,0 +1,1 @@
+export { renderInEnglish } from './renderInEnglish';

@@ -1,0 +1,34 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { Text } from '../../../../ui/Text';
+import { CardioHeart } from '../icons';
+import { styles } from './styles';
+
+interface HeartRateZoneItemProps {
+  title: string | undefined;
+  zone: string;
+  backgroundColor: string | undefined;
+  heartRate: string;
+}
+
+export const HeartRateZoneItem = memo(function HeartRateZoneItem({
+  title,
+  zone,
+  backgroundColor,
+  heartRate,
+}: HeartRateZoneItemProps) {
+  const bar = useMemo(() => [styles.bar, { backgroundColor }], [backgroundColor]);
+  return (
+    <View style={styles.item}>
+      <Text.SUB2>{title}</Text.SUB2>
+      <View style={bar}>
+        <Text.SUB2 style={styles.zone}>{zone}</Text.SUB2>
+      </View>
+      <View style={styles.range}>
+        <Text.SUB1 style={styles.heartRate}>{heartRate}</Text.SUB1>
+        <CardioHeart />
+      </View>
+    </View>
+  );
+});

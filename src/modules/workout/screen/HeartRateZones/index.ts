@@ -1,0 +1,1 @@
+export { HeartRateZones } from './HeartRateZones';

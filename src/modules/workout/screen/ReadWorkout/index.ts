@@ -1,0 +1,2 @@
+export { ReadWorkout } from './ReadWorkout';
+export type { ReadWorkoutProps } from './ReadWorkout';

@@ -1,0 +1,1 @@
+export { ReadWorkoutHeader } from './ReadWorkoutHeader';

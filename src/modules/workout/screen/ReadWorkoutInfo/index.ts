@@ -1,0 +1,1 @@
+export { ReadWorkoutInfo } from './ReadWorkoutInfo';

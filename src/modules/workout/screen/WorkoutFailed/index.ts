@@ -1,0 +1,1 @@
+export { WorkoutFailed } from './WorkoutFailed';

@@ -1,0 +1,1 @@
+export { WorkoutTip } from './WorkoutTip';

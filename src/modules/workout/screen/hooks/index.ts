@@ -1,0 +1,3 @@
+export { useToastOnTransitionEnd } from './useToastOnTransitionEnd';
+export { useScrollToFirstExercise } from './useScrollToFirstExercise';
+export { useKeepWorkoutSettings } from './useKeepWorkoutSettings';

@@ -1,0 +1,3 @@
+export { CardioHeart } from './CardioHeart';
+export { CoachPicture } from './CoachPicture';
+export { FeedbackIcon } from './FeedbackIcon';

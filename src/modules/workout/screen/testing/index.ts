@@ -1,0 +1,1 @@
+export { renderWorkoutScreen, settle } from './renderWorkoutScreen';

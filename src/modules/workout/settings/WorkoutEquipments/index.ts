@@ -1,0 +1,1 @@
+export { WorkoutEquipments } from './WorkoutEquipments';

@@ -1,0 +1,1 @@
+export { WorkoutSettings } from './WorkoutSettings';

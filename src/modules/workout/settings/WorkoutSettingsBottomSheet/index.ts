@@ -1,0 +1,1 @@
+export { WorkoutSettingsBottomSheet } from './WorkoutSettingsBottomSheet';
