@@ -1,8 +1,10 @@
 /** Component and unit tests run on the iOS platform by default; `.android.test.ts(x)` and `.web.test.ts(x)` files run on theirs. */
+const aliases = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
+
 const base = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.tsx'],
-  moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgMock.tsx' },
+  moduleNameMapper: { ...aliases, '\\.svg$': '<rootDir>/test/svgMock.tsx' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@gorhom|@quidone|@rozhkov|gifted-charts-core|lottie-react-native|@lottiefiles))',
     '/node_modules/react-native-reanimated/plugin/',
@@ -36,6 +38,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      moduleNameMapper: aliases,
       transform: { '\\.tsx?$': 'babel-jest' },
     },
   ],

@@ -1,11 +1,11 @@
 // Runs once per process. Importing the translation set-up first makes the engine ready before anything draws.
-import '../i18n';
+import '@/i18n';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 // Shared objects that start work when created: the list of workouts sent to Garmin is read from the device now.
-import '../modules/watch/garmin';
+import '@/modules/watch/garmin';
 
 import { App, APP_REGISTRATION } from './app';
 import { keepSplashScreenVisible } from './platform';

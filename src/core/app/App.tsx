@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageProvider } from '../../i18n';
-import { LoadingProvider } from '../../ui/loading';
-import { ToastProvider } from '../../ui/toast';
+import { LanguageProvider } from '@/i18n';
+import { LoadingProvider } from '@/ui/loading';
+import { ToastProvider } from '@/ui/toast';
 import { AppNavigator, withInitialRoute } from '../navigation';
 import { PushNotificationProvider } from '../push';
 import { QueryClientProvider } from '../query';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { getChatUnreadMessages } from '../../modules/ChatModule/unread/getChatUnreadMessages';
+import { renderWithProviders } from '@test/render';
+import { getChatUnreadMessages } from '@/modules/ChatModule/unread/getChatUnreadMessages';
 import { analytics } from '../platform/analytics';
 import { fakeAppState } from '../push/testing/fakeAppState';
 import { AppNavigator } from './AppNavigator';
@@ -13,9 +13,9 @@ jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.
 jest.mock('../platform/pushMessaging', () => ({
   pushMessaging: new (jest.requireActual('../platform/InMemoryPushMessaging').InMemoryPushMessaging)(),
 }));
-jest.mock('../../modules/ChatModule/unread/getChatUnreadMessages', () => ({ getChatUnreadMessages: jest.fn() }));
+jest.mock('@/modules/ChatModule/unread/getChatUnreadMessages', () => ({ getChatUnreadMessages: jest.fn() }));
 // The gallery loads its content on first visit, which Jest cannot do; only its route is under test here.
-jest.mock('../../ui/gallery', () => {
+jest.mock('@/ui/gallery', () => {
   const { View } = require('react-native');
   return { KitGalleryScreen: () => <View testID="screen-KitGallery" /> };
 });

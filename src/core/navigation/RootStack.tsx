@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ReadWorkoutScreen } from '../../modules/workout/screen';
-import { KitGalleryScreen } from '../../ui/gallery';
+import { ReadWorkoutScreen } from '@/modules/workout/screen';
+import { KitGalleryScreen } from '@/ui/gallery';
 import type { InitialRouteName } from './initialRoute';
 import { PATH } from './PATH';
 import {

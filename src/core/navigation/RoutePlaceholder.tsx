@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/Text';
-import { COLORS } from '../../ui/tokens';
+import { Text } from '@/ui/Text';
+import { COLORS } from '@/ui/tokens';
 
 const paramsText = (params: object | undefined): string | null => {
   if (!params || Object.keys(params).length === 0) return null;

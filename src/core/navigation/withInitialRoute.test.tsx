@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, renderWithProviders } from '../../../test/render';
+import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { userStateQueryKey } from '../userState';
 import type { InitialRouteName } from './initialRoute';
 import { withInitialRoute } from './withInitialRoute';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { AppNavigator, PATH, getCurrentRoute, navigationRef } from '../navigation';
 import { InMemoryPushMessaging, PushEventType, pushMessaging } from '../platform';
 import { pushOnBackgroundEvent } from './pushOnBackgroundEvent';
@@ -10,7 +10,7 @@ jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.
 jest.mock('../platform/pushMessaging', () => ({
   pushMessaging: new (jest.requireActual('../platform/InMemoryPushMessaging').InMemoryPushMessaging)(),
 }));
-jest.mock('../../modules/ChatModule/unread/getChatUnreadMessages', () => ({
+jest.mock('@/modules/ChatModule/unread/getChatUnreadMessages', () => ({
   getChatUnreadMessages: jest.fn(async () => false),
 }));
 

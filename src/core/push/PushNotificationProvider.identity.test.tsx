@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { Backend, IDENTITY_HEADER } from '../backend';
 import { AuthorizationStatus, InMemoryPushMessaging, pushMessaging } from '../platform';
 import { PushNotificationProvider } from './PushNotificationProvider';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { Backend } from '../backend';
 import { LogErrorService } from '../diagnostics/LogErrorService';
 import { AuthorizationStatus, InMemoryPushMessaging, pushMessaging } from '../platform';

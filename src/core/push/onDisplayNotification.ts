@@ -1,4 +1,4 @@
-import { COLORS } from '../../ui/tokens';
+import { COLORS } from '@/ui/tokens';
 import { pushMessaging, type PushMessage } from '../platform';
 import { PUSH_CHANNEL, PUSH_SMALL_ICON } from './pushChannel';
 

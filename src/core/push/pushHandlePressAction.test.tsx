@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { AppNavigator, PATH, getCurrentRoute, navigationRef, type InitialRouteName } from '../navigation';
 import { InMemoryPushMessaging, PushEventType, pushMessaging, type PushMessageData } from '../platform';
 import { pushHandlePressAction } from './pushHandlePressAction';
@@ -11,7 +11,7 @@ jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.
 jest.mock('../platform/pushMessaging', () => ({
   pushMessaging: new (jest.requireActual('../platform/InMemoryPushMessaging').InMemoryPushMessaging)(),
 }));
-jest.mock('../../modules/ChatModule/unread/getChatUnreadMessages', () => ({
+jest.mock('@/modules/ChatModule/unread/getChatUnreadMessages', () => ({
   getChatUnreadMessages: jest.fn(async () => false),
 }));
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { createTestQueryClient, renderWithProviders } from '../../../test/render';
+import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { Backend } from '../backend';
 import { remoteConfig } from '../platform/remoteConfig';
 import { PersistentSettingsService } from '../storage';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useGetEquipment } from '../../modules/catalogue/equipment';
-import { useGetSelectedWatch } from '../../modules/watch/connectedWatch';
-import { useGetPoolLength } from '../../modules/workout/pool';
+import { useGetEquipment } from '@/modules/catalogue/equipment';
+import { useGetSelectedWatch } from '@/modules/watch/connectedWatch';
+import { useGetPoolLength } from '@/modules/workout/pool';
 import { useGetRemoteConfig } from '../diagnostics';
 import { useGetPushNotificationsConfig } from '../push/config';
 import { PersistentSettingsService } from '../storage';

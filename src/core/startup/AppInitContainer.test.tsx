@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { Backend } from '../backend';
 import { LogErrorService } from '../diagnostics';
 import { getUniqueDeviceId } from '../platform';

@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
 import { GENERIC_ERROR_CODE, isNerovaError, type NerovaErrorCode } from '../backend';
 
 export interface ErrorTexts {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { NerovaError } from '../backend';
 import { EventEmitter } from '../events';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useToastContext } from '../../ui/toast';
+import { useToastContext } from '@/ui/toast';
 import { EventEmitter } from '../events';
 import { errorTextsOf } from './errorTexts';
 

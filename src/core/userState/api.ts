@@ -1,4 +1,4 @@
-import { LanguageServiceInstance } from '../../i18n/LanguageService';
+import { LanguageServiceInstance } from '@/i18n/LanguageService';
 import { Backend } from '../backend';
 import { currentAppVersion } from '../diagnostics/appVersion';
 import type { RestorationResponse, UserState, UserStateUpdate } from './types';

@@ -1,4 +1,4 @@
-import type { Gender } from '../../modules/plans/enums';
+import type { Gender } from '@/modules/plans/enums';
 
 export const UnitsEnum = {
   M: 'm',

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { createTestQueryClient, renderHookWithProviders } from '../../../test/render';
-import { Backend } from '../../core/backend';
-import { userStateQueryKey } from '../../core/userState';
+import { createTestQueryClient, renderHookWithProviders } from '@test/render';
+import { Backend } from '@/core/backend';
+import { userStateQueryKey } from '@/core/userState';
 import { i18n } from '../i18n';
 import { useTranslatedUnits, type TranslatedUnitsOptions } from './useTranslatedUnits';
 

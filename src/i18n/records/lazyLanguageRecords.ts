@@ -2,7 +2,7 @@ import { CATALOGUE_NAME_INDEX, composeCatalogueNames } from './catalogueNames';
 import { buildExerciseRecords } from './exerciseTexts';
 import type { LanguageRecords } from '../LanguageData';
 import type { LanguageRecordsSource } from './LanguageRecordsSource';
-import { once } from '../../core/utils';
+import { once } from '@/core/utils';
 
 // Records are shared by every reader and never changed.
 const freezeBands = <T extends object>(bands: Readonly<Record<string, T>>): Readonly<Record<string, T>> => {

@@ -1,5 +1,5 @@
 import { catalogueExercises } from '../../../server/catalogue';
-import { packagesJson, workoutsJson } from '../../modules/catalogue';
+import { packagesJson, workoutsJson } from '@/modules/catalogue';
 import { Language } from '../Language';
 import type { LanguageRecords } from '../LanguageData';
 import { PLAN_TAGS } from './catalogueNames';

@@ -1,4 +1,4 @@
-import { UnitsEnum } from '../../core/userState/types';
+import { UnitsEnum } from '@/core/userState/types';
 import { convertDistanceToKmMiles } from './convertDistanceToKmMiles';
 
 describe('convertDistanceToKmMiles', () => {

@@ -1,4 +1,4 @@
-import { UnitsEnum } from '../../core/userState/types';
+import { UnitsEnum } from '@/core/userState/types';
 
 const UNITS_PER_KM_OR_MILE: Record<UnitsEnum, number> = { [UnitsEnum.M]: 1000, [UnitsEnum.YD]: 1760 };
 

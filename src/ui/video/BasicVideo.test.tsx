@@ -3,8 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { FirebaseTrackService } from '../../core/diagnostics/FirebaseTrackService';
-import { LogErrorService } from '../../core/diagnostics/LogErrorService';
+import { FirebaseTrackService } from '@/core/diagnostics/FirebaseTrackService';
+import { LogErrorService } from '@/core/diagnostics/LogErrorService';
 import { BasicVideo } from './BasicVideo';
 
 // One player for the whole render, as the real hook keeps it, with its events under the test's control.

@@ -2,8 +2,8 @@ import type { VideoSource } from 'expo-video';
 import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import { TrackEventName } from '../../core/diagnostics/analyticsEvents';
-import { FirebaseTrackService } from '../../core/diagnostics/FirebaseTrackService';
+import { TrackEventName } from '@/core/diagnostics/analyticsEvents';
+import { FirebaseTrackService } from '@/core/diagnostics/FirebaseTrackService';
 import { BasicVideoPlayer } from './BasicVideoPlayer';
 import { VideoPreview } from './VideoPreview';
 

@@ -4,7 +4,7 @@ import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LogErrorService } from '../../core/diagnostics/LogErrorService';
+import { LogErrorService } from '@/core/diagnostics/LogErrorService';
 import { Loader } from '../blocks/Loader';
 import { lockPortraitAgain, unlockOrientationForFullScreen } from './orientation';
 import { styles } from './styles';

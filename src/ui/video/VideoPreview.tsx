@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
 import { ACTIVE_OPACITY } from '../tokens';
 import { Play } from './icons/Play';
 import { styles } from './styles';

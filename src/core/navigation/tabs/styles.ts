@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },

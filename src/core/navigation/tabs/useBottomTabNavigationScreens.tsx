@@ -3,10 +3,10 @@ import type { RouteProp } from '@react-navigation/native';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '../../../i18n';
-import { useGetChatUnreadMessages } from '../../../modules/ChatModule';
-import { AnalyticsTab, ChatTab, TutorialsTab, WorkoutsTab, type IconProps } from '../../../ui/icons';
-import { Text } from '../../../ui/Text';
+import { i18n } from '@/i18n';
+import { useGetChatUnreadMessages } from '@/modules/ChatModule';
+import { AnalyticsTab, ChatTab, TutorialsTab, WorkoutsTab, type IconProps } from '@/ui/icons';
+import { Text } from '@/ui/Text';
 import { PATH } from '../PATH';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { MainTabParamList } from '../routeParams';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { renderHookWithProviders } from '../../../../test/render';
+import { renderHookWithProviders } from '@test/render';
 import { getPushNotificationsConfig } from './getPushNotificationsConfig';
 import { useGetPushNotificationsConfig } from './useGetPushNotificationsConfig';
 

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderHookWithProviders } from '../../../../test/render';
+import { renderHookWithProviders } from '@test/render';
 import { Backend } from '../../backend';
 import { EventEmitter } from '../../events';
 import type { PushNotificationsConfig } from './PushNotificationsConfig';

@@ -1,6 +1,6 @@
 import { Language } from '../../Language';
 import type { LanguageData } from '../../LanguageData';
-import { PoolLengthService } from '../../../modules/workout/pool';
+import { PoolLengthService } from '@/modules/workout/pool';
 import { loadLanguageData } from './loadLanguageData';
 import { READ_UI_PATHS } from './readUiPaths';
 

@@ -1,4 +1,4 @@
-import type { UnitsEnum } from '../../../core/userState/types';
+import type { UnitsEnum } from '@/core/userState/types';
 
 type Texts<Key extends string> = Readonly<Record<Key, string>>;
 

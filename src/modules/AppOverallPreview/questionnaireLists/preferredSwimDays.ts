@@ -1,5 +1,5 @@
-import type { OptionItem } from '../../../i18n';
-import { Days } from '../../plans/enums';
+import type { OptionItem } from '@/i18n';
+import { Days } from '@/modules/plans/enums';
 
 /** The swim days, Monday first; labels are paths in the language context's texts. */
 export const preferredSwimDays: readonly OptionItem<Days>[] = [

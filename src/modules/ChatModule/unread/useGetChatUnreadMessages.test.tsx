@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderHookWithProviders } from '../../../../test/render';
-import { EventEmitter } from '../../../core/events';
+import { renderHookWithProviders } from '@test/render';
+import { EventEmitter } from '@/core/events';
 import { getChatUnreadMessages } from './getChatUnreadMessages';
 import { useGetChatUnreadMessages } from './useGetChatUnreadMessages';
 

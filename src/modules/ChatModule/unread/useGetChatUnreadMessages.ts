@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS } from '@/core/query';
 import { getChatUnreadMessages } from './getChatUnreadMessages';
 
 export const chatUnreadMessagesQueryKey = [QUERY_KEYS.chatUnreadMessages] as const;

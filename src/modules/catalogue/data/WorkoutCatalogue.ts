@@ -6,7 +6,7 @@ import {
   techniqueSubjectsPerStyle,
 } from './catalogueTables';
 import { deepFreeze } from './decodeFields';
-import { once } from '../../../core/utils';
+import { once } from '@/core/utils';
 import type {
   CatalogueMap,
   CataloguePackage,

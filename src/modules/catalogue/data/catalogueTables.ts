@@ -4,7 +4,7 @@ import { deepFreeze } from './decodeFields';
 import { decodePersonalPlanPhotos } from './decodePersonalPlanPhotos';
 import { workoutAt } from './decodeWorkout';
 import { indexCatalogue } from './indexCatalogue';
-import { once } from '../../../core/utils';
+import { once } from '@/core/utils';
 import type { CatalogueWorkout } from './types';
 
 // Nothing is decoded at import: each table is built on its first use and kept for the whole run.

@@ -1,4 +1,4 @@
-import { once } from '../../../core/utils';
+import { once } from '@/core/utils';
 
 const refuseChange = (): boolean => false;
 

@@ -1,4 +1,4 @@
-import { Backend } from '../../../core/backend';
+import { Backend } from '@/core/backend';
 import type { EquipmentFlags } from './EquipmentFlags';
 
 export const getEquipment = (): Promise<EquipmentFlags> => Backend.get<EquipmentFlags>('/api/equipment');

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Backend, NerovaError } from '../../../core/backend';
-import { EventEmitter } from '../../../core/events';
-import { QueryClientProvider, createQueryClient } from '../../../core/query';
+import { Backend, NerovaError } from '@/core/backend';
+import { EventEmitter } from '@/core/events';
+import { QueryClientProvider, createQueryClient } from '@/core/query';
 import { useGetEquipment } from './useGetEquipment';
 import { usePutSelectedEquipment } from './usePutSelectedEquipment';
 

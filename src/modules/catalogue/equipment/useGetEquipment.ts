@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS } from '@/core/query';
 import type { OwnedEquipment } from './EquipmentFlags';
 import { getEquipment } from './equipmentApi';
 import { parseEquipmentResponse } from './parseEquipmentResponse';

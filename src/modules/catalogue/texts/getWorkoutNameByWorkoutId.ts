@@ -1,4 +1,4 @@
-import { LanguageServiceInstance, type LanguageRecords } from '../../../i18n';
+import { LanguageServiceInstance, type LanguageRecords } from '@/i18n';
 
 /** A workout's name in the current language; its id as decimal text when there is none or no language is loaded. */
 export const getWorkoutNameByWorkoutId = (

@@ -1,4 +1,4 @@
-import { Backend } from '../../../core/backend';
+import { Backend } from '@/core/backend';
 import type { PersonalPlansResponse } from './types';
 
 export const getPersonalPlans = (): Promise<PersonalPlansResponse> =>

@@ -1,4 +1,4 @@
-import { findWorkoutFromJson, type CatalogueWorkout } from '../../catalogue';
+import { findWorkoutFromJson, type CatalogueWorkout } from '@/modules/catalogue';
 import type { PersonalPlan, PersonalPlanPackage, PersonalPlansResponse } from './types';
 
 /** A sort that keeps the given order for equal keys, whatever the engine's sort does. */

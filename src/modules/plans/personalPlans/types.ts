@@ -1,5 +1,5 @@
-import type { CompletionStatuses, PackageTags } from '../../catalogue';
-import type { UnitsEnum } from '../../../core/userState/types';
+import type { CompletionStatuses, PackageTags } from '@/modules/catalogue';
+import type { UnitsEnum } from '@/core/userState/types';
 import type { DayName, SwimmingGoals, SwimmingStyles } from '../enums';
 
 /** One completion of a plan's workout; the position is null in records that carry none. */

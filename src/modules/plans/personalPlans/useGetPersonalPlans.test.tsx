@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../../../test/render';
-import { Backend, NerovaError } from '../../../core/backend';
-import { EventEmitter } from '../../../core/events';
-import { QueryClientProvider } from '../../../core/query';
+import { createTestQueryClient } from '@test/render';
+import { Backend, NerovaError } from '@/core/backend';
+import { EventEmitter } from '@/core/events';
+import { QueryClientProvider } from '@/core/query';
 import type { PersonalPlan, PersonalPlansResponse } from './types';
 import { useGetPersonalPlanById } from './useGetPersonalPlanById';
 import { personalPlansQueryKey, useGetPersonalPlans } from './useGetPersonalPlans';

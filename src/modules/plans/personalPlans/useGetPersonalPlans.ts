@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS } from '@/core/query';
 import { getPersonalPlans } from './getPersonalPlans';
 import { preparePersonalPlans } from './preparePersonalPlans';
 import type { PersonalPlan } from './types';

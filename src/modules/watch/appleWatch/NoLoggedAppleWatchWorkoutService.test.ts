@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { crashReporter } from '../../../core/platform/crashReporter';
+import { crashReporter } from '@/core/platform/crashReporter';
 import type { AppleWatchResultMessage } from './AppleWatchResultMessage';
 import { NoLoggedAppleWatchWorkoutServiceInstance as queue } from './NoLoggedAppleWatchWorkoutService';
 

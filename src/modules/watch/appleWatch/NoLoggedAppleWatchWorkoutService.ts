@@ -1,5 +1,5 @@
-import { LogErrorService } from '../../../core/diagnostics';
-import { AsyncStoreService, STORE_KEYS } from '../../../core/storage';
+import { LogErrorService } from '@/core/diagnostics';
+import { AsyncStoreService, STORE_KEYS } from '@/core/storage';
 import type { AppleWatchResultMessage } from './AppleWatchResultMessage';
 
 const KEY = STORE_KEYS.NO_LOGGED_APPLE_WATCH_WORKOUT;

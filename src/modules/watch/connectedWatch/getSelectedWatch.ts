@@ -1,4 +1,4 @@
-import { Backend } from '../../../core/backend';
+import { Backend } from '@/core/backend';
 import type { WatchTypesEnum } from '../WatchTypesEnum';
 
 /** The server's record of the user's watch; null when none was chosen. */

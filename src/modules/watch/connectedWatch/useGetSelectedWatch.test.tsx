@@ -2,8 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Backend } from '../../../core/backend';
-import { QueryClientProvider } from '../../../core/query';
+import { Backend } from '@/core/backend';
+import { QueryClientProvider } from '@/core/query';
 import { useGetSelectedWatch } from './useGetSelectedWatch';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS } from '@/core/query';
 import type { WatchTypesEnum } from '../WatchTypesEnum';
 import { getSelectedWatch, type ConnectedWatchRecord } from './getSelectedWatch';
 

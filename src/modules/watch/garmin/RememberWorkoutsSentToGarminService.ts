@@ -1,5 +1,5 @@
-import { AsyncStoreService, STORE_KEYS } from '../../../core/storage';
-import type { PoolLengthKey } from '../../workout/pool';
+import { AsyncStoreService, STORE_KEYS } from '@/core/storage';
+import type { PoolLengthKey } from '@/modules/workout/pool';
 import type { SentFinishContext, SentToGarminWorkoutRecord, SentWorkout } from './SentToGarminWorkoutRecord';
 
 const KEY = STORE_KEYS.SENT_TO_GARMIN_WORKOUTS;

@@ -1,4 +1,4 @@
-import type { PoolLengthKey } from '../../workout/pool';
+import type { PoolLengthKey } from '@/modules/workout/pool';
 
 /** The workout as the Garmin screen received it; the workout module owns its full shape. */
 export interface SentWorkout {

@@ -1,4 +1,4 @@
-import type { HeartRateZone } from '../../../core/userState/types';
+import type { HeartRateZone } from '@/core/userState/types';
 
 /** The first zone is open below, the last one open above. */
 export const getHeartRate = ([lower, upper]: Readonly<HeartRateZone>, index: number, zoneCount: number): string => {

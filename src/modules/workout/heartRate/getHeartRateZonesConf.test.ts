@@ -1,4 +1,4 @@
-import { COLORS } from '../../../ui/tokens';
+import { COLORS } from '@/ui/tokens';
 import { getHeartRate } from './getHeartRate';
 import { getHeartRateZonesConf } from './getHeartRateZonesConf';
 import type { ZoneTranslate } from './HeartRateZoneConf';

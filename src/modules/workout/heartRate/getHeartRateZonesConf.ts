@@ -1,4 +1,4 @@
-import type { HeartRateZone } from '../../../core/userState/types';
+import type { HeartRateZone } from '@/core/userState/types';
 import { heartRateZonesColors } from '../vocabulary';
 import { getHeartRate } from './getHeartRate';
 import type { HeartRateZoneConf, ZoneTranslate } from './HeartRateZoneConf';

@@ -1,4 +1,4 @@
-import { UnitsEnum } from '../../../core/userState/types';
+import { UnitsEnum } from '@/core/userState/types';
 import { PoolLengthEnums, type PoolLengthKey } from './PoolLengthEnums';
 
 /** Reads unit and length out of pool length keys. Keys compare as exact text: "25M" is not "25m". */

@@ -1,4 +1,4 @@
-import { Backend } from '../../../core/backend';
+import { Backend } from '@/core/backend';
 import type { PoolLengthKey } from './PoolLengthEnums';
 
 export interface PoolLengthResponse {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS } from '@/core/query';
 import { crutchPoolLengthContextRef } from './crutchPoolLengthContextRef';
 import { getPoolLength, type PoolLengthResponse } from './getPoolLength';
 import { PoolLengthEnums, type PoolLengthKey } from './PoolLengthEnums';

@@ -1,4 +1,4 @@
-import type { Equipment, PackageCourses, PackageTags, PropertyScores } from '../../catalogue';
+import type { Equipment, PackageCourses, PackageTags, PropertyScores } from '@/modules/catalogue';
 import type { ExerciseFeaturesEnum, ExercisePartsEnum, ExerciseTypesEnum } from '../vocabulary';
 
 export type WorkoutIntensity = 'low' | 'moderate' | 'high';

@@ -1,4 +1,4 @@
-import { Backend, NerovaError } from '../../../core/backend';
+import { Backend, NerovaError } from '@/core/backend';
 import { getWorkout } from './getWorkout';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { Backend } from '../../../core/backend';
+import { Backend } from '@/core/backend';
 import { requireWorkoutId } from './workoutId';
 import type { WorkoutRecord } from './WorkoutRecord';
 

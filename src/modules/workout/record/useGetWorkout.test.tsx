@@ -1,10 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../../../test/render';
-import { Backend, NerovaError } from '../../../core/backend';
-import { EventEmitter } from '../../../core/events';
-import { QueryClientProvider } from '../../../core/query';
+import { createTestQueryClient } from '@test/render';
+import { Backend, NerovaError } from '@/core/backend';
+import { EventEmitter } from '@/core/events';
+import { QueryClientProvider } from '@/core/query';
 import { useGetWorkout } from './useGetWorkout';
 
 const recordFor = (path: string) => ({ id: 7, duration: path.includes('duration=60') ? 60 : 45, items: [] });

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS } from '@/core/query';
 import { getWorkout } from './getWorkout';
 import { toWorkoutId } from './workoutId';
 import type { LoadingWorkoutRecord, WorkoutRecord } from './WorkoutRecord';

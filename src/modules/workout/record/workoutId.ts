@@ -1,4 +1,4 @@
-import { NerovaError } from '../../../core/backend';
+import { NerovaError } from '@/core/backend';
 
 const DECIMAL_ID = /^[1-9][0-9]*$/;
 

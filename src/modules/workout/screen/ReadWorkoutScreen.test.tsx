@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Backend, NerovaError } from '../../../core/backend';
-import type { LanguageRecords } from '../../../i18n';
+import { Backend, NerovaError } from '@/core/backend';
+import type { LanguageRecords } from '@/i18n';
 import type { WorkoutRecord } from '../record';
 import { WorkoutSettingService } from '../settings';
 import { ReadWorkoutScreen } from './ReadWorkoutScreen';
 import { renderWorkoutScreen, settle } from './testing';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../ui/bottomSheet/testing/fakeBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
 
 const RECORD: WorkoutRecord = {
   id: 7,

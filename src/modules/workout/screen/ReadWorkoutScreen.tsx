@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { PATH } from '../../../core/navigation/PATH';
-import type { RootStackParamList } from '../../../core/navigation/routeParams';
-import { Screen } from '../../../ui/screen';
+import { PATH } from '@/core/navigation/PATH';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { Screen } from '@/ui/screen';
 import { ReadWorkout } from './ReadWorkout';
 
 /** Route "Workout". Each workout gets a screen body of its own, so showing another one starts afresh. */

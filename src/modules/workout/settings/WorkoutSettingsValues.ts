@@ -1,7 +1,7 @@
-import type { Equipment } from '../../catalogue';
+import type { Equipment } from '@/modules/catalogue';
 import type { PoolLengthKey } from '../pool';
 import type { RestBetweenReps, WorkoutIntensity, WorkoutRecord } from '../record';
-import type { UnitsEnum } from '../../../core/userState/types';
+import type { UnitsEnum } from '@/core/userState/types';
 
 /** One workout's chosen settings; a missing field is not sent. */
 export interface WorkoutSettingsValues {

@@ -1,4 +1,4 @@
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import { adjustMetersAndYards } from './adjustMetersAndYards';
 
 const WORDS = { m: 'm', yd: 'yd' };

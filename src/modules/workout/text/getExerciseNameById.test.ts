@@ -1,4 +1,4 @@
-import { LanguageServiceInstance, type LanguageRecords } from '../../../i18n';
+import { LanguageServiceInstance, type LanguageRecords } from '@/i18n';
 import { getExerciseNameById } from './getExerciseNameById';
 
 const records = {

@@ -1,4 +1,4 @@
-import { LanguageServiceInstance, type LanguageRecords } from '../../../i18n';
+import { LanguageServiceInstance, type LanguageRecords } from '@/i18n';
 
 /**
  * An exercise's one-line text in the current language; the id as decimal text when the records have none or no

@@ -1,4 +1,4 @@
-import type { LanguageEnums } from '../../../i18n';
+import type { LanguageEnums } from '@/i18n';
 import { getExerciseTypeByExerciseTypeKey } from './getExerciseTypeByExerciseTypeKey';
 
 const enums = { exercise_types: { crawl_legs: 'Freestyle kicks', im: '' } } as unknown as LanguageEnums;

@@ -1,4 +1,4 @@
-import { LanguageServiceInstance, type LanguageEnums } from '../../../i18n';
+import { LanguageServiceInstance, type LanguageEnums } from '@/i18n';
 
 /** The shown name of an exercise type in the current language; the key itself when there is none. */
 export const getExerciseTypeByExerciseTypeKey = (

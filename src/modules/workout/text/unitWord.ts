@@ -1,5 +1,5 @@
-import { i18n } from '../../../i18n';
-import type { UnitsEnum } from '../../../core/userState/types';
+import { i18n } from '@/i18n';
+import type { UnitsEnum } from '@/core/userState/types';
 
 /** The words a screen gives for the units, such as the ui tree's `pdf` group. */
 export type UnitWords = { readonly m?: unknown; readonly yd?: unknown } | null;

@@ -1,4 +1,4 @@
-import { COLORS } from '../../../ui/tokens';
+import { COLORS } from '@/ui/tokens';
 import { ExercisePartsEnum } from './ExercisePartsEnum';
 
 export const EXERCISE_PARTS_COLORS: Readonly<Record<ExercisePartsEnum, string>> = {

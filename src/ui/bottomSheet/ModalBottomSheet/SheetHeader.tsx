@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import { Button, Close } from '../../buttons';
 import { Text } from '../../Text';
 import { styles } from './styles';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { PATH } from '../../../core/navigation/PATH';
+import { PATH } from '@/core/navigation/PATH';
 import { CloseButtonCircle } from './CloseButtonCircle';
 
 const Stack = createNativeStackNavigator();

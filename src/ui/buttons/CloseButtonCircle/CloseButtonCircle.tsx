@@ -3,8 +3,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PATH } from '../../../core/navigation/PATH';
-import { i18n } from '../../../i18n';
+import { PATH } from '@/core/navigation/PATH';
+import { i18n } from '@/i18n';
 import { Close } from '../icons';
 import { IconRoundButton } from '../IconRoundButton';
 

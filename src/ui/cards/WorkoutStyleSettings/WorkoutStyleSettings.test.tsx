@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SwimmingStyles } from '../../../modules/plans/enums/SwimmingStyles';
+import type { SwimmingStyles } from '@/modules/plans/enums/SwimmingStyles';
 import { WorkoutStyleSettings } from './WorkoutStyleSettings';
 
 const LABELS = { freestyle: 'Freestyle', breaststroke: 'Breaststroke', butterfly: 'Butterfly', im: 'Mixed\nStrokes' };

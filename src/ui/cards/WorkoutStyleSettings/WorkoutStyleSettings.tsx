@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { i18n } from '../../../i18n';
-import type { SwimmingStyles } from '../../../modules/plans/enums/SwimmingStyles';
+import { i18n } from '@/i18n';
+import type { SwimmingStyles } from '@/modules/plans/enums/SwimmingStyles';
 import type { CardColorScheme } from '../Card';
 import { CardsList } from '../CardsList';
 import { nextStrokeChoice, type StrokeSelectType } from './nextStrokeChoice';

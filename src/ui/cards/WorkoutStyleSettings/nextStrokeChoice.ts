@@ -1,4 +1,4 @@
-import { SwimmingStyles } from '../../../modules/plans/enums/SwimmingStyles';
+import { SwimmingStyles } from '@/modules/plans/enums/SwimmingStyles';
 
 export type StrokeSelectType = 'multi' | 'single';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { SwimmingStyles } from '../../../modules/plans/enums/SwimmingStyles';
+import { SwimmingStyles } from '@/modules/plans/enums/SwimmingStyles';
 import type { OptionIconProps, OptionItem } from '../OptionItem';
 import { Backstroke, Breaststroke, Butterfly, Freestyle, IndividualMedley } from './icons';
 import { styles } from './styles';

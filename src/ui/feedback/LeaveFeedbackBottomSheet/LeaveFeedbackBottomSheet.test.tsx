@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { Backend } from '../../../core/backend';
-import { EventEmitter } from '../../../core/events';
+import { renderWithProviders } from '@test/render';
+import { Backend } from '@/core/backend';
+import { EventEmitter } from '@/core/events';
 import { useModalBottomSheet } from '../../bottomSheet';
 import { FeedbackRecordType, type FeedbackWatchType } from '../request';
 import { LeaveFeedbackBottomSheet } from './LeaveFeedbackBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../bottomSheet/testing/fakeBottomSheet'));
-jest.mock('../../../core/backend/Backend', () => {
-  const actual = jest.requireActual('../../../core/backend/Backend');
+jest.mock('@/core/backend/Backend', () => {
+  const actual = jest.requireActual('@/core/backend/Backend');
   return { ...actual, Backend: { post: jest.fn() } };
 });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import { ModalBottomSheet, ModalBottomSheetCustomInput, type SheetHandle } from '../../bottomSheet';
 import type { ButtonProps } from '../../buttons';
 import { Text } from '../../Text';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import { Text } from '../../Text';
 import { ACTIVE_OPACITY } from '../../tokens';
 import type { Mood } from '../satisfactionFinishWorkout';

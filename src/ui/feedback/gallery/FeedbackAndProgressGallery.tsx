@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import { useModalBottomSheet } from '../../bottomSheet';
 import { Button } from '../../buttons';
 import { GallerySection } from '../../gallery/sections/GallerySection';

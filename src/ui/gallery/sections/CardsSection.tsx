@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { Card, CardsList, type OptionItem, WorkoutStyleSettings } from '../../cards';
-import type { SwimmingStyles } from '../../../modules/plans/enums/SwimmingStyles';
+import type { SwimmingStyles } from '@/modules/plans/enums/SwimmingStyles';
 import { Text } from '../../Text';
 import { GallerySection } from './GallerySection';
 

@@ -1,14 +1,14 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { WorkoutBriefComponent, WorkoutCharacteristics, WorkoutComponent } from '../../../modules/catalogue/cards';
-import { findPackage, workoutsJson } from '../../../modules/catalogue';
+import { WorkoutBriefComponent, WorkoutCharacteristics, WorkoutComponent } from '@/modules/catalogue/cards';
+import { findPackage, workoutsJson } from '@/modules/catalogue';
 import {
   WorkoutFinishContextServiceInstance,
   setFinishContextDependsOnParams,
   setPackageWorkoutFinishContext,
   setPersonalPlanWorkoutFinishContext,
-} from '../../../modules/finish';
+} from '@/modules/finish';
 import { Text } from '../../Text';
 import { COLORS } from '../../tokens';
 import { GallerySection } from './GallerySection';

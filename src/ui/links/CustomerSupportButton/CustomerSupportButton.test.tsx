@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { createTestQueryClient, renderWithProviders } from '../../../../test/render';
-import { userStateQueryKey } from '../../../core/userState/useGetUserState';
+import { createTestQueryClient, renderWithProviders } from '@test/render';
+import { userStateQueryKey } from '@/core/userState/useGetUserState';
 import { CustomerSupportButton } from './CustomerSupportButton';
 import { supportMailLink } from './supportMailLink';
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { customerSupport } from '../../../core/diagnostics/links';
-import { useGetUserState } from '../../../core/userState/useGetUserState';
-import { i18n } from '../../../i18n';
+import { customerSupport } from '@/core/diagnostics/links';
+import { useGetUserState } from '@/core/userState/useGetUserState';
+import { i18n } from '@/i18n';
 import { Text } from '../../Text';
 import { ACTIVE_OPACITY } from '../../tokens';
 import { Mail } from '../icons';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Trans, useTranslation } from 'react-i18next';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import { Text, type TextVariant } from '../../Text';
 import { getPercentage } from '../getPercentage';
 import { FADE, FADE_DOWNWARDS, styles } from './styles';

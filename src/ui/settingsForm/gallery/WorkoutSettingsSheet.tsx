@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Equipment } from '../../../modules/catalogue/enums';
-import type { RestBetweenReps, WorkoutIntensity } from '../../../modules/workout/record';
+import type { Equipment } from '@/modules/catalogue/enums';
+import type { RestBetweenReps, WorkoutIntensity } from '@/modules/workout/record';
 import { ModalBottomSheet, type SheetHandle } from '../../bottomSheet';
 import {
   CustomPool,

@@ -1,3 +1,3 @@
-import type { RestBetweenReps } from '../../../modules/workout/record';
+import type { RestBetweenReps } from '@/modules/workout/record';
 
 export const restBetweenRepsList: readonly RestBetweenReps[] = ['short', 'medium', 'long'];

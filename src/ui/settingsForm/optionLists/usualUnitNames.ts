@@ -1,5 +1,5 @@
-import { UnitsEnum } from '../../../core/userState/types';
-import type { OptionItem } from '../../../i18n';
+import { UnitsEnum } from '@/core/userState/types';
+import type { OptionItem } from '@/i18n';
 
 /** Metres then yards; labels are paths in the language context's texts. */
 export const usualUnitNames: readonly OptionItem<UnitsEnum>[] = [

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AuthorizationStatus } from '../../../platform';
+import { AuthorizationStatus } from '@/core/platform';
 import { PushNotificationContext } from '../../PushNotificationContext';
 import { NotificationsDeviceSettings } from './NotificationsDeviceSettings';
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '../../../../i18n';
-import { Button } from '../../../../ui/buttons';
-import { Text } from '../../../../ui/Text';
-import { AuthorizationStatus } from '../../../platform';
+import { i18n } from '@/i18n';
+import { Button } from '@/ui/buttons';
+import { Text } from '@/ui/Text';
+import { AuthorizationStatus } from '@/core/platform';
 import { usePushNotificationsContext } from '../../PushNotificationContext';
 import { Notifications } from './Notifications';
 import { openAppSettings } from './openAppSettings';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { LogErrorService } from '../../../diagnostics/LogErrorService';
+import { LogErrorService } from '@/core/diagnostics/LogErrorService';
 
 /** Opens the app's own page in the system settings, where the user can allow notifications. */
 export const openAppSettings = async (): Promise<void> => {

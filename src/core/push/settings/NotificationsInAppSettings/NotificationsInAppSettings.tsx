@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '../../../../i18n';
+import { i18n } from '@/i18n';
 import type { PushNotificationsConfig } from '../../config';
 import { NotificationsSwitcher } from '../NotificationsSwitcher';
 import { defaultOptions } from './defaultOptions';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { Backend } from '../../../backend';
-import { EventEmitter } from '../../../events';
-import { AuthorizationStatus } from '../../../platform';
+import { renderWithProviders } from '@test/render';
+import { Backend } from '@/core/backend';
+import { EventEmitter } from '@/core/events';
+import { AuthorizationStatus } from '@/core/platform';
 import type { PushNotificationsConfig } from '../../config';
 import { PushNotificationContext } from '../../PushNotificationContext';
 import { NotificationsSettings } from './NotificationsSettings';
 
-jest.mock('../../../backend/Backend', () => {
-  const actual = jest.requireActual('../../../backend/Backend');
+jest.mock('@/core/backend/Backend', () => {
+  const actual = jest.requireActual('@/core/backend/Backend');
   return { ...actual, Backend: { get: jest.fn(), put: jest.fn() } };
 });
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { i18n } from '../../../../i18n';
-import { Button } from '../../../../ui/buttons';
+import { i18n } from '@/i18n';
+import { Button } from '@/ui/buttons';
 import { NotificationsDeviceSettings } from '../NotificationsDeviceSettings';
 import { NotificationsInAppSettings } from '../NotificationsInAppSettings';
 import { styles } from './styles';

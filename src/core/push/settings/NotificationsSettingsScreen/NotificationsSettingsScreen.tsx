@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '../../../../i18n';
-import { Screen, SimpleHeader } from '../../../../ui/screen';
-import { PATH } from '../../../navigation/PATH';
+import { i18n } from '@/i18n';
+import { Screen, SimpleHeader } from '@/ui/screen';
+import { PATH } from '@/core/navigation/PATH';
 import { NotificationsSettings } from '../NotificationsSettings';
 import { styles } from './styles';
 

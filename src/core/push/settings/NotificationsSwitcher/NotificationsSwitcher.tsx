@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { Toggle } from '../../../../ui/inputs';
-import { Text } from '../../../../ui/Text';
+import { Toggle } from '@/ui/inputs';
+import { Text } from '@/ui/Text';
 import { styles } from './styles';
 
 interface NotificationsSwitcherProps {

@@ -1,4 +1,4 @@
-import type { LanguageData } from '../../../LanguageData';
+import type { LanguageData } from '@/i18n/LanguageData';
 import { enums } from './enums';
 import { records } from './records';
 import { ui } from './ui';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { PATH } from '../../../../core/navigation';
+import { PATH } from '@/core/navigation';
 
 type RecordId = number | string;
 

@@ -1,5 +1,5 @@
-import { Language } from '../../../../i18n';
-import { loadLanguageData } from '../../../../i18n/languageContext/data';
+import { Language } from '@/i18n';
+import { loadLanguageData } from '@/i18n/languageContext/data';
 import { getWorkoutNameByWorkoutId } from '../../texts';
 
 /** The name a card shows under the English records that readers get without a language provider. */

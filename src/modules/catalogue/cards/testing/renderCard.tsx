@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { createTestQueryClient, renderWithProviders } from '../../../../../test/render';
-import { PATH } from '../../../../core/navigation';
-import { userStateQueryKey } from '../../../../core/userState';
-import { Backend } from '../../../../core/backend';
+import { createTestQueryClient, renderWithProviders } from '@test/render';
+import { PATH } from '@/core/navigation';
+import { userStateQueryKey } from '@/core/userState';
+import { Backend } from '@/core/backend';
 import { EQUIPMENT_VALUES, type Equipment } from '../../enums';
 import { equipmentQueryKey } from '../../equipment';
 

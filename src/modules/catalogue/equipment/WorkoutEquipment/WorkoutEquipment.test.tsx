@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../../../../ui/tokens';
+import { COLORS } from '@/ui/tokens';
 import { WorkoutEquipment } from './WorkoutEquipment';
 
 describe('WorkoutEquipment', () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getChipLook, type ChipColorScheme } from '../../../../ui/settingsForm/chipColorSchemes';
+import { getChipLook, type ChipColorScheme } from '@/ui/settingsForm/chipColorSchemes';
 import { equipmentTypeToIconMap } from './equipmentTypeToIconMap';
 import { styles } from './styles';
 

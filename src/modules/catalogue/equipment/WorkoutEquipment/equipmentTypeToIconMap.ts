@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { OptionIconProps } from '../../../../ui/cards';
+import type { OptionIconProps } from '@/ui/cards';
 import { FlippersIcon, KickboardIcon, PaddlesIcon, PullbuoyIcon, SnorkelIcon } from './icons';
 
 /** The icon of each equipment name, also under the older names some records still carry. */

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { OptionIconProps } from '../../../../ui/cards';
-import { COLORS } from '../../../../ui/tokens';
+import type { OptionIconProps } from '@/ui/cards';
+import { COLORS } from '@/ui/tokens';
 
 export const PencilIcon = ({ color = COLORS.basicWhite3, width = 20, height = 20 }: OptionIconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">

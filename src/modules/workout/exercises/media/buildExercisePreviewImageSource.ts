@@ -1,4 +1,4 @@
-import { serverConfig } from '../../../../core/config';
+import { serverConfig } from '@/core/config';
 import { mediaId } from './mediaId';
 
 /** The preview picture of an exercise video on the app server; a missing id leaves an address without one. */

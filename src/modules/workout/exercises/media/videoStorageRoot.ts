@@ -1,4 +1,4 @@
-import { rootUrl } from '../../../../core/config';
+import { rootUrl } from '@/core/config';
 
 /**
  * Where the exercise videos are stored, fixed at build time; without the setting, the app server's origin, which

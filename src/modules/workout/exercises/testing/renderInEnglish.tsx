@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { Language, type LanguageRecords } from '../../../../i18n';
-import { LanguageContext } from '../../../../i18n/languageContext';
-import { loadLanguageData } from '../../../../i18n/languageContext/data';
-import { renderField } from '../../../../ui/settingsForm/testing';
+import { Language, type LanguageRecords } from '@/i18n';
+import { LanguageContext } from '@/i18n/languageContext';
+import { loadLanguageData } from '@/i18n/languageContext/data';
+import { renderField } from '@/ui/settingsForm/testing';
 
 const english = loadLanguageData(Language.EN);
 

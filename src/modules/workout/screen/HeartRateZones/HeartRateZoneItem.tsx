@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { CardioHeart } from '../icons';
 import { styles } from './styles';
 

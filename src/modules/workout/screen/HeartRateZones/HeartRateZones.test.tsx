@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PersistentSettingsService } from '../../../../core/storage';
+import { PersistentSettingsService } from '@/core/storage';
 import { renderInEnglish } from '../../exercises/testing';
 import { settle } from '../testing';
 import { HeartRateZones } from './HeartRateZones';

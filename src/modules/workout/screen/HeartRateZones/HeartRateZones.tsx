@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Accordion } from '../../../../ui/blocks';
-import { withSkeleton } from '../../../../ui/skeleton';
-import { Text } from '../../../../ui/Text';
+import { Accordion } from '@/ui/blocks';
+import { withSkeleton } from '@/ui/skeleton';
+import { Text } from '@/ui/Text';
 import { HeartRateZonesList } from './HeartRateZonesList';
 import { styles } from './styles';
 import { getZonesInitiallyOpen, rememberZonesOpen } from './zonesVisibility';

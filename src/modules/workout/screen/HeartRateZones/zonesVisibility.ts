@@ -1,4 +1,4 @@
-import { AsyncStoreService, PersistentSettingsService, STORE_KEYS } from '../../../../core/storage';
+import { AsyncStoreService, PersistentSettingsService, STORE_KEYS } from '@/core/storage';
 
 const KEY = STORE_KEYS.IS_HEART_RATE_ZONE_VISIBLE;
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import type { ToastConfig } from '../../../../ui/toast';
+import type { ToastConfig } from '@/ui/toast';
 import { ExercisesList } from '../../exercises';
 import { useGetWorkout } from '../../record';
 import { useWorkoutSettings, WorkoutSettingService } from '../../settings';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../../ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.basicBlack1 },

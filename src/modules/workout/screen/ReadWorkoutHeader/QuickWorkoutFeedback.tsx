@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { useModalBottomSheet } from '../../../../ui/bottomSheet';
-import { IconRoundButton } from '../../../../ui/buttons';
-import { FeedbackRecordType, LeaveFeedbackBottomSheet } from '../../../../ui/feedback';
+import { useModalBottomSheet } from '@/ui/bottomSheet';
+import { IconRoundButton } from '@/ui/buttons';
+import { FeedbackRecordType, LeaveFeedbackBottomSheet } from '@/ui/feedback';
 import { FeedbackIcon } from '../icons';
 import { styles } from './styles';
 

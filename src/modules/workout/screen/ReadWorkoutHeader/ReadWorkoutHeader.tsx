@@ -3,11 +3,11 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRecords } from '../../../../i18n';
-import { BackButtonCircle } from '../../../../ui/buttons';
-import { withSkeleton } from '../../../../ui/skeleton';
-import { Text } from '../../../../ui/Text';
-import { buildWorkoutImageSource } from '../../../catalogue/cards/full/picture';
+import { useRecords } from '@/i18n';
+import { BackButtonCircle } from '@/ui/buttons';
+import { withSkeleton } from '@/ui/skeleton';
+import { Text } from '@/ui/Text';
+import { buildWorkoutImageSource } from '@/modules/catalogue/cards/full/picture';
 import { QuickWorkoutFeedback } from './QuickWorkoutFeedback';
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { getTransparentColor, skeletonPlaceholderSettings } from '../../../../ui/tokens';
-import { adjustDimensionsForTablet } from '../../../catalogue/cards/full/picture';
+import { getTransparentColor, skeletonPlaceholderSettings } from '@/ui/tokens';
+import { adjustDimensionsForTablet } from '@/modules/catalogue/cards/full/picture';
 
 export const styles = StyleSheet.create({
   // The placeholder colour also stands for a picture that has not loaded.

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { UnitsEnum } from '../../../../core/userState/types';
-import { useModalBottomSheet } from '../../../../ui/bottomSheet';
-import { withSkeleton } from '../../../../ui/skeleton';
-import type { PropertyScores } from '../../../catalogue';
-import { WorkoutCharacteristics } from '../../../catalogue/cards/characteristics';
+import type { UnitsEnum } from '@/core/userState/types';
+import { useModalBottomSheet } from '@/ui/bottomSheet';
+import { withSkeleton } from '@/ui/skeleton';
+import type { PropertyScores } from '@/modules/catalogue';
+import { WorkoutCharacteristics } from '@/modules/catalogue/cards/characteristics';
 import type { WorkoutRecord } from '../../record';
 import {
   WorkoutEquipments,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '../../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { styles } from './styles';
 
 /** In place of the workout when it could not be read: the user can only go back. */

@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useRecords } from '../../../../i18n';
-import { withSkeleton } from '../../../../ui/skeleton';
-import { Text } from '../../../../ui/Text';
-import { COLORS, getTransparentColor } from '../../../../ui/tokens';
+import { useRecords } from '@/i18n';
+import { withSkeleton } from '@/ui/skeleton';
+import { Text } from '@/ui/Text';
+import { COLORS, getTransparentColor } from '@/ui/tokens';
 import { CoachPicture } from '../icons';
 import { styles } from './styles';
 

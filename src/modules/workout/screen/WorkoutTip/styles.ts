@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, SCREEN_PADDING_HORIZONTAL } from '../../../../ui/tokens';
+import { COLORS, SCREEN_PADDING_HORIZONTAL } from '@/ui/tokens';
 
 export const styles = StyleSheet.create({
   box: {

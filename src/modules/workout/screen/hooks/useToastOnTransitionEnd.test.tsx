@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ToastContext, type ToastConfig } from '../../../../ui/toast';
+import { ToastContext, type ToastConfig } from '@/ui/toast';
 import { useToastOnTransitionEnd } from './useToastOnTransitionEnd';
 
 type TransitionListener = (event: { data: { closing: boolean } }) => void;

@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '../../../../core/navigation/routeParams';
-import { useToastContext, type ToastConfig } from '../../../../ui/toast';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { useToastContext, type ToastConfig } from '@/ui/toast';
 
 interface ToastOnTransitionEndOptions {
   visibilityCondition: boolean;

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { OptionIconProps } from '../../../../ui/cards';
-import { COLORS } from '../../../../ui/tokens';
+import type { OptionIconProps } from '@/ui/cards';
+import { COLORS } from '@/ui/tokens';
 
 /** A heart with a pulse line. */
 export const CardioHeart = ({ color = COLORS.basicWhite4, width = 12, height = 12 }: OptionIconProps) => (

@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { COLORS } from '../../../../ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 /** The coach beside the tip, drawn as a figure with a whistle. */
 export const CoachPicture = ({ width = 80, height = 102 }: { width?: number; height?: number }) => (

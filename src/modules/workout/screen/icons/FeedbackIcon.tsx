@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../../ui/icons';
-import { COLORS } from '../../../../ui/tokens';
+import type { IconProps } from '@/ui/icons';
+import { COLORS } from '@/ui/tokens';
 
 /** A speech bubble with a star: leave feedback. */
 export const FeedbackIcon = ({ color = COLORS.basicWhite1 }: IconProps) => (

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createTestQueryClient, renderWithProviders } from '../../../../../test/render';
-import { userStateQueryKey } from '../../../../core/userState';
-import { i18n, Language, type LanguageRecords } from '../../../../i18n';
-import { LanguageContext } from '../../../../i18n/languageContext';
-import { loadLanguageData } from '../../../../i18n/languageContext/data';
+import { createTestQueryClient, renderWithProviders } from '@test/render';
+import { userStateQueryKey } from '@/core/userState';
+import { i18n, Language, type LanguageRecords } from '@/i18n';
+import { LanguageContext } from '@/i18n/languageContext';
+import { loadLanguageData } from '@/i18n/languageContext/data';
 import { crutchPoolLengthContextRef, poolLengthQueryKey } from '../../pool';
 
 const english = loadLanguageData(Language.EN);

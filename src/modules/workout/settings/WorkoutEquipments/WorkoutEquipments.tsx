@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '../../../../ui/Text';
-import { WorkoutEquipment, type Equipment } from '../../../catalogue';
+import { Text } from '@/ui/Text';
+import { WorkoutEquipment, type Equipment } from '@/modules/catalogue';
 import { styles } from './styles';
 
 interface WorkoutEquipmentsProps {

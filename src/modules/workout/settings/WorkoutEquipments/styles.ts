@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, getTransparentColor } from '../../../../ui/tokens';
+import { COLORS, getTransparentColor } from '@/ui/tokens';
 
 export const styles = StyleSheet.create({
   title: { marginTop: 20 },

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '../../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { styles } from './styles';
 
 interface SettingsItemProps {

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { UnitsEnum } from '../../../../core/userState/types';
-import { useTranslatedUnits } from '../../../../i18n';
-import { IconRoundButton } from '../../../../ui/buttons';
-import { SettingsIcon } from '../../../../ui/icons';
+import type { UnitsEnum } from '@/core/userState/types';
+import { useTranslatedUnits } from '@/i18n';
+import { IconRoundButton } from '@/ui/buttons';
+import { SettingsIcon } from '@/ui/icons';
 import { PoolLengthService, type PoolLengthKey } from '../../pool';
 import { SettingsItem } from './SettingsItem';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ModalBottomSheet, type SheetHandle } from '../../../../ui/bottomSheet';
+import { ModalBottomSheet, type SheetHandle } from '@/ui/bottomSheet';
 import { WorkoutSettingsForm, type WorkoutSettingsFormProps } from '../WorkoutSettingsForm';
 
 // A fixed height leaves backdrop above the sheet and lets the long form scroll.

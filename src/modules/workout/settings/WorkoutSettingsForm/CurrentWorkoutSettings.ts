@@ -1,4 +1,4 @@
-import type { Equipment } from '../../../catalogue';
+import type { Equipment } from '@/modules/catalogue';
 import type { PoolLengthKey } from '../../pool';
 import type { RestBetweenReps, WorkoutIntensity } from '../../record';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../../i18n';
-import { chipLabels, renderField, selectedChipLabels } from '../../../../ui/settingsForm/testing';
-import type { Equipment } from '../../../catalogue';
+import { i18n } from '@/i18n';
+import { chipLabels, renderField, selectedChipLabels } from '@/ui/settingsForm/testing';
+import type { Equipment } from '@/modules/catalogue';
 import { crutchPoolLengthContextRef } from '../../pool';
 import type { WorkoutRecord } from '../../record';
 import { WorkoutSettingService } from '../WorkoutSettingService';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../../../ui/buttons';
+import { Button } from '@/ui/buttons';
 import {
   CustomPool,
   PoolLengthSettings,
@@ -11,8 +11,8 @@ import {
   WorkoutDurationSettings,
   WorkoutIntensitySettings,
   WorkoutRestSettings,
-} from '../../../../ui/settingsForm';
-import type { Equipment } from '../../../catalogue';
+} from '@/ui/settingsForm';
+import type { Equipment } from '@/modules/catalogue';
 import type { RestBetweenReps, WorkoutIntensity } from '../../record';
 import { WorkoutSettingService } from '../WorkoutSettingService';
 import type { CurrentWorkoutSettings } from './CurrentWorkoutSettings';

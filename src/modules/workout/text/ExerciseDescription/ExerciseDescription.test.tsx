@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { LanguageRecords } from '../../../../i18n';
-import { LanguageContext, type LanguageContextValue } from '../../../../i18n/languageContext';
-import { LANGUAGE_RECORDS } from '../../../../i18n/records';
-import { COLORS } from '../../../../ui/tokens';
+import type { LanguageRecords } from '@/i18n';
+import { LanguageContext, type LanguageContextValue } from '@/i18n/languageContext';
+import { LANGUAGE_RECORDS } from '@/i18n/records';
+import { COLORS } from '@/ui/tokens';
 import { ExerciseDescription } from './ExerciseDescription';
 
 const RECORDS = {

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useLanguage, useRecords } from '../../../../i18n/languageContext';
-import { Text } from '../../../../ui/Text';
+import { useLanguage, useRecords } from '@/i18n/languageContext';
+import { Text } from '@/ui/Text';
 import type { PoolLengthKey } from '../../pool';
 import { HtmlView, type RenderHtmlText } from '../html';
 import { prepareExerciseDescription } from './prepareExerciseDescription';

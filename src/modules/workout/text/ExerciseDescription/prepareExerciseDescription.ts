@@ -1,4 +1,4 @@
-import type { LanguageRecords } from '../../../../i18n';
+import type { LanguageRecords } from '@/i18n';
 import type { PoolLengthKey } from '../../pool';
 import { addTrixContentClassIfNeed } from '../addTrixContentClassIfNeed';
 import { adjustMetersAndYards } from '../adjustMetersAndYards';

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '../../../tokens';
+import { COLORS } from '@/ui/tokens';
 import type { OptionIconProps } from '../../OptionItem';
 import { StrokeIcon } from './StrokeIcon';
 

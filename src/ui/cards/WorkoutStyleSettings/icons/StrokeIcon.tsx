@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '../../../tokens';
+import { COLORS } from '@/ui/tokens';
 import type { OptionIconProps } from '../../OptionItem';
 
 const WATER = 'M3 27c3 0 3-2 6-2s3 2 6 2 3-2 6-2 3 2 6 2 3-2 6-2';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderField } from '../../testing';
 import { CustomPool } from './CustomPool';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../bottomSheet/testing/fakeBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
 // Natively driven values never reach JS under Jest; the JS driver runs the same animation where the test can read it.
 jest.mock('../../HintFooter/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 

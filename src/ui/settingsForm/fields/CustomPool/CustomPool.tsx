@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { UnitsEnum } from '../../../../core/userState/types';
-import type { PoolLengthKey } from '../../../../modules/workout/pool';
-import { ModalBottomSheetCustomInput } from '../../../bottomSheet';
-import { Button } from '../../../buttons';
+import { UnitsEnum } from '@/core/userState/types';
+import type { PoolLengthKey } from '@/modules/workout/pool';
+import { ModalBottomSheetCustomInput } from '@/ui/bottomSheet';
+import { Button } from '@/ui/buttons';
 import { HintFooter } from '../../HintFooter';
 import { SettingsSection } from '../../SettingsSection';
 import { UnitsSettings } from '../UnitsSettings';

@@ -1,5 +1,5 @@
-import type { UnitsEnum } from '../../../../core/userState/types';
-import { PoolLengthService, type PoolLengthKey } from '../../../../modules/workout/pool';
+import type { UnitsEnum } from '@/core/userState/types';
+import { PoolLengthService, type PoolLengthKey } from '@/modules/workout/pool';
 
 const CUSTOM_POOL_MIN = 10;
 const CUSTOM_POOL_MAX = 100;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { WorkoutEquipment } from '../../../../modules/catalogue/equipment';
-import type { Equipment } from '../../../../modules/catalogue/enums';
-import { Text } from '../../../Text';
-import { ACTIVE_OPACITY } from '../../../tokens';
+import { WorkoutEquipment } from '@/modules/catalogue/equipment';
+import type { Equipment } from '@/modules/catalogue/enums';
+import { Text } from '@/ui/Text';
+import { ACTIVE_OPACITY } from '@/ui/tokens';
 import type { ChipColorScheme } from '../../chipColorSchemes';
 import { BADGE_ICON_SIZE, styles } from './styles';
 

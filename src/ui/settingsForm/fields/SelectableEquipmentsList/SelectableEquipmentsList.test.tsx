@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Equipment } from '../../../../modules/catalogue/enums';
+import type { Equipment } from '@/modules/catalogue/enums';
 import { renderField } from '../../testing';
 import type { ValueHolder } from '../../valueHolder';
 import { SelectableEquipmentsList } from './SelectableEquipmentsList';

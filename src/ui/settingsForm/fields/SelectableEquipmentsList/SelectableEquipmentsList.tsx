@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { EQUIPMENT_VALUES, type Equipment } from '../../../../modules/catalogue/enums';
+import { EQUIPMENT_VALUES, type Equipment } from '@/modules/catalogue/enums';
 import type { ChipColorScheme } from '../../chipColorSchemes';
 import { useOpeningValue, useWriteOnEachDraw, type ValueHolder } from '../../valueHolder';
 import { EquipmentToggle } from './EquipmentToggle';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../tokens';
+import { COLORS } from '@/ui/tokens';
 
 export const BADGE_ICON_SIZE = 24;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { UnitsEnum } from '../../../../core/userState/types';
+import type { UnitsEnum } from '@/core/userState/types';
 import { chipLabels, renderField, selectedChipLabels } from '../../testing';
 import type { ValueHolder } from '../../valueHolder';
 import { UnitsSettings } from './UnitsSettings';

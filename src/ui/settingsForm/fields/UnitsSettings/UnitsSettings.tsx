@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { UnitsEnum } from '../../../../core/userState/types';
-import { useTranslatedList } from '../../../../i18n';
+import { UnitsEnum } from '@/core/userState/types';
+import { useTranslatedList } from '@/i18n';
 import { CircleWithSelectState } from '../../CircleWithSelectState';
 import { usualUnitNames } from '../../optionLists';
 import { useSelectMapByValues } from '../../useSelectMapByValues';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../../i18n';
+import { i18n } from '@/i18n';
 import { getList } from '../../getList';
 import { chipLabels, renderField, selectedChipLabels } from '../../testing';
 import type { ValueHolder } from '../../valueHolder';

@@ -2,9 +2,9 @@ import { memo, useCallback, useState } from 'react';
 // The gesture handler's scroll view keeps scrolling sideways inside a bottom sheet on Android.
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { useTranslatedList } from '../../../../i18n';
-import { preferredSwimDays } from '../../../../modules/AppOverallPreview';
-import type { Days } from '../../../../modules/plans/enums';
+import { useTranslatedList } from '@/i18n';
+import { preferredSwimDays } from '@/modules/AppOverallPreview';
+import type { Days } from '@/modules/plans/enums';
 import { CircleWithSelectState } from '../../CircleWithSelectState';
 import { useOpeningValue, useWriteOnEachDraw, type ValueHolder } from '../../valueHolder';
 import { inChipOrder, toggleSwimDay } from './swimDays';

@@ -1,5 +1,5 @@
-import { preferredSwimDays } from '../../../../modules/AppOverallPreview';
-import type { Days } from '../../../../modules/plans/enums';
+import { preferredSwimDays } from '@/modules/AppOverallPreview';
+import type { Days } from '@/modules/plans/enums';
 
 const CHIP_ORDER: readonly Days[] = preferredSwimDays.map((day) => day.value);
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { useTranslatedUnits } from '../../../../i18n';
-import { PoolLengthService, type PoolLengthKey } from '../../../../modules/workout/pool';
+import { useTranslatedUnits } from '@/i18n';
+import { PoolLengthService, type PoolLengthKey } from '@/modules/workout/pool';
 import type { ChipColorScheme } from '../../chipColorSchemes';
 import { CircleWithSelectState } from '../../CircleWithSelectState';
 

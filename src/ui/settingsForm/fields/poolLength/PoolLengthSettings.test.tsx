@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Backend } from '../../../../core/backend';
-import { poolLengthQueryKey } from '../../../../modules/workout/pool';
+import { Backend } from '@/core/backend';
+import { poolLengthQueryKey } from '@/modules/workout/pool';
 import { chipLabels, renderField, selectedChipLabels } from '../../testing';
 import { CustomPool } from '../CustomPool';
 import { PoolLengthSettings } from './PoolLengthSettings';
 import { usePoolLengthSettings } from './usePoolLengthSettings';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../bottomSheet/testing/fakeBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
 
 const READ = 'Read the form';
 

@@ -1,4 +1,4 @@
-import { PoolLengthService, type PoolLengthKey } from '../../../../modules/workout/pool';
+import { PoolLengthService, type PoolLengthKey } from '@/modules/workout/pool';
 
 export const STANDARD_POOLS: readonly PoolLengthKey[] = PoolLengthService.defaultPoolsValues;
 

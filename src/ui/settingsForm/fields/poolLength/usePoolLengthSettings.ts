@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { PoolLengthService, useGetPoolLength, type PoolLengthKey } from '../../../../modules/workout/pool';
+import { PoolLengthService, useGetPoolLength, type PoolLengthKey } from '@/modules/workout/pool';
 import { useBoolean } from '../../useBoolean';
 import { poolListWith, STANDARD_POOLS } from './poolLists';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { COLORS } from '../../../../../ui/tokens';
+import { COLORS } from '@/ui/tokens';
 import { englishWorkoutName, renderCard } from '../../testing';
 import { WorkoutBriefComponent } from './WorkoutBriefComponent';
 

@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useRecords } from '../../../../../i18n';
-import { Text } from '../../../../../ui/Text';
-import { ACTIVE_OPACITY } from '../../../../../ui/tokens';
-import { findWorkoutFromJson, type CatalogueWorkout } from '../../../data';
-import { useGetEquipment } from '../../../equipment';
-import { getWorkoutNameByWorkoutId } from '../../../texts';
+import { useRecords } from '@/i18n';
+import { Text } from '@/ui/Text';
+import { ACTIVE_OPACITY } from '@/ui/tokens';
+import { findWorkoutFromJson, type CatalogueWorkout } from '@/modules/catalogue/data';
+import { useGetEquipment } from '@/modules/catalogue/equipment';
+import { getWorkoutNameByWorkoutId } from '@/modules/catalogue/texts';
 import { useWorkoutPress } from '../../navigation';
 import {
   CompletedWorkoutTimestamp,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { styles } from './styles';
 
 interface PropertyBarProps {

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
+import { i18n } from '@/i18n';
 import { WorkoutCharacteristics, type ScoreRecord } from './WorkoutCharacteristics';
 
 /** Each bar's name, fill width and label, in drawing order. */

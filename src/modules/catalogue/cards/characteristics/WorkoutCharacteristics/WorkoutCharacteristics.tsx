@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PropertyScores } from '../../../data';
+import type { PropertyScores } from '@/modules/catalogue/data';
 import { PropertyBar } from './PropertyBar';
 import { styles } from './styles';
 import { useCharacteristicLabels } from './useCharacteristicLabels';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { COLORS, getTransparentColor } from '../../../../../ui/tokens';
-import type { CataloguePackage } from '../../../data';
+import { COLORS, getTransparentColor } from '@/ui/tokens';
+import type { CataloguePackage } from '@/modules/catalogue/data';
 import { CircleWithIcon } from '../CircleWithIcon';
 import { getTagIcon } from './iconsByTag';
 

@@ -1,4 +1,4 @@
-import { packagesJson } from '../../../data';
+import { packagesJson } from '@/modules/catalogue/data';
 import { getTagIcon, iconsByTag } from './iconsByTag';
 import { Arm, Body } from './icons';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { OptionIconProps } from '../../../../../ui/cards';
+import type { OptionIconProps } from '@/ui/cards';
 import {
   Arm,
   ArmRecovery,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { ArrowBottomIcon } from '../../../../../ui/blocks';
-import { ACTIVE_OPACITY } from '../../../../../ui/tokens';
+import { ArrowBottomIcon } from '@/ui/blocks';
+import { ACTIVE_OPACITY } from '@/ui/tokens';
 import { useCharacteristicLabels } from '../../characteristics';
 import { CircleWithIcon } from '../CircleWithIcon';
 import { ArrowTopIcon } from '../icons';

@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { en } from '../../../../../i18n/resources/en';
-import { COLORS } from '../../../../../ui/tokens';
-import type { Equipment } from '../../../enums';
+import { en } from '@/i18n/resources/en';
+import { COLORS } from '@/ui/tokens';
+import type { Equipment } from '@/modules/catalogue/enums';
 import { renderCard } from '../../testing';
 import { WorkoutComponent, type WorkoutComponentProps } from './WorkoutComponent';
 

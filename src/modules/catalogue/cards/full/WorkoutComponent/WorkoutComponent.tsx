@@ -2,13 +2,13 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useRecords } from '../../../../../i18n';
-import { Button } from '../../../../../ui/buttons';
-import { Text } from '../../../../../ui/Text';
-import { ACTIVE_OPACITY } from '../../../../../ui/tokens';
-import { findWorkoutFromJson, type CatalogueWorkout } from '../../../data';
-import { useGetEquipment } from '../../../equipment';
-import { getWorkoutNameByWorkoutId } from '../../../texts';
+import { useRecords } from '@/i18n';
+import { Button } from '@/ui/buttons';
+import { Text } from '@/ui/Text';
+import { ACTIVE_OPACITY } from '@/ui/tokens';
+import { findWorkoutFromJson, type CatalogueWorkout } from '@/modules/catalogue/data';
+import { useGetEquipment } from '@/modules/catalogue/equipment';
+import { getWorkoutNameByWorkoutId } from '@/modules/catalogue/texts';
 import { WorkoutCharacteristics } from '../../characteristics';
 import { useWorkoutPress } from '../../navigation';
 import {

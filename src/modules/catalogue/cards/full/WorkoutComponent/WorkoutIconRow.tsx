@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { findPackage } from '../../../lookups';
+import { findPackage } from '@/modules/catalogue/lookups';
 import { TagsIcons } from '../TagsIcons';
 import { BarsToggle } from './BarsToggle';
 import { styles } from './styles';

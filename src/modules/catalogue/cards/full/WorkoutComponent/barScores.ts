@@ -1,4 +1,4 @@
-import type { PropertyScores } from '../../../data';
+import type { PropertyScores } from '@/modules/catalogue/data';
 
 type CardScores = Omit<PropertyScores, 'calories'>;
 

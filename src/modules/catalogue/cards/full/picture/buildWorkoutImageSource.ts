@@ -1,4 +1,4 @@
-import { serverConfig } from '../../../../../core/config';
+import { serverConfig } from '@/core/config';
 
 export interface WorkoutImageSource {
   uri: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { skeletonPlaceholderSettings } from '../../../../../ui/tokens';
+import { skeletonPlaceholderSettings } from '@/ui/tokens';
 import { adjustDimensionsForTablet } from './adjustDimensionsForTablet';
 
 export const styles = StyleSheet.create({

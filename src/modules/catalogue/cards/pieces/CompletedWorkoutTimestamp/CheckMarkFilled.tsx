@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '../../../../../ui/tokens';
+import { COLORS } from '@/ui/tokens';
 
 interface CheckMarkFilledProps {
   color?: string;

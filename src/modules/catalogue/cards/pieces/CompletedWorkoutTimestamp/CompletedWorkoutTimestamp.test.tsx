@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { LanguageServiceInstance } from '../../../../../i18n';
+import { LanguageServiceInstance } from '@/i18n';
 import { CompletedWorkoutTimestamp } from './CompletedWorkoutTimestamp';
 import { formatCompletionDate } from './formatCompletionDate';
 

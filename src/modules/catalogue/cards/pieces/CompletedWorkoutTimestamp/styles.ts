@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, fontWeight } from '../../../../../ui/tokens';
+import { COLORS, fontWeight } from '@/ui/tokens';
 
 export const styles = StyleSheet.create({
   row: { position: 'absolute', top: 56, right: 12, flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { styles } from './styles';
 
 interface PositionProps {

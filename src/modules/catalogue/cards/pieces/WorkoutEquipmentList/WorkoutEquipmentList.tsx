@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WorkoutEquipment } from '../../../equipment';
+import { WorkoutEquipment } from '@/modules/catalogue/equipment';
 import { styles } from './styles';
 
 interface WorkoutEquipmentListProps {

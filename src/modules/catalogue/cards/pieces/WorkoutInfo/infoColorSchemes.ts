@@ -1,4 +1,4 @@
-import { COLORS, getTransparentColor } from '../../../../../ui/tokens';
+import { COLORS, getTransparentColor } from '@/ui/tokens';
 
 export type WorkoutInfoColorScheme = 'green' | 'grey';
 

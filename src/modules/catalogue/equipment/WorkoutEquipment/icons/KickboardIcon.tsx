@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { OptionIconProps } from '../../../../../ui/cards';
+import type { OptionIconProps } from '@/ui/cards';
 
 export const KickboardIcon = ({ color, colorSecondary, width = 24, height = 24 }: OptionIconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useModalBottomSheet } from '../../../../../ui/bottomSheet';
-import { ACTIVE_OPACITY } from '../../../../../ui/tokens';
-import type { PoolLengthKey } from '../../../pool';
-import type { WorkoutExercise } from '../../../record';
-import { ExerciseFeaturesEnum } from '../../../vocabulary';
+import { useModalBottomSheet } from '@/ui/bottomSheet';
+import { ACTIVE_OPACITY } from '@/ui/tokens';
+import type { PoolLengthKey } from '@/modules/workout/pool';
+import type { WorkoutExercise } from '@/modules/workout/record';
+import { ExerciseFeaturesEnum } from '@/modules/workout/vocabulary';
 import { ExerciseBottomSheet } from '../ExerciseBottomSheet';
 import { ExerciseInfo } from '../ExerciseInfo';
 import { useExerciseTitleTexts } from '../ExerciseTitle';

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { getTransparentColor } from '../../../../../ui/tokens';
-import { Play } from '../../../../../ui/video/icons/Play';
+import { getTransparentColor } from '@/ui/tokens';
+import { Play } from '@/ui/video/icons/Play';
 import { buildExercisePreviewImageSource } from '../../media';
 import { styles } from './styles';
 

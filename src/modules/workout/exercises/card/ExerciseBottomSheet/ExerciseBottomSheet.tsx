@@ -2,11 +2,11 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { ModalBottomSheet, type SheetHandle } from '../../../../../ui/bottomSheet';
-import { Button } from '../../../../../ui/buttons';
-import type { PoolLengthKey } from '../../../pool';
-import type { WorkoutExercise } from '../../../record';
-import { ExerciseDescription } from '../../../text';
+import { ModalBottomSheet, type SheetHandle } from '@/ui/bottomSheet';
+import { Button } from '@/ui/buttons';
+import type { PoolLengthKey } from '@/modules/workout/pool';
+import type { WorkoutExercise } from '@/modules/workout/record';
+import { ExerciseDescription } from '@/modules/workout/text';
 import { buildExercisePreviewImageSource, buildExerciseVideoSource } from '../../media';
 import { ExerciseInfo } from '../ExerciseInfo';
 import { ExerciseVideo } from './ExerciseVideo';

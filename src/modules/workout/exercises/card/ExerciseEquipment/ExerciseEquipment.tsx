@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../../../ui/tokens';
-import { equipmentTypeToIconMap } from '../../../../catalogue';
+import { COLORS } from '@/ui/tokens';
+import { equipmentTypeToIconMap } from '@/modules/catalogue';
 import { styles } from './styles';
 
 const iconOf = (name: string) =>

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '../../../../../ui/Text';
-import { heartRateZonesColors } from '../../../vocabulary';
+import { Text } from '@/ui/Text';
+import { heartRateZonesColors } from '@/modules/workout/vocabulary';
 import { styles } from './styles';
 
 interface ZoneMarkerProps {

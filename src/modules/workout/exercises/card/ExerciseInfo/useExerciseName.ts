@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useLanguage, useRecords } from '../../../../../i18n';
-import type { PoolLengthKey } from '../../../pool';
-import { adjustMetersAndYards } from '../../../text';
+import { useLanguage, useRecords } from '@/i18n';
+import type { PoolLengthKey } from '@/modules/workout/pool';
+import { adjustMetersAndYards } from '@/modules/workout/text';
 
 /** The exercise's one-line text in the current language, its distances filled for the pool; "" when it has none. */
 export const useExerciseName = (exerciseId: number | undefined, poolLength: PoolLengthKey): string => {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../../../ui/Text';
-import type { PoolLengthKey } from '../../../pool';
+import { Text } from '@/ui/Text';
+import type { PoolLengthKey } from '@/modules/workout/pool';
 import { styles } from './styles';
 import { useExerciseTitleTexts } from './useExerciseTitleTexts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, fontWeight, getTransparentColor } from '../../../../../ui/tokens';
+import { COLORS, fontWeight, getTransparentColor } from '@/ui/tokens';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { useLanguageEnums, useTranslatedUnits } from '../../../../../i18n';
-import { PoolLengthService, type PoolLengthKey } from '../../../pool';
-import { getExerciseTypeByExerciseTypeKey } from '../../../text';
+import { useLanguageEnums, useTranslatedUnits } from '@/i18n';
+import { PoolLengthService, type PoolLengthKey } from '@/modules/workout/pool';
+import { getExerciseTypeByExerciseTypeKey } from '@/modules/workout/text';
 import { getRepetitions, getRepetitionsHint } from '../../texts';
 
 interface TitleInput {

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { WorkoutExercise } from '../../../record';
+import type { WorkoutExercise } from '@/modules/workout/record';
 import { renderInEnglish } from '../../testing';
 import { ExercisesList } from './ExercisesList';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../../ui/bottomSheet/testing/fakeBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
 
 const item = (position: number, part: string, restBefore = 0): WorkoutExercise => ({
   position,

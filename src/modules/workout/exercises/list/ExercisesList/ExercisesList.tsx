@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withSkeleton } from '../../../../../ui/skeleton';
-import type { PoolLengthKey } from '../../../pool';
-import type { LoadingWorkoutRecord } from '../../../record';
+import { withSkeleton } from '@/ui/skeleton';
+import type { PoolLengthKey } from '@/modules/workout/pool';
+import type { LoadingWorkoutRecord } from '@/modules/workout/record';
 import { ExercisesListSection } from '../ExercisesListSection';
 import { getExercisesListSections } from '../getExercisesListSections';
 import { BUTTONS_BAR_HEIGHT, styles } from './styles';

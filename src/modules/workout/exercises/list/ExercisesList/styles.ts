@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_PADDING_HORIZONTAL } from '../../../../../ui/tokens';
+import { SCREEN_PADDING_HORIZONTAL } from '@/ui/tokens';
 
 export const BUTTONS_BAR_HEIGHT = 68;
 

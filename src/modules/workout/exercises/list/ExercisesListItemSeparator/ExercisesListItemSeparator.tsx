@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { getRestAfter } from '../../texts';
 import { styles } from './styles';
 

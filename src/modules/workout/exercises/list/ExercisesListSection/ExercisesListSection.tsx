@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../../../ui/tokens';
-import { EXERCISE_PARTS_COLORS } from '../../../vocabulary';
+import { COLORS } from '@/ui/tokens';
+import { EXERCISE_PARTS_COLORS } from '@/modules/workout/vocabulary';
 import { Exercise } from '../../card';
 import { ExerciseShort } from '../../short';
 import type { ExercisesListRow, FullExercisesListRow, ShortExercisesListRow } from '../ExercisesListSectionData';

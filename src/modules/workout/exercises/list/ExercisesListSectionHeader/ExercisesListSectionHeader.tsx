@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '../../../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { styles } from './styles';
 
 interface ExercisesListSectionHeaderProps {

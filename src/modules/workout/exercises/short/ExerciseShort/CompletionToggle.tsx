@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { ACTIVE_OPACITY } from '../../../../../ui/tokens';
+import { ACTIVE_OPACITY } from '@/ui/tokens';
 import { CheckedMark, RemoveMark, UncheckedMark } from '../../icons';
 import { styles } from './styles';
 

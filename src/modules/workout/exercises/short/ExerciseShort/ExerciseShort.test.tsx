@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { WorkoutExercise } from '../../../record';
+import type { WorkoutExercise } from '@/modules/workout/record';
 import { renderInEnglish } from '../../testing';
 import { ExerciseShortActionsContext, type ExerciseShortActions } from '../ExerciseShortActions';
 import { ExerciseShort } from './ExerciseShort';

@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ACTIVE_OPACITY } from '../../../../../ui/tokens';
-import type { PoolLengthKey } from '../../../pool';
-import type { WorkoutExercise } from '../../../record';
-import { ExercisePartsEnum } from '../../../vocabulary';
+import { ACTIVE_OPACITY } from '@/ui/tokens';
+import type { PoolLengthKey } from '@/modules/workout/pool';
+import type { WorkoutExercise } from '@/modules/workout/record';
+import { ExercisePartsEnum } from '@/modules/workout/vocabulary';
 import { ExerciseTitle, useExerciseTitleTexts } from '../../card';
 import { PencilIcon } from '../../icons';
 import { useExerciseShortActions } from '../ExerciseShortActions';

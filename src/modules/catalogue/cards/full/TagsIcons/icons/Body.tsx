@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { OptionIconProps } from '../../../../../../ui/cards';
-import { COLORS } from '../../../../../../ui/tokens';
+import type { OptionIconProps } from '@/ui/cards';
+import { COLORS } from '@/ui/tokens';
 
 /** A body lying flat in the water. */
 export const Body = ({

@@ -1,7 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { OptionIconProps } from '../../../../../../ui/cards';
-import { COLORS } from '../../../../../../ui/tokens';
+import type { OptionIconProps } from '@/ui/cards';
+import { COLORS } from '@/ui/tokens';
 
 /** A dumbbell. */
 export const Power = ({
