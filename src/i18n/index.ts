@@ -13,13 +13,5 @@ export {
   useLanguageEnums,
   useRecords,
   useTranslatedList,
-  useTranslatedUnits,
 } from './languageContext';
-export type {
-  LanguageContextValue,
-  LevelBand,
-  OptionItem,
-  RecordTexts,
-  TranslatedUnitsOptions,
-  UnitKey,
-} from './languageContext';
+export type { LanguageContextValue, LevelBand, OptionItem, RecordTexts } from './languageContext';

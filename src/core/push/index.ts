@@ -1,18 +1,12 @@
-export { PushNotificationProvider } from './PushNotificationProvider';
 export { PushNotificationContext, usePushNotificationsContext } from './PushNotificationContext';
 export type { PushNotificationContextValue } from './PushNotificationContext';
-export { PushEventListener } from './PushEventListener';
-export { pushOnBackgroundEvent } from './pushOnBackgroundEvent';
 export { pushHandlePressAction } from './pushHandlePressAction';
 export { MESSAGING_NAVIGATION_SET } from './messagingNavigationSet';
 export { NotificationTypes } from './NotificationTypes';
 export { useAppState } from './useAppState';
 export { putFcmToken } from './putFcmToken';
 export { usePutFcmToken } from './usePutFcmToken';
-export { onDisplayNotification } from './onDisplayNotification';
-export { useForegroundNotification } from './useForegroundNotification';
 export { initDefaultPushNotificationChannel } from './initDefaultPushNotificationChannel';
 export { PUSH_CHANNEL } from './pushChannel';
 export { TOKEN_UPLOAD_DELAY_MS } from './useTokenUpload';
 export * from './config';
-export * from './settings';

@@ -1,4 +1,4 @@
-import type { Gender } from '@/modules/plans/enums';
+import type { Gender } from './Gender';
 
 export const UnitsEnum = {
   M: 'm',

@@ -5,7 +5,5 @@ export { useLanguage } from './useLanguage';
 export { useRecords } from './useRecords';
 export { useLanguageEnums } from './useLanguageEnums';
 export { useTranslatedList } from './useTranslatedList';
-export { useTranslatedUnits } from './useTranslatedUnits';
-export type { TranslatedUnitsOptions, UnitKey } from './useTranslatedUnits';
 export type { OptionItem } from './OptionItem';
 export type * from './types';

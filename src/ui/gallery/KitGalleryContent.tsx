@@ -1,10 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Loader } from '../blocks';
 import { Screen, SimpleHeader } from '../screen';
 import { FeedbackAndProgressGallery } from '../feedback/gallery';
-import { SettingsFormGallery } from '../settingsForm/gallery';
 import { BlocksSection } from './sections/BlocksSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsSection } from './sections/CardsSection';
@@ -12,7 +11,6 @@ import { HeadersSection } from './sections/HeadersSection';
 import { InputsSection } from './sections/InputsSection';
 import { LinksSection } from './sections/LinksSection';
 import { SheetsSection } from './sections/SheetsSection';
-import { WorkoutCardsSection } from './sections/WorkoutCardsSection';
 
 // The carousel and video libraries stay in chunks of their own, as they do for the app's screens.
 const CarouselSection = lazy(() =>
@@ -20,7 +18,8 @@ const CarouselSection = lazy(() =>
 );
 const VideoSection = lazy(() => import('./sections/VideoSection').then((module) => ({ default: module.VideoSection })));
 
-export const KitGalleryContent = () => (
+/** `featureSections`: what the features show of their own, handed in by the app so the kit never imports them. */
+export const KitGalleryContent = ({ featureSections }: { featureSections?: ReactNode }) => (
   <Screen>
     <SimpleHeader title="Kit" />
     <ScrollView contentContainerStyle={styles.content}>
@@ -31,13 +30,12 @@ export const KitGalleryContent = () => (
       <BlocksSection />
       <InputsSection />
       <CardsSection />
-      <SettingsFormGallery />
       <FeedbackAndProgressGallery />
       <Suspense fallback={<Loader />}>
         <CarouselSection />
         <VideoSection />
       </Suspense>
-      <WorkoutCardsSection />
+      {featureSections}
     </ScrollView>
   </Screen>
 );

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../blocks/Loader';
@@ -10,10 +10,10 @@ const KitGalleryContent = lazy(() =>
 );
 
 /** Every kit component on one screen, for development and browser tests; never reachable in release builds. */
-export const KitGalleryScreen = () => (
+export const KitGalleryScreen = ({ featureSections }: { featureSections?: ReactNode }) => (
   <View style={styles.screen} testID="screen-KitGallery">
     <Suspense fallback={<Loader />}>
-      <KitGalleryContent />
+      <KitGalleryContent featureSections={featureSections} />
     </Suspense>
   </View>
 );

@@ -5,7 +5,6 @@ export {
   PoolLengthSettings,
   SelectableEquipmentsList,
   UnitsSettings,
-  usePoolLengthSettings,
   WorkoutDistanceSettings,
   WorkoutDurationSettings,
   WorkoutIntensitySettings,

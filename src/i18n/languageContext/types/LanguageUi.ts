@@ -1,5 +1,3 @@
-import type { UnitsEnum } from '@/core/userState/types';
-
 type Texts<Key extends string> = Readonly<Record<Key, string>>;
 
 export interface OnboardingTexts {
@@ -91,7 +89,8 @@ export type AccountTexts = Texts<
 >;
 
 /** The word that fills the distance placeholder of exercise texts, by distance unit. */
-export type PdfTexts = Texts<UnitsEnum>;
+/** Keyed by the distance units "m" and "yd". */
+export type PdfTexts = Texts<'m' | 'yd'>;
 
 /** `M` and `YD` are symbols after a number; `METERS` and `YARDS` name the units as a choice. */
 export type UnitTexts = Texts<'M' | 'YD' | 'METERS' | 'YARDS'>;

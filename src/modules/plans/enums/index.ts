@@ -1,4 +1,4 @@
-export { Gender } from './Gender';
+export { Gender } from '@/core/userState/Gender';
 export { SwimmingStyles } from './SwimmingStyles';
 export { Days } from './Days';
 export type { DayName } from './Days';

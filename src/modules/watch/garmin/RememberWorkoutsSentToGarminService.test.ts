@@ -19,6 +19,13 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
+/** The service as the app's entry leaves it: its start-up read begun. */
+const startedService = () => {
+  const service = new RememberWorkoutsSentToGarminService();
+  void service.init();
+  return service;
+};
+
 describe('RememberWorkoutsSentToGarminService', () => {
   it.each([
     ['a non-empty list is kept', JSON.stringify([record(1)]), [record(1)]],
@@ -27,7 +34,7 @@ describe('RememberWorkoutsSentToGarminService', () => {
   ])('at start: %s', async (_case, text, expected) => {
     if (text !== null) await AsyncStorage.setItem(KEY, text);
 
-    const service = new RememberWorkoutsSentToGarminService();
+    const service = startedService();
     await settle();
 
     expect(service.sentToGarminWorkouts).toEqual(expected);
@@ -36,7 +43,7 @@ describe('RememberWorkoutsSentToGarminService', () => {
   it('starts empty from unreadable JSON, tells the console, and the next send overwrites it', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await AsyncStorage.setItem(KEY, '{broken');
-    const service = new RememberWorkoutsSentToGarminService();
+    const service = startedService();
     await settle();
 
     await service.addWorkout({ id: 5 }, { workoutId: 5 }, '50m', 'Sprint 05.12');
@@ -50,7 +57,7 @@ describe('RememberWorkoutsSentToGarminService', () => {
   });
 
   it('stores each send with the moment, context, pool and name', async () => {
-    const service = new RememberWorkoutsSentToGarminService();
+    const service = startedService();
     await settle();
 
     await service.addWorkout({ id: 9 }, { workoutId: 9, quickWorkoutId: 3 }, '25yd', 'Quick 01.12');
@@ -69,7 +76,7 @@ describe('RememberWorkoutsSentToGarminService', () => {
   it('keeps the stored sends when a send comes before the start-up read completes', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([record(1)]));
 
-    const service = new RememberWorkoutsSentToGarminService();
+    const service = startedService();
     await service.addWorkout({ id: 2 }, { workoutId: 2 }, '25m', 'Workout 2');
 
     expect(service.sentToGarminWorkouts.map((r) => r.workout.id)).toEqual([1, 2]);
@@ -79,7 +86,7 @@ describe('RememberWorkoutsSentToGarminService', () => {
   it('never overwrites a stored list that could not be read at start', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([record(1)]));
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
-    const service = new RememberWorkoutsSentToGarminService();
+    const service = startedService();
     await settle();
 
     await service.addWorkout({ id: 2 }, { workoutId: 2 }, '25m', 'Workout 2');
@@ -89,7 +96,7 @@ describe('RememberWorkoutsSentToGarminService', () => {
 
   it('drops the records at the given positions', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([record(1), record(2), record(3)]));
-    const service = new RememberWorkoutsSentToGarminService();
+    const service = startedService();
     await settle();
 
     await service.removeWorkoutsByIndex([0, 2]);

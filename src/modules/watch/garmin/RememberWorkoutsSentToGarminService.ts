@@ -6,15 +6,17 @@ const KEY = STORE_KEYS.SENT_TO_GARMIN_WORKOUTS;
 
 /**
  * Every successful send to Garmin Connect, oldest first. The list in memory is the source; the store keeps a copy,
- * read once at start.
+ * read once at start (`init`, which the app's entry calls).
  */
 export class RememberWorkoutsSentToGarminService {
   sentToGarminWorkouts: SentToGarminWorkoutRecord[] = [];
   // Whether the stored list has been read; a save never overwrites a stored list that couldn't be read.
-  private storedListRead: Promise<boolean>;
+  private storedListRead: Promise<boolean> | null = null;
 
-  constructor() {
-    this.storedListRead = AsyncStoreService.GetValueForKey(KEY).then((stored) => this.takeStoredList(stored));
+  /** Starts reading the stored list, once; later calls give the same read. */
+  init(): Promise<boolean> {
+    this.storedListRead ??= AsyncStoreService.GetValueForKey(KEY).then((stored) => this.takeStoredList(stored));
+    return this.storedListRead;
   }
 
   addWorkout(
@@ -36,7 +38,7 @@ export class RememberWorkoutsSentToGarminService {
   /** Writes the whole list; writes run in turn, each with the list as it is by then. */
   saveToAsyncStore(): Promise<void> {
     return AsyncStoreService.updateValueForKey(KEY, async (stored) => {
-      if (!(await this.storedListRead)) {
+      if (!(await this.init())) {
         // The start-up read failed: take the stored list now, or leave it alone while it still can't be read.
         if (!this.takeStoredList(stored)) return undefined;
         this.storedListRead = Promise.resolve(true);

@@ -5,3 +5,4 @@ export { crutchPoolLengthContextRef } from './crutchPoolLengthContextRef';
 export { getPoolLength } from './getPoolLength';
 export type { PoolLengthResponse } from './getPoolLength';
 export { useGetPoolLength, poolLengthQueryKey } from './useGetPoolLength';
+export { usePoolLengthSettings } from './usePoolLengthSettings';

@@ -1,7 +1,7 @@
 export { WorkoutDistanceSettings } from './WorkoutDistanceSettings';
 export { WorkoutDurationSettings } from './WorkoutDurationSettings';
 export { WorkoutPrefDaysSettings } from './WorkoutPrefDaysSettings';
-export { PoolLengthSettings, usePoolLengthSettings } from './poolLength';
+export { PoolLengthSettings } from './poolLength';
 export { CustomPool } from './CustomPool';
 export { UnitsSettings } from './UnitsSettings';
 export { SelectableEquipmentsList } from './SelectableEquipmentsList';

@@ -1,1 +1,2 @@
-export { SettingsFormGallery } from './SettingsFormGallery';
+export { ChipSchemesDemo } from './ChipSchemesDemo';
+export { HintFooterDemo } from './HintFooterDemo';

@@ -1,3 +1,3 @@
-import type { WorkoutIntensity } from '@/modules/workout/record';
+import type { WorkoutIntensity } from '@/modules/workout/record/WorkoutRecord';
 
 export const intensityList: readonly WorkoutIntensity[] = ['low', 'moderate', 'high'];

@@ -1,3 +1,3 @@
-import type { RestBetweenReps } from '@/modules/workout/record';
+import type { RestBetweenReps } from '@/modules/workout/record/WorkoutRecord';
 
 export const restBetweenRepsList: readonly RestBetweenReps[] = ['short', 'medium', 'long'];

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { UnitsEnum } from '@/core/userState/types';
-import { useTranslatedUnits } from '@/i18n';
+import { useTranslatedUnits } from '@/ui/units';
 import { IconRoundButton } from '@/ui/buttons';
 import { SettingsIcon } from '@/ui/icons';
 import { PoolLengthService, type PoolLengthKey } from '../../pool';

@@ -7,11 +7,11 @@ import {
   PoolLengthSettings,
   SelectableEquipmentsList,
   SettingsSection,
-  usePoolLengthSettings,
   WorkoutDurationSettings,
   WorkoutIntensitySettings,
   WorkoutRestSettings,
 } from '@/ui/settingsForm';
+import { usePoolLengthSettings } from '../../pool';
 import type { Equipment } from '@/modules/catalogue';
 import type { RestBetweenReps, WorkoutIntensity } from '../../record';
 import { WorkoutSettingService } from '../WorkoutSettingService';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { UnitsEnum } from '@/core/userState/types';
-import type { PoolLengthKey } from '@/modules/workout/pool';
+import type { PoolLengthKey } from '@/modules/workout/pool/PoolLengthEnums';
 import { ModalBottomSheetCustomInput } from '@/ui/bottomSheet';
 import { Button } from '@/ui/buttons';
 import { HintFooter } from '../../HintFooter';

@@ -1,5 +1,6 @@
 import type { UnitsEnum } from '@/core/userState/types';
-import { PoolLengthService, type PoolLengthKey } from '@/modules/workout/pool';
+import { PoolLengthService } from '@/modules/workout/pool/PoolLengthService';
+import type { PoolLengthKey } from '@/modules/workout/pool/PoolLengthEnums';
 
 const CUSTOM_POOL_MIN = 10;
 const CUSTOM_POOL_MAX = 100;

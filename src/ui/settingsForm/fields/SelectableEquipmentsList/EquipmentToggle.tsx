@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { WorkoutEquipment } from '@/modules/catalogue/equipment';
+import { WorkoutEquipment } from '@/modules/catalogue/equipment/WorkoutEquipment';
 import type { Equipment } from '@/modules/catalogue/enums';
 import { Text } from '@/ui/Text';
 import { ACTIVE_OPACITY } from '@/ui/tokens';

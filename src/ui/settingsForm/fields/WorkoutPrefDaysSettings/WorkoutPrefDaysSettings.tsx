@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { useTranslatedList } from '@/i18n';
-import { preferredSwimDays } from '@/modules/AppOverallPreview';
+import { preferredSwimDays } from '@/modules/AppOverallPreview/questionnaireLists';
 import type { Days } from '@/modules/plans/enums';
 import { CircleWithSelectState } from '../../CircleWithSelectState';
 import { useOpeningValue, useWriteOnEachDraw, type ValueHolder } from '../../valueHolder';

@@ -1,4 +1,4 @@
-import { preferredSwimDays } from '@/modules/AppOverallPreview';
+import { preferredSwimDays } from '@/modules/AppOverallPreview/questionnaireLists';
 import type { Days } from '@/modules/plans/enums';
 
 const CHIP_ORDER: readonly Days[] = preferredSwimDays.map((day) => day.value);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { WorkoutIntensity } from '@/modules/workout/record';
+import type { WorkoutIntensity } from '@/modules/workout/record/WorkoutRecord';
 import type { ChipColorScheme } from '../../chipColorSchemes';
 import { intensityList } from '../../optionLists';
 import type { ValueHolder } from '../../valueHolder';

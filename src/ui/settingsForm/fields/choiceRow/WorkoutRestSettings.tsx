@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { RestBetweenReps } from '@/modules/workout/record';
+import type { RestBetweenReps } from '@/modules/workout/record/WorkoutRecord';
 import type { ChipColorScheme } from '../../chipColorSchemes';
 import { restBetweenRepsList } from '../../optionLists';
 import type { ValueHolder } from '../../valueHolder';

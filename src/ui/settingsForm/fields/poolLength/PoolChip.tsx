@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
-import { useTranslatedUnits } from '@/i18n';
-import { PoolLengthService, type PoolLengthKey } from '@/modules/workout/pool';
+import { useTranslatedUnits } from '@/ui/units';
+import { PoolLengthService } from '@/modules/workout/pool/PoolLengthService';
+import type { PoolLengthKey } from '@/modules/workout/pool/PoolLengthEnums';
 import type { ChipColorScheme } from '../../chipColorSchemes';
 import { CircleWithSelectState } from '../../CircleWithSelectState';
 

@@ -7,7 +7,7 @@ import { poolLengthQueryKey } from '@/modules/workout/pool';
 import { chipLabels, renderField, selectedChipLabels } from '../../testing';
 import { CustomPool } from '../CustomPool';
 import { PoolLengthSettings } from './PoolLengthSettings';
-import { usePoolLengthSettings } from './usePoolLengthSettings';
+import { usePoolLengthSettings } from '@/modules/workout/pool/usePoolLengthSettings';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
 

@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { PoolLengthService, type PoolLengthKey } from '@/modules/workout/pool';
+import { PoolLengthService } from '@/modules/workout/pool/PoolLengthService';
+import type { PoolLengthKey } from '@/modules/workout/pool/PoolLengthEnums';
 import type { ChipColorScheme } from '../../chipColorSchemes';
 import { CircleWithSelectState } from '../../CircleWithSelectState';
 import { useSelectMapByValues } from '../../useSelectMapByValues';

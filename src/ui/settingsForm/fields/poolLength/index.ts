@@ -1,2 +1,1 @@
 export { PoolLengthSettings } from './PoolLengthSettings';
-export { usePoolLengthSettings } from './usePoolLengthSettings';

@@ -1,4 +1,5 @@
-import { PoolLengthService, type PoolLengthKey } from '@/modules/workout/pool';
+import { PoolLengthService } from '@/modules/workout/pool/PoolLengthService';
+import type { PoolLengthKey } from '@/modules/workout/pool/PoolLengthEnums';
 
 export const STANDARD_POOLS: readonly PoolLengthKey[] = PoolLengthService.defaultPoolsValues;
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useTranslatedUnits } from '@/i18n';
+import { useTranslatedUnits } from '@/ui/units';
 import { Text } from '@/ui/Text';
 import { getInfoColor, type WorkoutInfoColorScheme } from './infoColorSchemes';
 import { styles } from './styles';

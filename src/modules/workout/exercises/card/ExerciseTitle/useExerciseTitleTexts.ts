@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { useLanguageEnums, useTranslatedUnits } from '@/i18n';
+import { useLanguageEnums } from '@/i18n';
+import { useTranslatedUnits } from '@/ui/units';
 import { PoolLengthService, type PoolLengthKey } from '@/modules/workout/pool';
 import { getExerciseTypeByExerciseTypeKey } from '@/modules/workout/text';
 import { getRepetitions, getRepetitionsHint } from '../../texts';

@@ -1,8 +1,0 @@
-import type { PushNotificationsType } from '../../config';
-
-/** One row of the switch list. */
-export interface NotificationOption {
-  key: PushNotificationsType;
-  title: string;
-  description?: string;
-}

@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/render';
+import { getChatUnreadMessages } from '@/modules/ChatModule/unread/getChatUnreadMessages';
+import { analytics } from '@/core/platform/analytics';
+import { fakeAppState } from '@/core/push/testing/fakeAppState';
+import { AppNavigator } from './AppNavigator';
+import type { InitialRouteName } from '@/core/navigation/initialRoute';
+import { getCurrentRoute, navigationRef } from '@/core/navigation/navigationRef';
+import { PATH } from '@/core/navigation/PATH';
+
+jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/pushMessaging', () => ({
+  pushMessaging: new (jest.requireActual('@/core/platform/InMemoryPushMessaging').InMemoryPushMessaging)(),
+}));
+jest.mock('@/modules/ChatModule/unread/getChatUnreadMessages', () => ({ getChatUnreadMessages: jest.fn() }));
+// The gallery loads its content on first visit, which Jest cannot do; only its route is under test here.
+jest.mock('@/ui/gallery', () => {
+  const { View } = require('react-native');
+  return { KitGalleryScreen: () => <View testID="screen-KitGallery" /> };
+});
+
+const unreadReads = getChatUnreadMessages as jest.Mock;
+
+let appState: ReturnType<typeof fakeAppState>;
+
+beforeEach(() => {
+  appState = fakeAppState();
+  unreadReads.mockReset().mockResolvedValue(false);
+  analytics.reset();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// Lets pending reads answer and the cache pass their answers on.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const renderNavigator = async (initialRouteName: InitialRouteName = PATH.Main) => {
+  const result = await renderWithProviders(<AppNavigator initialRouteName={initialRouteName} />);
+  await settle();
+  return result;
+};
+
+// The ref is typed for every route's own parameters; these tests address routes generically.
+const navigate = (name: string, params?: object) =>
+  act(async () => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+const goBack = async () => {
+  await act(async () => navigationRef.goBack());
+  await settle();
+};
+const currentRouteName = () => getCurrentRoute()?.name;
+
+const inTabs = (screenName: string, params?: object) => [PATH.Main, { screen: screenName, params }] as const;
+const inHomeStack = (screenName: string, params?: object) => inTabs(PATH.HomeStack, { screen: screenName, params });
+
+// Each route with the address a caller uses to open it: nested routes through their parents.
+const ADDRESSES: [string, readonly [string, object?]][] = [
+  [PATH.Home, inHomeStack(PATH.Home)],
+  [PATH.ReadPersonalPlan, inHomeStack(PATH.ReadPersonalPlan, { id: 7 })],
+  [PATH.ListOfRecommendedPackages, inHomeStack(PATH.ListOfRecommendedPackages, { listOfPackageIds: [1, 2] })],
+  [PATH.ListOfWorkoutsByPackagesScreen, inHomeStack(PATH.ListOfWorkoutsByPackagesScreen, { personalPlanId: 7 })],
+  [PATH.ListOfAllPackages, inHomeStack(PATH.ListOfAllPackages, { selectedLevel: 'personal' })],
+  [PATH.Package, inHomeStack(PATH.Package, { packageId: 664 })],
+  [PATH.Tutorials, inTabs(PATH.Tutorials)],
+  [PATH.Statistics, inTabs(PATH.Statistics)],
+  [PATH.AnalyticsDetailed, [PATH.AnalyticsDetailed, { activeTab: 'distance' }]],
+  [PATH.AppleWatch, [PATH.AppleWatch, { workout: { id: 1 } }]],
+  [PATH.GarminWatch, [PATH.GarminWatch, { workout: { id: 1 } }]],
+  [PATH.AnotherWatch, [PATH.AnotherWatch]],
+  [PATH.Workout, [PATH.Workout, { workoutId: 12, quickWorkoutId: 3, showSuccessToast: true }]],
+  [PATH.FinishWorkout, [PATH.FinishWorkout, { workout: { id: 1 }, additionalInfo: {} }]],
+  [PATH.EditWorkout, [PATH.EditWorkout, { workout: { id: 1 }, additionalInfo: {} }]],
+  [PATH.FinishWorkoutResults, [PATH.FinishWorkoutResults, { workoutResults: {}, completionId: 5 }]],
+  [PATH.AskToReviewScreen, [PATH.AskToReviewScreen, { onClose: () => undefined }]],
+  [PATH.AppPreview, [PATH.AppPreview]],
+  [PATH.CreateQuickWorkout, [PATH.CreateQuickWorkout]],
+  [PATH.CompletedQuickWorkoutsList, [PATH.CompletedQuickWorkoutsList]],
+  [PATH.Chat, [PATH.Chat]],
+  [PATH.Debug, [PATH.Debug]],
+  [PATH.KitGallery, [PATH.KitGallery]],
+  ...[
+    PATH.WelcomeScreen,
+    PATH.PersonalPlanWelcome,
+    PATH.PersonalPlanQuestions,
+    PATH.PersonalPlanLoading,
+    PATH.InitialNotificationSettings,
+    PATH.InitialUserStateSetup,
+  ].map((name): [string, readonly [string, object]] => [name, [PATH.PersonalPlanCreate, { screen: name }]]),
+  ...[PATH.Settings, PATH.Account, PATH.Notifications, PATH.ReferFriend, PATH.Rate, PATH.Support].map(
+    (name): [string, readonly [string, object]] => [name, [PATH.SettingsStack, { screen: name }]],
+  ),
+];
+
+describe('AppNavigator', () => {
+  it('addresses every route of PATH but the Coach tab, which has no screen', () => {
+    const addressed = new Set([...ADDRESSES.map(([name]) => name), PATH.Main, PATH.HomeStack, PATH.ChatStack]);
+    addressed.add(PATH.PersonalPlanCreate).add(PATH.SettingsStack);
+    expect(Object.values(PATH).filter((name) => !addressed.has(name))).toEqual([]);
+  });
+
+  it.each(ADDRESSES)('opens %s by its address', async (name, [route, params]) => {
+    await renderNavigator();
+    await navigate(route, params);
+    expect(currentRouteName()).toBe(name);
+    expect(screen.getByTestId(`screen-${name}`)).toBeOnTheScreen();
+  });
+
+  it('opens the questionnaire through its own stack', async () => {
+    await renderNavigator(PATH.PersonalPlanCreate);
+    expect(screen.getByTestId('screen-PersonalPlanCreate')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe(PATH.WelcomeScreen);
+  });
+
+  it('logs a screen view when the front route changes, not for the first screen or new parameters', async () => {
+    await renderNavigator();
+    await fireEvent.press(screen.getByTestId('tab-Tutorials'));
+    await navigate(PATH.Workout, { workoutId: 1 });
+    await act(async () => navigationRef.setParams({ workoutId: 2 } as never));
+    await goBack();
+    expect(analytics.recorded.screenViews.map((view) => view.screen_name)).toEqual([
+      PATH.Tutorials,
+      PATH.Workout,
+      PATH.Tutorials,
+    ]);
+  });
+
+  it('walks back through the tabs in the order they were visited', async () => {
+    await renderNavigator();
+    await fireEvent.press(screen.getByTestId('tab-Statistics'));
+    await fireEvent.press(screen.getByTestId('tab-Tutorials'));
+    await goBack();
+    expect(currentRouteName()).toBe(PATH.Statistics);
+    await goBack();
+    expect(currentRouteName()).toBe(PATH.Home);
+  });
+
+  describe('Coach tab', () => {
+    it('never becomes the selected tab: the chat opens over the current tab and closing it shows that tab', async () => {
+      await renderNavigator();
+      await fireEvent.press(screen.getByTestId('tab-Tutorials'));
+
+      await fireEvent.press(screen.getByTestId('tab-ChatStack'));
+      expect(currentRouteName()).toBe(PATH.Chat);
+      const tabs = navigationRef.getRootState()?.routes[0]?.state;
+      expect(tabs?.routes[tabs.index ?? 0]?.name).toBe(PATH.Tutorials);
+
+      await goBack();
+      expect(currentRouteName()).toBe(PATH.Tutorials);
+    });
+
+    it.each([
+      [true, 1],
+      [false, 0],
+      [null, 0],
+    ])('with the server reporting %p shows %i badge(s)', async (reply, badges) => {
+      unreadReads.mockResolvedValue(reply);
+      await renderNavigator();
+      expect(within(screen.getByTestId('tab-ChatStack')).queryAllByText('1')).toHaveLength(badges);
+    });
+
+    it('keeps the last badge when a read fails', async () => {
+      unreadReads.mockResolvedValue(true);
+      await renderNavigator();
+      unreadReads.mockRejectedValue(new Error('offline'));
+      await navigate(PATH.Chat);
+      await goBack();
+      expect(unreadReads).toHaveBeenCalledTimes(2);
+      expect(within(screen.getByTestId('tab-ChatStack')).getByText('1')).toBeOnTheScreen();
+    });
+
+    it('reads the unread flag when the tabs come into view, not while the chat covers them', async () => {
+      await renderNavigator();
+      expect(unreadReads).toHaveBeenCalledTimes(1);
+
+      await fireEvent.press(screen.getByTestId('tab-ChatStack'));
+      await appState.moveTo('background');
+      await appState.moveTo('active');
+      expect(unreadReads).toHaveBeenCalledTimes(1);
+
+      await goBack();
+      expect(unreadReads).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['a tab', 1, () => navigate(...inTabs(PATH.Statistics))],
+      ['a route of the Workouts stack', 1, () => navigate(...inHomeStack(PATH.Package, { packageId: 1 }))],
+      ['a root route over the tabs', 0, () => navigate(PATH.Workout, { workoutId: 1 })],
+    ])('reads it again on return to the foreground with %s showing: %i time(s)', async (_shown, reads, open) => {
+      await renderNavigator();
+      await open();
+      unreadReads.mockClear();
+
+      await appState.moveTo('background');
+      await appState.moveTo('active');
+      expect(unreadReads).toHaveBeenCalledTimes(reads);
+    });
+  });
+});

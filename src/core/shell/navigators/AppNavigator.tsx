@@ -1,0 +1,37 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { useTrackScreenView } from '@/core/diagnostics';
+import { PushEventListener } from '../push';
+import type { InitialRouteName } from '@/core/navigation/initialRoute';
+import { isKitGalleryEnabled } from './kitGallery';
+import { createLinking } from '@/core/navigation/linking';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RootStack } from './RootStack';
+
+/** The root of all navigation, with the hosts that sheets and pop-up menus of every screen draw into. */
+export const AppNavigator = ({ initialRouteName }: { initialRouteName: InitialRouteName }) => {
+  const { onReady, onStateChange } = useTrackScreenView();
+  const withKitGallery = isKitGalleryEnabled();
+  // The root stack takes its first route only when it mounts; so does the address the browser opened with.
+  const [linking] = useState(() => createLinking(initialRouteName, withKitGallery));
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DarkTheme}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <BottomSheetModalProvider>
+        <MenuProvider>
+          <PushEventListener />
+          <RootStack initialRouteName={initialRouteName} withKitGallery={withKitGallery} />
+        </MenuProvider>
+      </BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+};

@@ -1,0 +1,53 @@
+import { act } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/render';
+import { PATH, getCurrentRoute, navigationRef } from '@/core/navigation';
+import { AppNavigator } from '../navigators';
+import { InMemoryPushMessaging, PushEventType, pushMessaging } from '@/core/platform';
+import { pushOnBackgroundEvent } from './pushOnBackgroundEvent';
+import { fakeAppState } from '@/core/push/testing/fakeAppState';
+
+jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/pushMessaging', () => ({
+  pushMessaging: new (jest.requireActual('@/core/platform/InMemoryPushMessaging').InMemoryPushMessaging)(),
+}));
+jest.mock('@/modules/ChatModule/unread/getChatUnreadMessages', () => ({
+  getChatUnreadMessages: jest.fn(async () => false),
+}));
+
+const push = pushMessaging as InMemoryPushMessaging;
+
+beforeEach(() => {
+  push.reset();
+  fakeAppState();
+});
+
+const renderApp = async () => {
+  const result = await renderWithProviders(<AppNavigator initialRouteName={PATH.Main} />);
+  // Lets the unread read answer and the cache pass it on.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return result;
+};
+
+describe('push presses on Android', () => {
+  it('routes the press that started the app, once', async () => {
+    push.setInitialNotification({ data: { screen: 'chat' } });
+    const first = await renderApp();
+    expect(getCurrentRoute()?.name).toBe(PATH.Chat);
+
+    await first.unmount();
+    await renderApp();
+    expect(getCurrentRoute()?.name).toBe(PATH.Home);
+  });
+
+  it('routes presses that reach the background handler registered at entry', async () => {
+    pushOnBackgroundEvent();
+    await renderApp();
+    await act(async () =>
+      push.emitBackgroundEvent({ type: PushEventType.PRESS, notification: { data: { screen: 'chat' } } }),
+    );
+    expect(getCurrentRoute()?.name).toBe(PATH.Chat);
+    await act(async () => navigationRef.goBack());
+    expect(getCurrentRoute()?.name).toBe(PATH.Home);
+  });
+});

@@ -1,0 +1,1 @@
+export { SettingsFormGallery } from './SettingsFormGallery';

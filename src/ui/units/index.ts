@@ -1,0 +1,2 @@
+export { useTranslatedUnits } from './useTranslatedUnits';
+export type { TranslatedUnitsOptions, UnitKey } from './useTranslatedUnits';
