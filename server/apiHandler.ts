@@ -9,6 +9,7 @@ import { respond } from './respond';
 import type { Router } from './router';
 import type { ApiHandler, ServerSettings } from './routes/types';
 import type { Store } from './store';
+import type { UserData } from './userData';
 import { parseJsonBody } from './validation';
 
 export interface ApiDependencies {
@@ -43,7 +44,7 @@ export async function handleApi(
     identity,
     headers: { 'content-type': req.headers['content-type'] ?? null, accept: req.headers.accept ?? null },
     body: rawText,
-    json: parseJson(rawText)?.value ?? null,
+    json: jsonOrNull(rawText),
     at: Date.now(),
   });
 
@@ -58,14 +59,12 @@ export async function handleApi(
     }
   }
 
-  await respond(
-    req,
-    res,
-    () => {
-      const { handler, params } = deps.router.match(method, target.path);
-      return handler({
+  await respond(req, res, () => {
+    const { handler, params } = deps.router.match(method, target.path);
+    const run = (user: UserData): unknown =>
+      handler({
         identity,
-        user: deps.store.user(identity),
+        user,
         params,
         query: new URLSearchParams(target.query),
         json: () => parseJsonBody(rawText),
@@ -73,12 +72,15 @@ export async function handleApi(
         store: deps.store,
         settings: deps.settings,
       });
-    },
-    () => {
-      if (WRITE_METHODS.has(method)) deps.store.changed();
-    },
-  );
+    // A write works on a copy that is stored only when the handler succeeds, so refused input never reaches the data.
+    return WRITE_METHODS.has(method) ? deps.store.update(identity, run) : run(deps.store.read(identity));
+  });
 }
+
+const jsonOrNull = (text: string): unknown => {
+  const parsed = parseJson(text);
+  return parsed.ok ? parsed.value : null;
+};
 
 const headerText = (value: string | string[] | undefined): string =>
   Array.isArray(value) ? value.join(', ') : (value ?? '');

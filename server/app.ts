@@ -2,6 +2,7 @@ import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { handleApi } from './apiHandler';
+import { answerClientError, ResponsesInFlight } from './clientError';
 import { allowOrigin, answerPreflight } from './cors';
 import { errorBody } from './errors';
 import { FaultList } from './faults';
@@ -64,7 +65,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     sendJson(req, res, 404, errorBody('path', 'not_found'));
   }
 
+  const inFlight = new ResponsesInFlight();
   const server = createServer((req, res) => {
+    inFlight.track(req.socket, res);
     handle(req, res).catch((error: unknown) => {
       if (error instanceof RequestAborted) return;
       // A failure outside any handler must not stop the server.
@@ -73,6 +76,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       else res.destroy();
     });
   });
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => answerClientError(error, socket, inFlight));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -4,6 +4,8 @@ const { call } = withTestServer();
 
 beforeEach(() => call('POST', '/__test__/reset'));
 
+const nested = (levels: number): string => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+
 const entry = (field: string, reason: string): Record<string, Record<string, true>> => ({
   [field]: { [reason]: true },
 });
@@ -86,5 +88,33 @@ describe('bad input', () => {
 
     const reply = (await call('GET', '/api/restoration')).json as { state: Record<string, unknown> };
     expect(reply.state).toMatchObject({ name: 'Ada', age: 30 });
+  });
+
+  // A few thousand levels fit in 10 KB, parse fine, and then overflow the stack wherever the value is written out.
+  it.each([
+    ['POST', '/api/user_state', `{"data": {"heartRateZones": ${nested(5000)}}}`],
+    ['PUT', '/api/equipment', `{"flippers": ${nested(5000)}}`],
+    ['POST', '/__test__/seed', `{"identity": "swimmer-1", "userState": {"x": ${nested(5000)}}}`],
+  ])('%s %s refuses a body nested thousands deep, and keeps serving', async (method, path, body) => {
+    const reply = await call(method, path, { body });
+
+    expect(reply.status).toBe(422);
+    expect(reply.json).toEqual({ errors: entry('body', 'too_deep') });
+    expect((await call('GET', '/api/restoration')).status).toBe(200);
+    const logged = await call('GET', `/__test__/requests?path=${path}`);
+    expect(logged.json).toEqual(path.startsWith('/api/') ? [expect.objectContaining({ body, json: null })] : []);
+  });
+
+  it.each([
+    ['nesting at the limit', 200, `{"data": {"heartRateZones": ${nested(62)}}}`],
+    ['nesting past the limit', 422, `{"data": {"z": ${nested(63)}}}`],
+    ['brackets inside a text', 200, `{"data": {"name": "${'['.repeat(100)} \\"[{"}}`],
+    [
+      'nesting past the limit after a text ending in a backslash',
+      422,
+      String.raw`{"data": {"name": "a\\", "z": ${nested(63)}}}`,
+    ],
+  ])('answers a body with %s by %d', async (_, status, body) => {
+    expect((await call('POST', '/api/user_state', { body })).status).toBe(status);
   });
 });

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
+// Far past anything the app sends; deeper values would overflow the stack when written back out as JSON.
+export const JSON_DEPTH_LIMIT = 64;
 // Past this the upload is cut off rather than drained, so a runaway client can't keep the server busy.
 const DRAIN_LIMIT_BYTES = 8 * BODY_LIMIT_BYTES;
 
@@ -22,7 +24,8 @@ export function readBody(req: IncomingMessage, limit = BODY_LIMIT_BYTES): Promis
     req.on('end', () =>
       resolve(size > limit ? { ok: false, tooLarge: true } : { ok: true, raw: Buffer.concat(chunks) }),
     );
-    req.on('error', reject);
+    // A client that leaves mid-body surfaces as an "aborted" error, then a close; either way nothing is left to do.
+    req.on('error', (error) => reject(req.complete ? error : new RequestAborted('request aborted')));
     req.on('close', () => {
       if (!req.complete) reject(new RequestAborted('request aborted'));
     });
@@ -35,13 +38,36 @@ export function splitTarget(target: string): { path: string; query: string } {
   return mark === -1 ? { path: target, query: '' } : { path: target.slice(0, mark), query: target.slice(mark + 1) };
 }
 
-/** Parses a JSON text; `undefined` when it isn't JSON. */
-export function parseJson(text: string): { value: unknown } | undefined {
+export type JsonResult = { ok: true; value: unknown } | { ok: false; reason: 'malformed' | 'too_deep' };
+
+/** Parses a JSON text, refusing one nested deeper than the limit. */
+export function parseJson(text: string, depthLimit = JSON_DEPTH_LIMIT): JsonResult {
+  if (nestsDeeperThan(text, depthLimit)) return { ok: false, reason: 'too_deep' };
   try {
-    return { value: JSON.parse(text) };
+    return { ok: true, value: JSON.parse(text) };
   } catch {
-    return undefined;
+    return { ok: false, reason: 'malformed' };
   }
+}
+
+/** Counts brackets outside strings instead of walking a parsed value, so any depth costs no stack. */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '[' || char === '{') {
+      if (++depth > limit) return true;
+    } else if (char === ']' || char === '}') {
+      depth--;
+    }
+  }
+  return false;
 }
 
 export function sendJson(

@@ -4,15 +4,9 @@ import { errorBody, HttpError } from './errors';
 import { sendJson } from './http';
 
 /** Sends what `run` returns as JSON; an HttpError becomes its reply, anything else a logged 500. */
-export async function respond(
-  req: IncomingMessage,
-  res: ServerResponse,
-  run: () => unknown,
-  onSuccess: () => void = () => undefined,
-): Promise<void> {
+export async function respond(req: IncomingMessage, res: ServerResponse, run: () => unknown): Promise<void> {
   try {
     const reply = await run();
-    onSuccess();
     sendJson(req, res, 200, reply);
   } catch (error) {
     if (error instanceof HttpError) return sendJson(req, res, error.status, error.body, error.headers);

@@ -7,7 +7,7 @@ import type { RequestLog } from './requestLog';
 import { respond } from './respond';
 import { Router } from './router';
 import type { Store } from './store';
-import { EQUIPMENT_NAMES, PUSH_KINDS, WATCH_KINDS } from './userData';
+import { EQUIPMENT_NAMES, newUserData, PUSH_KINDS, WATCH_KINDS } from './userData';
 import { mergeUserState } from './userStateMerge';
 import {
   boolean,
@@ -65,7 +65,7 @@ const FAULT_FIELDS = {
 /** Hooks for tests under /__test__/: seeding users, forcing failures, reading the request log, resetting. */
 export function createTestHooks({ store, faults, log }: TestHookDependencies) {
   const router = new Router<TestHandler>()
-    .add('POST', '/__test__/seed', ({ json }) => {
+    .add('POST', '/__test__/seed', async ({ json }) => {
       const seed = parseFields(requireObject(json()), SEED_FIELDS);
       // Seeds are not checked like app input: tests may need states the app itself never writes.
       const equipment = seed.equipment && parsePresentFields(seed.equipment, EQUIPMENT_FLAGS);
@@ -73,7 +73,7 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       if (seed.completions?.some((entry) => !object(entry).ok)) throw invalidInput('completions', 'invalid');
       if (seed.personalPlans?.some((entry) => !object(entry).ok)) throw invalidInput('personalPlans', 'invalid');
 
-      const user = store.replaceUser(seed.identity);
+      const user = newUserData(store.allocateId());
       if (seed.userState) mergeUserState(user, seed.userState, () => store.allocateId());
       if (seed.lastAppVersion !== undefined) user.lastAppVersion = seed.lastAppVersion;
       if (seed.completions) user.completions = seed.completions as Record<string, unknown>[];
@@ -83,7 +83,7 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       user.pushConfig = { ...user.pushConfig, ...pushConfig };
       if (seed.unread !== undefined) user.unread = seed.unread;
       if (seed.personalPlans) user.personalPlans = seed.personalPlans as Record<string, unknown>[];
-      store.changed();
+      await store.put(seed.identity, user);
       return {};
     })
     .add('POST', '/__test__/faults', ({ json }) => {
@@ -112,10 +112,10 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
         path: query.get('path') || undefined,
       }),
     )
-    .add('POST', '/__test__/reset', () => {
-      store.clear();
+    .add('POST', '/__test__/reset', async () => {
       faults.clear();
       log.clear();
+      await store.clear();
       return {};
     });
 

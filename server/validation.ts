@@ -65,6 +65,39 @@ export const matches = (pattern: RegExp): Rule<string> => {
   };
 };
 
+/** A list whose every entry passes the rule. */
+export const listOf =
+  <T>(rule: Rule<T>): Rule<T[]> =>
+  (value) =>
+    !Array.isArray(value)
+      ? reject(value === undefined ? 'missing' : 'invalid')
+      : value.every((entry) => rule(entry).ok)
+        ? pass(value as T[])
+        : reject('invalid');
+
+/** An object with only the given keys, each passing the rule; keys may be absent. */
+export const keyedBy =
+  <const Names extends readonly string[], T>(names: Names, rule: Rule<T>): Rule<Partial<Record<Names[number], T>>> =>
+  (value) => {
+    const outcome = object(value);
+    if (!outcome.ok) return outcome;
+    const fits = Object.entries(outcome.value).every(([key, entry]) => names.includes(key) && rule(entry).ok);
+    return fits ? pass(outcome.value as Partial<Record<Names[number], T>>) : reject('invalid');
+  };
+
+/** An object whose fields pass their rules; other fields are allowed. */
+export const shaped =
+  <S extends Shape>(shape: S): Rule<Parsed<S>> =>
+  (value) => {
+    const outcome = object(value);
+    if (!outcome.ok) return outcome;
+    const fields = outcome.value;
+    const fits = Object.entries(shape).every(
+      ([name, rule]) => rule(Object.hasOwn(fields, name) ? fields[name] : undefined).ok,
+    );
+    return fits ? pass(outcome.value as Parsed<S>) : reject('invalid');
+  };
+
 export const nullable =
   <T>(rule: Rule<T>): Rule<T | null> =>
   (value) =>
@@ -75,11 +108,11 @@ export const optional =
   (value) =>
     value === undefined ? pass(undefined) : rule(value);
 
-/** The parsed body, `undefined` for an empty one; a body that isn't JSON is bad input. */
+/** The parsed body, `undefined` for an empty one; a body that isn't JSON, or nests too deep, is bad input. */
 export function parseJsonBody(text: string): unknown {
   if (text.trim() === '') return undefined;
   const parsed = parseJson(text);
-  if (!parsed) throw invalidInput('body', 'malformed');
+  if (!parsed.ok) throw invalidInput('body', parsed.reason);
   return parsed.value;
 }
 

@@ -15,9 +15,11 @@ import { workoutRoutes } from './workouts';
  *
  * To add one: write `routes/<resource>.ts` exporting an `ApiRoute[]` (method, path with ":name" parameters,
  * handle), and add it to this list. A handler gets the caller's `user` data (per "X-User-Identity"), reads its
- * body with `json()` and checks it with the rules of `validation.ts` (bad input answers 422 by itself); it
- * returns the JSON reply, or throws an `HttpError` for another status. Changes made by POST, PUT and DELETE
- * are saved to the data file without further code. New per-user data goes into `userData.ts` with its default.
+ * body with `json()` (a body that isn't JSON, or nests too deep, answers 422 by itself) and checks it with the
+ * rules of `validation.ts`; it returns the JSON reply, or throws an `HttpError` for another status. Changes made by
+ * POST, PUT and DELETE are stored and saved to the data file without further code, and only when the handler
+ * returns: a throw leaves the stored data untouched. A GET must not change `user`. New per-user data goes into
+ * `userData.ts` with its default, and its type into `userDataShape.ts`, which checks every stored user.
  * Order matters only where paths overlap: the first match wins, so put fixed paths before ":name" ones.
  */
 export const apiRoutes: ApiRoute[] = [

@@ -10,6 +10,7 @@ export interface ServerSettings {
 export interface ApiContext {
   /** The "X-User-Identity" header: every state change is scoped to it. */
   identity: string;
+  /** The caller's data; for POST, PUT and DELETE a copy, stored (and saved) only when the handler returns. */
   user: UserData;
   params: Record<string, string>;
   query: URLSearchParams;

@@ -1,0 +1,63 @@
+import { EQUIPMENT_NAMES, PUSH_KINDS, type UserData, WATCH_KINDS } from './userData';
+import {
+  boolean,
+  integer,
+  keyedBy,
+  listOf,
+  nullable,
+  number,
+  object,
+  oneOf,
+  optional,
+  type Rule,
+  shaped,
+  text,
+} from './validation';
+
+const anyNumber = number(-Number.MAX_VALUE, Number.MAX_VALUE);
+
+// The types the server's own code relies on. Values inside `state` are free: the app may store fields the server
+// doesn't know, and tests seed states the app never writes. A new field of UserData needs its rule here.
+const FIELD_RULES: Record<keyof UserData, Rule<unknown>> = {
+  userId: integer(1, Number.MAX_SAFE_INTEGER),
+  state: object,
+  lastAppVersion: nullable(text),
+  completions: listOf(object),
+  equipment: keyedBy(EQUIPMENT_NAMES, boolean),
+  poolLength: text,
+  connectedWatchType: nullable(oneOf(WATCH_KINDS)),
+  pushConfig: keyedBy([...PUSH_KINDS, 'ever_changed'], boolean),
+  fcmToken: nullable(text),
+  feedbacks: listOf(
+    shaped({ liked: anyNumber, comment: text, record_type: text, watch_type: optional(text), created_at: text }),
+  ),
+  unread: boolean,
+  personalPlans: listOf(object),
+};
+
+/**
+ * What keeps a user's data from being stored, e.g. ["equipment is invalid"]; empty when it is fit to keep and save.
+ * Absent fields other than the id are allowed: they take their default.
+ */
+export function userDataProblems(value: unknown): string[] {
+  const record = object(value);
+  if (!record.ok) return [`the record is ${record.reason}`];
+  const fields = record.value;
+  const problems = Object.entries(FIELD_RULES).flatMap(([name, rule]) => {
+    if (!Object.hasOwn(fields, name) && name !== 'userId') return [];
+    const outcome = rule(fields[name]);
+    return outcome.ok ? [] : [`${name} is ${outcome.reason.replaceAll('_', ' ')}`];
+  });
+  if (problems.length === 0 && !writableAsJson(value)) problems.push('it cannot be written as JSON');
+  return problems;
+}
+
+function writableAsJson(value: unknown): boolean {
+  try {
+    JSON.stringify(value);
+    return true;
+  } catch {
+    // Too deep, a cycle or a BigInt: saving would fail for every user, not just this one.
+    return false;
+  }
+}
