@@ -4,7 +4,7 @@ import { renderWithProviders } from '@test/render';
 import { Backend } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
 import { AuthorizationStatus } from '@/core/platform';
-import type { PushNotificationsConfig } from '@/core/push/config';
+import type { PushNotificationsConfig } from '@/core/queries/pushNotificationsConfig';
 import { PushNotificationContext } from '@/core/push/PushNotificationContext';
 import { NotificationsSettings } from './NotificationsSettings';
 

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { ToastConfig } from '@/ui/toast';
 import { ExercisesList } from '../../exercises';
-import { useGetWorkout } from '../../record';
+import { useGetWorkout } from '../../queries/workout';
 import { useWorkoutSettings, WorkoutSettingService } from '../../settings';
 import { HeartRateZones } from '../HeartRateZones';
 import { useKeepWorkoutSettings, useScrollToFirstExercise, useToastOnTransitionEnd } from '../hooks';
