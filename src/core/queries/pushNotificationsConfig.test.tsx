@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { renderHookWithProviders } from '@test/render';
-import { Backend } from '../backend';
+import { Backend, NerovaError } from '../backend';
 import { EventEmitter } from '../events';
 import {
   useGetPushNotificationsConfig,
@@ -93,6 +93,35 @@ describe('usePutPushNotificationsConfig', () => {
     await waitFor(() => expect(result.current.write.isLoading).toBe(false));
     expect(result.current.cached).toEqual(STORED);
     expect(reported).toEqual([new Error('offline')]);
+  });
+
+  const { coach_messages: _dropped, ...WITHOUT_ONE_FIELD } = SENT;
+
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a text', 'saved'],
+    ['null', null],
+    ['a list', [SENT]],
+    ['a record without one field', WITHOUT_ONE_FIELD],
+    ['a record with a flag as text', { ...SENT, general: 'false' }],
+  ])('takes a reply of %s as a failed write: the cache keeps the record read before', async (_case, reply) => {
+    backend.put.mockResolvedValue(reply);
+    const { result } = await renderWithRecord(false);
+
+    await act(async () => result.current.write.updateNotificationsConfig(SENT));
+    await waitFor(() => expect(result.current.write.isLoading).toBe(false));
+    expect(result.current.cached).toEqual(STORED);
+    expect(reported).toEqual([expect.any(NerovaError)]);
+  });
+
+  it('does not read the reply of an optimistic write, whatever it is', async () => {
+    backend.put.mockResolvedValue({});
+    const { result } = await renderWithRecord(true);
+
+    await act(async () => result.current.write.updateNotificationsConfig(SENT));
+    await waitFor(() => expect(result.current.write.isLoading).toBe(false));
+    expect(result.current.cached).toEqual(SENT);
+    expect(reported).toEqual([]);
   });
 
   it('after a failed optimistic write without a record before, drops the written one and reads again', async () => {

@@ -2,8 +2,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { Backend } from '../backend';
-import type { PushNotificationsType } from '../push/PushNotificationsType';
+import { Backend, NerovaError } from '../backend';
+import { PushNotificationsType } from '../push/PushNotificationsType';
 import { QUERY_KEYS } from '../query';
 
 /** The server's record of which pushes the user wants. */
@@ -19,6 +19,7 @@ export type PushNotificationsConfigReply = PushNotificationsConfig & {
 };
 
 const CONFIG_PATH = '/api/push_notifications_config';
+const CONFIG_FIELDS = [...Object.values(PushNotificationsType), 'ever_changed'] as const;
 
 export const pushNotificationsConfigQueryKey = [QUERY_KEYS.pushNotificationsConfig] as const;
 
@@ -28,6 +29,21 @@ export const getPushNotificationsConfig = (): Promise<PushNotificationsConfigRep
 /** Stores the whole record; the reply is the saved record in the form of the read. */
 export const putPushNotificationsConfig = (config: PushNotificationsConfig): Promise<PushNotificationsConfigReply> =>
   Backend.put<PushNotificationsConfigReply>(CONFIG_PATH, config);
+
+const isPushNotificationsConfig = (reply: unknown): reply is PushNotificationsConfigReply =>
+  typeof reply === 'object' &&
+  reply !== null &&
+  CONFIG_FIELDS.every((field) => typeof (reply as Record<string, unknown>)[field] === 'boolean');
+
+/** A save whose reply becomes the cached record: a reply that is no whole record must not read as all switches off. */
+const putPushNotificationsConfigForReply = async (
+  config: PushNotificationsConfig,
+): Promise<PushNotificationsConfigReply> => {
+  const reply = await putPushNotificationsConfig(config);
+  if (!isPushNotificationsConfig(reply))
+    throw new NerovaError(`Not a push configuration PUT ${CONFIG_PATH}`, { logInfo: { reply } });
+  return reply;
+};
 
 const withoutReplyExtras = ({
   receive_push_notifications: _receive,
@@ -63,7 +79,8 @@ export const usePutPushNotificationsConfig = (optimistic = false) => {
     PushNotificationsConfig,
     OptimisticContext | undefined
   >({
-    mutationFn: putPushNotificationsConfig,
+    // The optimistic write never reads its reply.
+    mutationFn: optimistic ? putPushNotificationsConfig : putPushNotificationsConfigForReply,
     onMutate: async (config) => {
       if (!optimistic) return undefined;
       // A read still on its way would overwrite the record just written.
