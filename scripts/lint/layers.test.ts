@@ -29,7 +29,7 @@ describe('layers', () => {
     [
       'the kit reads a feature',
       'src/ui/buttons/breach.ts',
-      "export { useGetWorkout } from '@/modules/workout/record';",
+      "export { useGetWorkout } from '@/modules/workout/queries/workout';",
     ],
     [
       'a feature reads the shell',

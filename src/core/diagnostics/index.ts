@@ -8,6 +8,4 @@ export type { SendWorkoutStatus } from './useTrackSendWorkout';
 export { useTrackScreenView } from './useTrackScreenView';
 export { FeatureFlags, REMOTE_CONFIG_DEFAULTS, REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS } from './featureFlags';
 export type { RemoteConfigFlags } from './featureFlags';
-export { getRemoteConfig } from './getRemoteConfig';
-export { useGetRemoteConfig, featureFlagsQueryKey } from './useGetRemoteConfig';
 export { customerSupport, storeLink, reviewStoreLink } from './links';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { LogErrorService } from '../diagnostics/LogErrorService';
 import { AuthorizationStatus, pushMessaging } from '../platform';
-import { usePutFcmToken } from './usePutFcmToken';
+import { usePutFcmToken } from '../queries/fcmToken';
 
 export const TOKEN_UPLOAD_DELAY_MS = 1000;
 

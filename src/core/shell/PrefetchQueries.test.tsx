@@ -4,7 +4,7 @@ import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { Backend } from '../backend';
 import { remoteConfig } from '../platform/remoteConfig';
 import { PersistentSettingsService } from '../storage';
-import { userStateQuery } from '../userState/useGetUserState';
+import { userStateQuery } from '../queries/userState';
 import { PrefetchQueries } from './PrefetchQueries';
 
 const fetchMock = jest.fn();

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { useGetEquipment } from '@/modules/catalogue/equipment';
-import { useGetSelectedWatch } from '@/modules/watch/connectedWatch';
-import { useGetPoolLength } from '@/modules/workout/pool';
-import { useGetRemoteConfig } from '../diagnostics';
-import { useGetPushNotificationsConfig } from '../push/config';
+import { useGetEquipment } from '@/modules/catalogue/queries/equipment';
+import { useGetSelectedWatch } from '@/modules/watch/queries/connectedWatch';
+import { useGetPoolLength } from '@/modules/workout/queries/poolLength';
+import { useGetPushNotificationsConfig } from '../queries/pushNotificationsConfig';
+import { useGetRemoteConfig } from '../queries/remoteConfig';
+import { useGetUserState } from '../queries/userState';
 import { PersistentSettingsService } from '../storage';
-import { useGetUserState } from '../userState';
 
 /** Warms the cache with the reads most screens need; the values are read by the screens, not here. */
 export const PrefetchQueries = () => {

@@ -1,1 +1,1 @@
-export * from './unread';
+export * from './queries/unreadMessages';

@@ -1,3 +1,3 @@
 export * from './enums';
-export * from './personalPlans';
+export * from './queries/personalPlans';
 export * from './completion';

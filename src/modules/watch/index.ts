@@ -1,4 +1,4 @@
 export { WatchTypesEnum } from './WatchTypesEnum';
-export * from './connectedWatch';
+export * from './queries/connectedWatch';
 export * from './appleWatch';
 export * from './garmin';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import { Backend } from '@/core/backend';
-import { userStateQueryKey } from '@/core/userState';
+import { userStateQueryKey } from '@/core/queries/userState';
 import { i18n } from '@/i18n/i18n';
 import { useTranslatedUnits, type TranslatedUnitsOptions } from './useTranslatedUnits';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useGetUserState } from '@/core/userState';
+import { useGetUserState } from '@/core/queries/userState';
 
 export type UnitKey = 'm' | 'yd' | 'miles' | 'kilometers';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { mockBackendRead } from '@test/mockBackendRead';
 import { renderWithProviders } from '@test/render';
-import { getChatUnreadMessages } from '@/modules/ChatModule/unread/getChatUnreadMessages';
 import { analytics } from '@/core/platform/analytics';
 import { fakeAppState } from '@/core/push/testing/fakeAppState';
 import { AppNavigator } from './AppNavigator';
@@ -13,20 +13,18 @@ jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.
 jest.mock('@/core/platform/pushMessaging', () => ({
   pushMessaging: new (jest.requireActual('@/core/platform/InMemoryPushMessaging').InMemoryPushMessaging)(),
 }));
-jest.mock('@/modules/ChatModule/unread/getChatUnreadMessages', () => ({ getChatUnreadMessages: jest.fn() }));
 // The gallery loads its content on first visit, which Jest cannot do; only its route is under test here.
 jest.mock('@/ui/gallery', () => {
   const { View } = require('react-native');
   return { KitGalleryScreen: () => <View testID="screen-KitGallery" /> };
 });
 
-const unreadReads = getChatUnreadMessages as jest.Mock;
-
+let unreadReads: jest.Mock;
 let appState: ReturnType<typeof fakeAppState>;
 
 beforeEach(() => {
   appState = fakeAppState();
-  unreadReads.mockReset().mockResolvedValue(false);
+  unreadReads = mockBackendRead('/api/coach_messages/unread').mockResolvedValue(false);
   analytics.reset();
 });
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTestQueryClient, renderWithProviders } from '@test/render';
-import { userStateQueryKey } from '@/core/userState';
+import { userStateQueryKey } from '@/core/queries/userState';
 import type { InitialRouteName } from '@/core/navigation/initialRoute';
 import { withInitialRoute } from './withInitialRoute';
 

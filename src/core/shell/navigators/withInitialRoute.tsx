@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useGetUserState } from '@/core/userState';
+import { useGetUserState } from '@/core/queries/userState';
 import { initialRouteFor, type InitialRouteName } from '@/core/navigation/initialRoute';
 
 /** Renders the navigator with its first route chosen from the user state as the server sent it. */

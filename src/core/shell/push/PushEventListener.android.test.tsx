@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { mockBackendRead } from '@test/mockBackendRead';
 import { renderWithProviders } from '@test/render';
 import { PATH, getCurrentRoute, navigationRef } from '@/core/navigation';
 import { AppNavigator } from '../navigators';
@@ -11,16 +12,15 @@ jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.
 jest.mock('@/core/platform/pushMessaging', () => ({
   pushMessaging: new (jest.requireActual('@/core/platform/InMemoryPushMessaging').InMemoryPushMessaging)(),
 }));
-jest.mock('@/modules/ChatModule/unread/getChatUnreadMessages', () => ({
-  getChatUnreadMessages: jest.fn(async () => false),
-}));
 
 const push = pushMessaging as InMemoryPushMessaging;
 
 beforeEach(() => {
   push.reset();
   fakeAppState();
+  mockBackendRead('/api/coach_messages/unread').mockResolvedValue(false);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const renderApp = async () => {
   const result = await renderWithProviders(<AppNavigator initialRouteName={PATH.Main} />);

@@ -5,13 +5,12 @@ import { renderWithProviders } from '@test/render';
 import { Backend } from '@/core/backend';
 import { LogErrorService } from '@/core/diagnostics';
 import { getUniqueDeviceId } from '@/core/platform';
-import { saveUserSettingsOnStartOfApp } from '@/core/userState';
+import { saveUserSettingsOnStartOfApp } from '@/core/queries/userState';
 import { AppInitContainer, SLOW_START_MS } from './AppInitContainer';
 
 jest.mock('@/core/platform/deviceId', () => ({ getUniqueDeviceId: jest.fn() }));
-jest.mock('@/core/userState/api', () => ({
-  ...jest.requireActual('@/core/userState/api'),
-  getUserState: jest.fn(async () => ({ state: { age: 30, gender: 'male' } })),
+jest.mock('@/core/queries/userState', () => ({
+  ...jest.requireActual('@/core/queries/userState'),
   saveUserSettingsOnStartOfApp: jest.fn(async () => ({})),
 }));
 
@@ -20,6 +19,7 @@ const deviceId = getUniqueDeviceId as jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Backend, 'init').mockImplementation(() => undefined);
+  jest.spyOn(Backend, 'get').mockResolvedValue({ state: { age: 30, gender: 'male' } });
   jest.spyOn(LogErrorService, 'setUserId').mockResolvedValue();
   jest.spyOn(LogErrorService, 'logError').mockImplementation(() => undefined);
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Backend } from '@/core/backend';
 import { LogErrorService } from '@/core/diagnostics';
 import { getUniqueDeviceId } from '@/core/platform';
-import { saveUserSettingsOnStartOfApp, useLazyGetUserState } from '@/core/userState';
+import { saveUserSettingsOnStartOfApp, useLazyGetUserState } from '@/core/queries/userState';
 import { runStartup } from './runStartup';
 
 export const SLOW_START_MS = 15000;

@@ -1,4 +1,4 @@
-import type { PlanWorkoutCompletion } from '../personalPlans';
+import type { PlanWorkoutCompletion } from '../queries/personalPlans';
 import { getWorkoutCompleteChecker } from './getWorkoutCompleteChecker';
 
 const MONDAY = '2024-03-04T08:00:00.000Z';

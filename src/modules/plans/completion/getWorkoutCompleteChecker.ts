@@ -1,4 +1,4 @@
-import type { PlanWorkoutCompletion } from '../personalPlans/types';
+import type { PlanWorkoutCompletion } from '../queries/personalPlans';
 import { createFullWorkoutChecker } from './createFullWorkoutChecker';
 import { createSimpleWorkoutChecker } from './createSimpleWorkoutChecker';
 import type { CompletedWorkoutIds, WorkoutCompleteChecker } from './WorkoutCompleteChecker';

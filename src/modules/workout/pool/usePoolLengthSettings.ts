@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import type { PoolLengthKey } from './PoolLengthEnums';
 import { PoolLengthService } from './PoolLengthService';
-import { useGetPoolLength } from './useGetPoolLength';
+import { useGetPoolLength } from '../queries/poolLength';
 import { useBoolean } from '@/ui/settingsForm/useBoolean';
 import { poolListWith, STANDARD_POOLS } from '@/ui/settingsForm/fields/poolLength/poolLists';
 

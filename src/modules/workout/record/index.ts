@@ -6,7 +6,4 @@ export type {
   WorkoutIntensity,
   RestBetweenReps,
 } from './WorkoutRecord';
-export { getWorkout } from './getWorkout';
-export { useGetWorkout, workoutQueryKey } from './useGetWorkout';
-export type { WorkoutState } from './useGetWorkout';
 export { toWorkoutId } from './workoutId';

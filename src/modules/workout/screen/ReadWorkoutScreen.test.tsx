@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Backend, NerovaError } from '@/core/backend';
+import { EventEmitter } from '@/core/events';
 import type { LanguageRecords } from '@/i18n';
 import type { WorkoutRecord } from '../record';
 import { WorkoutSettingService } from '../settings';
@@ -37,8 +38,11 @@ const RECORDS = {
 const answer = async (path: string) => (path.includes('pool_length=50m') ? { ...RECORD, distance: 1600 } : RECORD);
 
 let get: jest.SpyInstance;
+const reported: unknown[] = [];
+EventEmitter.addListener('error', (error) => reported.push(error));
 
 beforeEach(() => {
+  reported.length = 0;
   WorkoutSettingService.storeWorkoutSettings = new Map();
   get = jest.spyOn(Backend, 'get').mockImplementation(answer);
 });
@@ -111,6 +115,39 @@ describe('ReadWorkoutScreen', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.queryByTestId('workout-settings-open')).toBeNull();
     expect(screen.queryByTestId('exercises-list')).toBeNull();
+  });
+
+  it('keeps the last workout and the settings it was read for when a read for new settings fails', async () => {
+    await openWorkout();
+    await saveSettings('50 m');
+    get.mockImplementation(async (path: string) => {
+      if (path.includes('pool_length=25yd')) throw new NerovaError(`500 Internal Server Error GET ${path}`);
+      return answer(path);
+    });
+
+    await saveSettings('25 yd');
+
+    expect(reported).toEqual([expect.any(NerovaError)]);
+    expect(screen.queryByTestId('workout-failed')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Steady freestyle' })).toBeOnTheScreen();
+    expect(screen.getByTestId('workout-settings-distance')).toHaveTextContent('1600 mDistance');
+    expect(screen.getByTestId('workout-settings-pool')).toHaveTextContent('50 mPool');
+    expect(screen.getByTestId('exercises-list')).toBeOnTheScreen();
+    expect(WorkoutSettingService.getWorkoutQueryParams(7)).toBe('pool_length=50m');
+
+    // The same choice again is a new try.
+    get.mockImplementation(async (path: string) =>
+      path.includes('pool_length=25yd') ? { ...RECORD, distance: 1640 } : answer(path),
+    );
+    await saveSettings('25 yd');
+    expect(workoutReads()).toEqual([
+      '/api/workouts/7?',
+      '/api/workouts/7?pool_length=50m',
+      '/api/workouts/7?pool_length=25yd',
+      '/api/workouts/7?pool_length=25yd',
+    ]);
+    expect(screen.getByTestId('workout-settings-distance')).toHaveTextContent('1640 ydDistance');
+    expect(screen.getByTestId('workout-settings-pool')).toHaveTextContent('25 ydPool');
   });
 
   it('shows a placeholder per section while the workout loads', async () => {

@@ -112,6 +112,34 @@ describe('WorkoutSettingService for a quick workout', () => {
   });
 });
 
+describe('WorkoutSettingService.restoreWorkoutSettings', () => {
+  it('puts back settings taken before exactly, keeping the first record and the quick flag', () => {
+    WorkoutSettingService.setSettingsForWorkout(7, { duration: 45 }, true);
+    const taken = WorkoutSettingService.getStoredWorkoutSettings(7);
+    WorkoutSettingService.setInitialLoadedWorkout(7, FIRST);
+    WorkoutSettingService.setSettingsForWorkout(7, { duration: 60 });
+
+    WorkoutSettingService.restoreWorkoutSettings(7, taken);
+
+    // Not filled from the first record, as preparing them again would.
+    expect(query()).toBe('duration=45&pool_length=25m');
+    expect(WorkoutSettingService.storeWorkoutSettings.get('7')).toMatchObject({
+      initialLoadedWorkout: FIRST,
+      isQuickWorkout: true,
+    });
+  });
+
+  it('takes the settings away again when none were stored', () => {
+    const taken = WorkoutSettingService.getStoredWorkoutSettings(7);
+    WorkoutSettingService.setSettingsForWorkout(7, { duration: 60 });
+
+    WorkoutSettingService.restoreWorkoutSettings(7, taken);
+
+    expect(query()).toBe('');
+    expect(WorkoutSettingService.storeWorkoutSettings.get('7')).not.toHaveProperty('workoutSettings');
+  });
+});
+
 describe('WorkoutSettingService.getWorkoutSettings', () => {
   it("gives the user's pool and its unit, and no duration or equipment, for a workout without an entry", () => {
     crutchPoolLengthContextRef.current = '33yd';

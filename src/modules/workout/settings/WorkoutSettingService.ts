@@ -72,6 +72,21 @@ export class WorkoutSettingService {
     WorkoutSettingService.updateEntry(workoutId, (entry) => ({ ...entry, isQuickWorkout: quick, workoutSettings }));
   }
 
+  /** The prepared settings as stored, for putting them back later with `restoreWorkoutSettings`. */
+  static getStoredWorkoutSettings(workoutId: WorkoutId): WorkoutSettingsValues | undefined {
+    return WorkoutSettingService.entryOf(workoutId)?.workoutSettings;
+  }
+
+  /**
+   * Puts back prepared settings taken with `getStoredWorkoutSettings`, as they were: preparing them again could add
+   * values (a quick workout fills in the first record's), and so ask for another record than the one they gave.
+   */
+  static restoreWorkoutSettings(workoutId: WorkoutId, workoutSettings: WorkoutSettingsValues | undefined): void {
+    WorkoutSettingService.updateEntry(workoutId, ({ workoutSettings: _replaced, ...entry }) =>
+      workoutSettings ? { ...entry, workoutSettings } : entry,
+    );
+  }
+
   static getWorkoutQueryParams(workoutId: WorkoutId): string {
     return buildWorkoutQueryText(WorkoutSettingService.entryOf(workoutId)?.workoutSettings);
   }

@@ -2,6 +2,7 @@ export { WorkoutSettingService } from './WorkoutSettingService';
 export type { EffectiveWorkoutSettings, WorkoutSettingsEntry, WorkoutSettingsValues } from './WorkoutSettingsValues';
 export { buildWorkoutQueryText } from './buildWorkoutQueryText';
 export { useWorkoutSettings } from './useWorkoutSettings';
+export type { HeldWorkoutSettings } from './useWorkoutSettings';
 export { WorkoutSettings } from './WorkoutSettings';
 export { WorkoutEquipments } from './WorkoutEquipments';
 export { WorkoutSettingsBottomSheet } from './WorkoutSettingsBottomSheet';

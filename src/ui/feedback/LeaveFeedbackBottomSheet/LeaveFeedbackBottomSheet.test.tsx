@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { Backend } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
+import { FeedbackRecordType, type FeedbackWatchType } from '@/core/queries/feedback';
 import { useModalBottomSheet } from '../../bottomSheet';
-import { FeedbackRecordType, type FeedbackWatchType } from '../request';
 import { LeaveFeedbackBottomSheet } from './LeaveFeedbackBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../bottomSheet/testing/fakeBottomSheet'));

@@ -2,13 +2,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
+import {
+  usePostFeedback,
+  type FeedbackRecordType,
+  type FeedbackRequest,
+  type FeedbackWatchType,
+} from '@/core/queries/feedback';
 import { i18n } from '@/i18n';
 import { ModalBottomSheet, ModalBottomSheetCustomInput, type SheetHandle } from '../../bottomSheet';
 import type { ButtonProps } from '../../buttons';
 import { Text } from '../../Text';
 import { useToastContext } from '../../toast';
 import { MoodSelector } from '../MoodSelector';
-import { usePostFeedback, type FeedbackRecordType, type FeedbackRequest, type FeedbackWatchType } from '../request';
 import type { Mood } from '../satisfactionFinishWorkout';
 import { styles } from './styles';
 

@@ -12,7 +12,7 @@ import { Text } from '../../Text';
 import { COLORS } from '../../tokens';
 import { LeaveFeedbackBottomSheet } from '../LeaveFeedbackBottomSheet';
 import { MoodSelector } from '../MoodSelector';
-import { FeedbackRecordType } from '../request';
+import { FeedbackRecordType } from '@/core/queries/feedback';
 import type { Mood } from '../satisfactionFinishWorkout';
 
 /** The kit gallery's progress blocks, skeletons and distance figures, and the feedback sheet from two callers. */

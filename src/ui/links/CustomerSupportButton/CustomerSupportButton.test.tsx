@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { createTestQueryClient, renderWithProviders } from '@test/render';
-import { userStateQueryKey } from '@/core/userState/useGetUserState';
+import { userStateQueryKey } from '@/core/queries/userState';
 import { CustomerSupportButton } from './CustomerSupportButton';
 import { supportMailLink } from './supportMailLink';
 

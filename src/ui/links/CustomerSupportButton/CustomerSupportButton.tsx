@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { customerSupport } from '@/core/diagnostics/links';
-import { useGetUserState } from '@/core/userState/useGetUserState';
+import { useGetUserState } from '@/core/queries/userState';
 import { i18n } from '@/i18n';
 import { Text } from '../../Text';
 import { ACTIVE_OPACITY } from '../../tokens';

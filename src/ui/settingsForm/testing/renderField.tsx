@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { createTestQueryClient, renderWithProviders } from '@test/render';
-import { userStateQueryKey } from '@/core/userState';
+import { userStateQueryKey } from '@/core/queries/userState';
 import { i18n } from '@/i18n';
-import { poolLengthQueryKey } from '@/modules/workout/pool';
+import { poolLengthQueryKey } from '@/modules/workout/queries/poolLength';
 
 interface FieldOptions {
   /** The user's pool length as the server gave it; none leaves the read pending. */

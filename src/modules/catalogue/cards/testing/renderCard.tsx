@@ -5,10 +5,10 @@ import { View } from 'react-native';
 
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { PATH } from '@/core/navigation';
-import { userStateQueryKey } from '@/core/userState';
+import { userStateQueryKey } from '@/core/queries/userState';
 import { Backend } from '@/core/backend';
 import { EQUIPMENT_VALUES, type Equipment } from '../../enums';
-import { equipmentQueryKey } from '../../equipment';
+import { equipmentQueryKey } from '../../queries/equipment';
 
 export interface CardSetting {
   /** The user's owned equipment; null keeps its first read running. */

@@ -1,4 +1,4 @@
-import type { PushNotificationsType } from '@/core/push/config';
+import type { PushNotificationsType } from '@/core/push';
 
 /** One row of the switch list. */
 export interface NotificationOption {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PushNotificationsType } from '@/core/push/config';
+import { PushNotificationsType } from '@/core/push';
 import { NotificationsInAppSettings } from './NotificationsInAppSettings';
 
 const switches = () =>

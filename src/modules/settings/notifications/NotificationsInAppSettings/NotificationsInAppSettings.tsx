@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { i18n } from '@/i18n';
-import type { PushNotificationsConfig } from '@/core/push/config';
+import type { PushNotificationsConfig } from '@/core/queries/pushNotificationsConfig';
 import { NotificationsSwitcher } from '../NotificationsSwitcher';
 import { defaultOptions } from './defaultOptions';
 import type { NotificationOption } from './NotificationOption';

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { PushNotificationsType } from '@/core/push/config';
+import { PushNotificationsType } from '@/core/push';
 import type { NotificationOption } from './NotificationOption';
 
 const DEFAULT_GROUPS: [PushNotificationsType, string][] = [

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
-import { Backend } from '@/core/backend';
+import { Backend, NerovaError } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
 import { AuthorizationStatus } from '@/core/platform';
-import type { PushNotificationsConfig } from '@/core/push/config';
+import type { PushNotificationsConfig } from '@/core/queries/pushNotificationsConfig';
 import { PushNotificationContext } from '@/core/push/PushNotificationContext';
 import { NotificationsSettings } from './NotificationsSettings';
 
@@ -109,6 +109,17 @@ describe('NotificationsSettings', () => {
     await fireEvent.press(save());
     expect(backend.put).toHaveBeenLastCalledWith('/api/push_notifications_config', { ...STORED, general: true });
     await waitFor(() => expect(save()).toBeDisabled());
+  });
+
+  it('keeps the flips and Save, and shows the error, when the save answers with something else than a record', async () => {
+    backend.put.mockResolvedValueOnce({});
+    await openWithRecord();
+    await flip('Stay on track');
+    await fireEvent.press(save());
+
+    await waitFor(() => expect(reported).toEqual([expect.any(NerovaError)]));
+    expect(shownValues()).toEqual([true, true, true, true]);
+    expect(save()).toBeEnabled();
   });
 
   it('with the permission denied, shows the device card under the rows and still saves', async () => {

@@ -4,7 +4,7 @@ import {
   useGetPushNotificationsConfig,
   usePutPushNotificationsConfig,
   type PushNotificationsConfig,
-} from '@/core/push/config';
+} from '@/core/queries/pushNotificationsConfig';
 import type { NotificationsConfigChange } from '../NotificationsInAppSettings';
 import { isSameConfig } from './isSameConfig';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useGetUserState } from '@/core/userState';
+import { useGetUserState } from '@/core/queries/userState';
 import { getHeartRateZonesConf } from '../../heartRate';
 import { HeartRateZoneItem } from './HeartRateZoneItem';
 import { styles } from './styles';

@@ -4,10 +4,9 @@ import { ScrollView, View } from 'react-native';
 
 import type { ToastConfig } from '@/ui/toast';
 import { ExercisesList } from '../../exercises';
-import { useGetWorkout } from '../../record';
-import { useWorkoutSettings, WorkoutSettingService } from '../../settings';
+import { WorkoutSettingService } from '../../settings';
 import { HeartRateZones } from '../HeartRateZones';
-import { useKeepWorkoutSettings, useScrollToFirstExercise, useToastOnTransitionEnd } from '../hooks';
+import { useKeepWorkoutSettings, useScrollToFirstExercise, useShownWorkout, useToastOnTransitionEnd } from '../hooks';
 import { ReadWorkoutHeader } from '../ReadWorkoutHeader';
 import { ReadWorkoutInfo } from '../ReadWorkoutInfo';
 import { WorkoutFailed } from '../WorkoutFailed';
@@ -34,8 +33,7 @@ export const ReadWorkout = ({ workoutId, quickWorkoutId, showSuccessToast = fals
   );
   useToastOnTransitionEnd({ visibilityCondition: showSuccessToast === true, toastConfig: successToast });
 
-  const { workoutQueryParams, onSaveSettings } = useWorkoutSettings(workoutId);
-  const { workout, isLoading, initialLoadedWorkout } = useGetWorkout(workoutId, workoutQueryParams);
+  const { workout, isLoading, initialLoadedWorkout, onSaveSettings } = useShownWorkout(workoutId);
   useKeepWorkoutSettings(workoutId, initialLoadedWorkout);
   const { poolLength, distanceUnit } = WorkoutSettingService.getWorkoutSettings(workoutId);
   const workoutSettings = useCurrentWorkoutSettings(workout, poolLength);

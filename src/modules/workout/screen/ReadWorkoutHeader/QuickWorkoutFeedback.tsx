@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useModalBottomSheet } from '@/ui/bottomSheet';
 import { IconRoundButton } from '@/ui/buttons';
-import { FeedbackRecordType, LeaveFeedbackBottomSheet } from '@/ui/feedback';
+import { FeedbackRecordType } from '@/core/queries/feedback';
+import { LeaveFeedbackBottomSheet } from '@/ui/feedback';
 import { FeedbackIcon } from '../icons';
 import { styles } from './styles';
 

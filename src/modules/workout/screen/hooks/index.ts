@@ -1,3 +1,4 @@
 export { useToastOnTransitionEnd } from './useToastOnTransitionEnd';
 export { useScrollToFirstExercise } from './useScrollToFirstExercise';
 export { useKeepWorkoutSettings } from './useKeepWorkoutSettings';
+export { useShownWorkout } from './useShownWorkout';

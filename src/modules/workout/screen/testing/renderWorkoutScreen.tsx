@@ -4,11 +4,12 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createTestQueryClient, renderWithProviders } from '@test/render';
-import { userStateQueryKey } from '@/core/userState';
+import { userStateQueryKey } from '@/core/queries/userState';
 import { i18n, Language, type LanguageRecords } from '@/i18n';
 import { LanguageContext } from '@/i18n/languageContext';
 import { loadLanguageData } from '@/i18n/languageContext/data';
-import { crutchPoolLengthContextRef, poolLengthQueryKey } from '../../pool';
+import { crutchPoolLengthContextRef } from '../../pool';
+import { poolLengthQueryKey } from '../../queries/poolLength';
 
 const english = loadLanguageData(Language.EN);
 const Stack = createNativeStackNavigator();

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Backend } from '@/core/backend';
-import { poolLengthQueryKey } from '@/modules/workout/pool';
+import { poolLengthQueryKey } from '@/modules/workout/queries/poolLength';
 import { chipLabels, renderField, selectedChipLabels } from '../../testing';
 import { CustomPool } from '../CustomPool';
 import { PoolLengthSettings } from './PoolLengthSettings';

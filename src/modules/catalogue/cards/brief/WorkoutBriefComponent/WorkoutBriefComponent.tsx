@@ -5,7 +5,7 @@ import { useRecords } from '@/i18n';
 import { Text } from '@/ui/Text';
 import { ACTIVE_OPACITY } from '@/ui/tokens';
 import { findWorkoutFromJson, type CatalogueWorkout } from '@/modules/catalogue/data';
-import { useGetEquipment } from '@/modules/catalogue/equipment';
+import { useGetEquipment } from '@/modules/catalogue/queries/equipment';
 import { getWorkoutNameByWorkoutId } from '@/modules/catalogue/texts';
 import { useWorkoutPress } from '../../navigation';
 import {

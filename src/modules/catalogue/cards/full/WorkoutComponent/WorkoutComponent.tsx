@@ -7,7 +7,7 @@ import { Button } from '@/ui/buttons';
 import { Text } from '@/ui/Text';
 import { ACTIVE_OPACITY } from '@/ui/tokens';
 import { findWorkoutFromJson, type CatalogueWorkout } from '@/modules/catalogue/data';
-import { useGetEquipment } from '@/modules/catalogue/equipment';
+import { useGetEquipment } from '@/modules/catalogue/queries/equipment';
 import { getWorkoutNameByWorkoutId } from '@/modules/catalogue/texts';
 import { WorkoutCharacteristics } from '../../characteristics';
 import { useWorkoutPress } from '../../navigation';

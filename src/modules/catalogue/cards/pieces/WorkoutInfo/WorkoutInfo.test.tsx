@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { createTestQueryClient, renderWithProviders } from '@test/render';
-import { userStateQueryKey } from '@/core/userState';
+import { userStateQueryKey } from '@/core/queries/userState';
 import { i18n } from '@/i18n';
 import { COLORS } from '@/ui/tokens';
 import { WorkoutInfo } from './WorkoutInfo';

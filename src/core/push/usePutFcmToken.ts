@@ -1,6 +1,0 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { putFcmToken } from './putFcmToken';
-
-/** Nothing cached depends on the token, so nothing is invalidated. */
-export const usePutFcmToken = () => useMutation({ mutationFn: putFcmToken });

@@ -1,2 +1,0 @@
-export { getChatUnreadMessages } from './getChatUnreadMessages';
-export { useGetChatUnreadMessages, chatUnreadMessagesQueryKey } from './useGetChatUnreadMessages';

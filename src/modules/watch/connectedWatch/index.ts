@@ -1,3 +1,0 @@
-export { getSelectedWatch } from './getSelectedWatch';
-export type { ConnectedWatchRecord } from './getSelectedWatch';
-export { useGetSelectedWatch, connectedWatchQueryKey } from './useGetSelectedWatch';

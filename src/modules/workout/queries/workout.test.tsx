@@ -1,0 +1,116 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '@test/render';
+import { Backend, NerovaError } from '@/core/backend';
+import { EventEmitter } from '@/core/events';
+import { QueryClientProvider } from '@/core/query';
+import { getWorkout, useGetWorkout } from './workout';
+
+const recordFor = (path: string) => ({ id: 7, duration: path.includes('duration=60') ? 60 : 45, items: [] });
+
+const reported = jest.fn();
+EventEmitter.addListener('error', reported);
+
+let client = createTestQueryClient();
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+const renderWorkout = (workoutId: number | string, queryText: string) =>
+  renderHook((props: { queryText: string }) => useGetWorkout(workoutId, props.queryText), {
+    wrapper,
+    initialProps: { queryText },
+  });
+
+beforeEach(() => {
+  client = createTestQueryClient();
+  reported.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useGetWorkout', () => {
+  it('keeps the first record as settings change, and reads each setting only once', async () => {
+    const get = jest.spyOn(Backend, 'get').mockImplementation(async (path) => recordFor(path));
+
+    const { result, rerender } = await renderWorkout(7, '');
+    expect(result.current).toEqual({ workout: {}, isLoading: true, initialLoadedWorkout: undefined });
+    await waitFor(() => expect(result.current.workout).toMatchObject({ duration: 45 }));
+
+    await rerender({ queryText: 'duration=60' });
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.workout).toMatchObject({ duration: 60 }));
+    await rerender({ queryText: '' });
+
+    expect(result.current.workout).toMatchObject({ duration: 45 });
+    expect(result.current.initialLoadedWorkout).toMatchObject({ duration: 45 });
+    expect(get.mock.calls).toEqual([['/api/workouts/7?'], ['/api/workouts/7?duration=60']]);
+  });
+
+  it('lets two screens of the same workout and settings share one read, whether the id is a number or text', async () => {
+    const get = jest.spyOn(Backend, 'get').mockImplementation(async (path) => recordFor(path));
+
+    const first = await renderWorkout(7, 'duration=60');
+    await waitFor(() => expect(first.result.current.isLoading).toBe(false));
+    const second = await renderWorkout('7', 'duration=60');
+
+    expect(second.result.current.workout).toBe(first.result.current.workout);
+    expect(second.result.current.initialLoadedWorkout).toBe(first.result.current.workout);
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the empty record and reports the error when the read fails', async () => {
+    const failure = new NerovaError('500 Internal Server Error GET /api/workouts/7?');
+    jest.spyOn(Backend, 'get').mockRejectedValue(failure);
+
+    const { result } = await renderWorkout(7, '');
+
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.workout).toEqual({});
+    expect(result.current.initialLoadedWorkout).toBeUndefined();
+    expect(reported).toHaveBeenCalledWith(failure);
+  });
+
+  it('takes the first record that arrives as the first one, also after a failed first read', async () => {
+    jest
+      .spyOn(Backend, 'get')
+      .mockRejectedValueOnce(new NerovaError('500 Internal Server Error GET /api/workouts/7?'))
+      .mockImplementation(async (path) => recordFor(path));
+
+    const { result, rerender } = await renderWorkout(7, '');
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await rerender({ queryText: 'duration=60' });
+
+    await waitFor(() => expect(result.current.initialLoadedWorkout).toMatchObject({ duration: 60 }));
+  });
+});
+
+describe('getWorkout', () => {
+  it.each([
+    ['no settings: the bare "?"', 2565, undefined, '/api/workouts/2565?'],
+    ['the empty query text', 2565, '', '/api/workouts/2565?'],
+    [
+      'settings as given',
+      7,
+      'duration=60&equipment=null&pool_length=33m',
+      '/api/workouts/7?duration=60&equipment=null&pool_length=33m',
+    ],
+    ['an id written as text', '2565', 'intensity=high', '/api/workouts/2565?intensity=high'],
+  ])('asks for %s', async (_case, workoutId, queryText, path) => {
+    const get = jest.spyOn(Backend, 'get').mockResolvedValue({ id: 2565, items: [] });
+
+    await getWorkout(workoutId, queryText);
+
+    expect(get).toHaveBeenCalledWith(path);
+  });
+
+  it.each([0, -3, 1.5, NaN, Infinity, '', '12abc', '../pool_length', '012', ' 12', '1e3', null, undefined])(
+    'refuses the id %p without a request',
+    async (workoutId) => {
+      const get = jest.spyOn(Backend, 'get');
+
+      await expect(getWorkout(workoutId as number)).rejects.toBeInstanceOf(NerovaError);
+      expect(get).not.toHaveBeenCalled();
+    },
+  );
+});

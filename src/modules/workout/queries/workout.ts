@@ -1,0 +1,42 @@
+// A workout as the server computes it for one set of per-workout settings (duration, pool, equipment, …).
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { Backend } from '@/core/backend';
+import { QUERY_KEYS } from '@/core/query';
+import { requireWorkoutId, toWorkoutId } from '../record/workoutId';
+import type { LoadingWorkoutRecord, WorkoutRecord } from '../record/WorkoutRecord';
+
+const EMPTY_WORKOUT: LoadingWorkoutRecord = Object.freeze({});
+
+/** One cache entry per workout and settings; the id as a number, so "12" and 12 share it. */
+export const workoutQueryKey = (workoutId: number | string, queryText = '') =>
+  [QUERY_KEYS.workout, toWorkoutId(workoutId) ?? workoutId, queryText] as const;
+
+/**
+ * The workout computed for the settings in `queryText` (built by the workout settings, without the "?"). The "?" is
+ * always sent, so no settings ask for "/api/workouts/{id}?".
+ */
+export const getWorkout = async (workoutId: number | string, queryText = ''): Promise<WorkoutRecord> =>
+  Backend.get<WorkoutRecord>(`/api/workouts/${requireWorkoutId(workoutId)}?${queryText}`);
+
+export interface WorkoutState {
+  /** The record for these settings; an empty one while it loads and after the read failed. */
+  workout: LoadingWorkoutRecord;
+  isLoading: boolean;
+  /** The first record this view received; later settings never replace it. */
+  initialLoadedWorkout: WorkoutRecord | undefined;
+}
+
+/** Each set of settings is read once; only the plan settings' save reads them again (by invalidation). */
+export const useGetWorkout = (workoutId: number | string, queryText = ''): WorkoutState => {
+  const { data, isLoading } = useQuery({
+    queryKey: workoutQueryKey(workoutId, queryText),
+    queryFn: () => getWorkout(workoutId, queryText),
+    staleTime: Infinity,
+  });
+  const [initialLoadedWorkout, setInitialLoadedWorkout] = useState<WorkoutRecord>();
+  // Kept from the first drawing that has a record, as the baseline the changed settings are compared with.
+  if (data && !initialLoadedWorkout) setInitialLoadedWorkout(data);
+  return { workout: data ?? EMPTY_WORKOUT, isLoading, initialLoadedWorkout };
+};
