@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useModalBottomSheet } from '@/ui/bottomSheet';
 import { IconRoundButton } from '@/ui/buttons';
 import { FeedbackRecordType, LeaveFeedbackBottomSheet } from '@/ui/feedback';
-import { FeedbackIcon } from '../icons';
+import { Feedback } from '@/ui/icons';
 import { styles } from './styles';
 
 /** The round button over the picture that asks how the user likes quick workouts, with its sheet. */
@@ -14,7 +14,7 @@ export const QuickWorkoutFeedback = () => {
   return (
     <>
       <IconRoundButton
-        icon={FeedbackIcon}
+        icon={Feedback}
         onPress={openSheet}
         style={styles.roundButton}
         accessibilityLabel={title}
