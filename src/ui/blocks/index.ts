@@ -2,4 +2,3 @@ export { Accordion } from './Accordion';
 export { Pagination } from './Pagination';
 export { Loader } from './Loader';
 export { Avatar } from './Avatar';
-export { ArrowBottomIcon } from './icons';

@@ -4,5 +4,3 @@ export { FloatingButton, PADDING_BOTTOM_FOR_FLOATING_BUTTON } from './FloatingBu
 export { IconRoundButton } from './IconRoundButton';
 export { BackButtonCircle } from './BackButtonCircle';
 export { CloseButtonCircle } from './CloseButtonCircle';
-export { BackChevron, Close } from './icons';
-export type { ColoredIconProps } from './icons';

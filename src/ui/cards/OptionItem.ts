@@ -1,12 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface OptionIconProps {
-  color?: string;
-  colorSecondary?: string;
-  width?: number;
-  height?: number;
-}
+import type { IconProps } from '../icons';
 
 export type OptionValue = string | number | boolean;
 
@@ -14,7 +9,7 @@ export type OptionValue = string | number | boolean;
 export interface OptionItem<Value extends OptionValue = OptionValue> {
   value: Value;
   label: string;
-  icon?: ComponentType<OptionIconProps>;
+  icon?: ComponentType<IconProps>;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -8,6 +8,7 @@ import { BlocksSection } from './sections/BlocksSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsSection } from './sections/CardsSection';
 import { HeadersSection } from './sections/HeadersSection';
+import { IconsSection } from './sections/IconsSection';
 import { InputsSection } from './sections/InputsSection';
 import { LinksSection } from './sections/LinksSection';
 import { SheetsSection } from './sections/SheetsSection';
@@ -30,6 +31,7 @@ export const KitGalleryContent = ({ featureSections }: { featureSections?: React
       <BlocksSection />
       <InputsSection />
       <CardsSection />
+      <IconsSection />
       <FeedbackAndProgressGallery />
       <Suspense fallback={<Loader />}>
         <CarouselSection />

@@ -4,8 +4,8 @@ import { COLORS } from '../tokens';
 import type { IconProps } from './types';
 
 /** A cog. */
-export const SettingsIcon = ({ color = COLORS.basicWhite1 }: IconProps) => (
-  <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+export const SettingsIcon = ({ color = COLORS.basicWhite1, width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Circle cx={12} cy={12} r={6} stroke={color} strokeWidth={2} />
     <Circle cx={12} cy={12} r={2} fill={color} />
     <Path

@@ -4,8 +4,8 @@ import { COLORS } from '../tokens';
 import type { IconProps } from './types';
 
 /** A warning sign. */
-export const Warning = ({ color = COLORS.secondaryOrange1 }: IconProps) => (
-  <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+export const Warning = ({ color = COLORS.secondaryOrange1, width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Path
       d="M10.3 3.9a2 2 0 0 1 3.4 0l8 13.6A2 2 0 0 1 20 20.5H4a2 2 0 0 1-1.7-3L10.3 3.9Z"
       stroke={color}

@@ -1,10 +1,4 @@
-export { WorkoutsTab } from './WorkoutsTab';
-export { ChatTab } from './ChatTab';
-export { TutorialsTab } from './TutorialsTab';
-export { AnalyticsTab } from './AnalyticsTab';
-export { NoInternetIcon } from './NoInternetIcon';
-export { SuccessStar } from './SuccessStar';
-export { Smile } from './Smile';
-export { Warning } from './Warning';
-export { SettingsIcon } from './SettingsIcon';
+export * from './iconSet';
+export { ICONS } from './iconList';
 export type { IconProps } from './types';
+export type { ArrowDirection } from './Arrow';

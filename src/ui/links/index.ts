@@ -1,3 +1,2 @@
 export { Link } from './Link';
 export { CustomerSupportButton } from './CustomerSupportButton';
-export { Mail } from './icons';

@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp
 
 import { i18n } from '@/i18n';
 import { ACTIVE_OPACITY } from '../tokens';
-import { Play } from './icons/Play';
+import { Play } from '../icons';
 import { styles } from './styles';
 
 interface VideoPreviewProps {

@@ -1,7 +1,8 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ButtonProps, ButtonType, ColoredIconProps } from '../../buttons';
+import type { ButtonProps, ButtonType } from '../../buttons';
+import type { IconProps } from '../../icons';
 import { Text } from '../../Text';
 import { COLORS } from '../../tokens';
 import { ModalBottomSheet } from '../ModalBottomSheet';
@@ -10,7 +11,7 @@ import { styles } from './styles';
 
 interface ConfirmBottomSheetProps {
   ref: SheetHandle;
-  icon?: ComponentType<ColoredIconProps>;
+  icon?: ComponentType<IconProps>;
   title?: string;
   description?: string;
   acceptBtnText?: string;

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { Button, Close } from '../../buttons';
+import { Button } from '../../buttons';
+import { Close } from '../../icons';
 import { Text } from '../../Text';
 import { styles } from './styles';
 

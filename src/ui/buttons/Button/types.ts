@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { ColoredIconProps } from '../icons';
+import type { IconProps } from '../../icons';
 
 export type ButtonType = 'primary' | 'secondary' | 'tertiary' | 'danger' | 'white' | 'warning' | 'icon' | 'ghost';
 
@@ -10,7 +10,7 @@ export interface ButtonProps {
   text?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  icon?: ComponentType<ColoredIconProps>;
+  icon?: ComponentType<IconProps>;
   iconColor?: string;
   textStyle?: StyleProp<TextStyle>;
   disabledStyle?: StyleProp<ViewStyle>;

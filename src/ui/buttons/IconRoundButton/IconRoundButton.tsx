@@ -1,13 +1,13 @@
 import { memo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { IconProps } from '../../icons';
 import { COLORS } from '../../tokens';
 import { Button } from '../Button';
-import type { ColoredIconProps } from '../icons';
 import { styles } from './styles';
 
 export interface IconRoundButtonProps {
-  icon: ComponentType<ColoredIconProps>;
+  icon: ComponentType<IconProps>;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel: string;

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View, type ViewStyle } from 'react-native';
 
+import type { IconProps } from '../../icons';
 import { COLORS, getTransparentColor } from '../../tokens';
-import type { OptionIconProps } from '../OptionItem';
 import { Card } from './Card';
 
-jest.mock('../icons', () => {
+jest.mock('../../icons/CheckMark', () => {
   const { View: MockView } = require('react-native');
   return { CheckMark: ({ color }: { color?: string }) => <MockView testID="check-mark" accessibilityHint={color} /> };
 });
 
-const Icon = ({ color, colorSecondary }: OptionIconProps) => (
+const Icon = ({ color, colorSecondary }: IconProps) => (
   <View testID="icon" accessibilityHint={`${color} ${colorSecondary}`} />
 );
 

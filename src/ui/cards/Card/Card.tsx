@@ -1,16 +1,16 @@
 import { memo, type ComponentType } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CheckMark, type IconProps } from '../../icons';
 import { Text } from '../../Text';
 import { ACTIVE_OPACITY, COLORS } from '../../tokens';
-import { CheckMark } from '../icons';
-import type { OptionIconProps, OptionValue } from '../OptionItem';
+import type { OptionValue } from '../OptionItem';
 import { CARD_LABEL_COLOR, CARD_LOOKS, type CardColorScheme } from './colorSchemes';
 import { CHECK_MARK_SIZE, ICON_SIZE, styles } from './styles';
 
 export interface CardProps<Value extends OptionValue = OptionValue> {
   value: Value;
-  icon?: ComponentType<OptionIconProps>;
+  icon?: ComponentType<IconProps>;
   text: string;
   onPress: (value: Value) => void;
   selected?: boolean;

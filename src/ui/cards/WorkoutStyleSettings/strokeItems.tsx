@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { SwimmingStyles } from '@/modules/plans/enums/SwimmingStyles';
-import type { OptionIconProps, OptionItem } from '../OptionItem';
-import { Backstroke, Breaststroke, Butterfly, Freestyle, IndividualMedley } from './icons';
+import { Backstroke, Breaststroke, Butterfly, Freestyle, IndividualMedley, type IconProps } from '../../icons';
+import type { OptionItem } from '../OptionItem';
 import { styles } from './styles';
 
 const ICON_SIZE = 28;
 
 // The picker draws its icons smaller than a card's default.
-const sized = (Icon: ComponentType<OptionIconProps>) =>
-  function SizedIcon(props: OptionIconProps) {
+const sized = (Icon: ComponentType<IconProps>) =>
+  function SizedIcon(props: IconProps) {
     return <Icon {...props} width={ICON_SIZE} height={ICON_SIZE} />;
   };
 

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { MoodFace } from '../../icons';
 import { Text } from '../../Text';
 import { ACTIVE_OPACITY } from '../../tokens';
-import type { Mood } from '../satisfactionFinishWorkout';
-import { MOOD_ITEMS } from './moodItems';
+import { MOODS, type Mood } from '../satisfactionFinishWorkout';
 import { styles } from './styles';
 
 interface MoodSelectorProps {
@@ -18,7 +18,7 @@ export const MoodSelector = ({ rating, setRating }: MoodSelectorProps) => {
   const { t } = useTranslation(undefined, { i18n });
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
-      {MOOD_ITEMS.map(({ value, picture: Picture, chosenPicture: ChosenPicture, caption }) => {
+      {MOODS.map(({ value, caption, color, smile }) => {
         const chosen = value === rating;
         return (
           <TouchableOpacity
@@ -30,7 +30,7 @@ export const MoodSelector = ({ rating, setRating }: MoodSelectorProps) => {
             onPress={() => setRating(value)}
             style={styles.item}
           >
-            {chosen ? <ChosenPicture /> : <Picture />}
+            <MoodFace smile={smile} color={color} filled={chosen} />
             {chosen ? (
               <Text.SUB1 style={styles.caption} numberOfLines={2}>
                 {t(caption)}

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import {
   BackButtonCircle,
   Button,
-  Close,
   CloseButtonCircle,
   FloatingButton,
   IconRoundButton,
   type ButtonType,
 } from '../../buttons';
+import { Close } from '../../icons';
 import { Text } from '../../Text';
 import { COLORS } from '../../tokens';
 import { GallerySection } from './GallerySection';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ArrowBottomIcon } from '../../blocks';
+import { ArrowBottomIcon } from '../../icons';
 import { TextInput, Toggle, useIsKeyboardAvoidingViewEnabled } from '../../inputs';
 import { Text } from '../../Text';
 import { GallerySection } from './GallerySection';

@@ -7,7 +7,8 @@ import {
   ModalBottomSheetCustomInput,
   useModalBottomSheet,
 } from '../../bottomSheet';
-import { Button, Close } from '../../buttons';
+import { Button } from '../../buttons';
+import { Close } from '../../icons';
 import { Text } from '../../Text';
 import { COLORS } from '../../tokens';
 import { GallerySection } from './GallerySection';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { OptionIconProps } from '../../cards';
+import type { IconProps } from '../../icons';
 import { COLORS } from '../../tokens';
 import type { ChipColorScheme } from '../chipColorSchemes';
 import { CircleWithSelectState } from './CircleWithSelectState';
 
-const StrokeIcon = (props: OptionIconProps) => <View testID="stroke-icon" {...props} />;
+const StrokeIcon = (props: IconProps) => <View testID="stroke-icon" {...props} />;
 
 describe('CircleWithSelectState', () => {
   it.each<[string, ChipColorScheme | undefined, boolean, string, string]>([

@@ -1,11 +1,10 @@
 import { memo, type ComponentType } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { OptionIconProps } from '../../cards';
+import { Close, type IconProps } from '../../icons';
 import { Text } from '../../Text';
 import { ACTIVE_OPACITY } from '../../tokens';
 import { getChipLook, type ChipColorScheme } from '../chipColorSchemes';
-import { CloseMark } from './CloseMark';
 import { CLOSE_MARK_SIZE, ICON_SIZE, styles } from './styles';
 
 export interface CircleWithSelectStateProps<Value extends string | number> {
@@ -14,7 +13,7 @@ export interface CircleWithSelectStateProps<Value extends string | number> {
   isSelected: boolean;
   onPress: (value: Value) => void;
   withSeparator?: boolean;
-  Icon?: ComponentType<OptionIconProps>;
+  Icon?: ComponentType<IconProps>;
   /** Shows the close mark; the whole chip stays one press target. */
   removable?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -53,7 +52,7 @@ const CircleWithSelectStateComponent = <Value extends string | number>({
       <Text.B3 style={[{ color: look.text }, textStyle]}>{text}</Text.B3>
       {removable ? (
         <View style={styles.closeMark} testID="chip-close-mark">
-          <CloseMark color={look.text} size={CLOSE_MARK_SIZE} />
+          <Close color={look.text} width={CLOSE_MARK_SIZE} height={CLOSE_MARK_SIZE} />
         </View>
       ) : null}
     </TouchableOpacity>

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
-import type { OptionIconProps } from '@/ui/cards';
-import { FlippersIcon, KickboardIcon, PaddlesIcon, PullbuoyIcon, SnorkelIcon } from './icons';
+import { FlippersIcon, KickboardIcon, PaddlesIcon, PullbuoyIcon, SnorkelIcon, type IconProps } from '@/ui/icons';
 
 /** The icon of each equipment name, also under the older names some records still carry. */
-export const equipmentTypeToIconMap: Readonly<Record<string, ComponentType<OptionIconProps>>> = {
+export const equipmentTypeToIconMap: Readonly<Record<string, ComponentType<IconProps>>> = {
   flippers: FlippersIcon,
   fins: FlippersIcon,
   kickboard: KickboardIcon,

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { Button } from '@/ui/buttons';
+import { Notifications } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { AuthorizationStatus } from '@/core/platform';
 import { usePushNotificationsContext } from '@/core/push/PushNotificationContext';
-import { Notifications } from './Notifications';
 import { openAppSettings } from './openAppSettings';
 import { styles } from './styles';
 

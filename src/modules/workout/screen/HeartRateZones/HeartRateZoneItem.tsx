@@ -1,9 +1,13 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { CardioHeart } from '@/ui/icons';
 import { Text } from '@/ui/Text';
-import { CardioHeart } from '../icons';
+import { COLORS, getTransparentColor } from '@/ui/tokens';
 import { styles } from './styles';
+
+const HEART_SIZE = 12;
+const HEART_SECONDARY = getTransparentColor('basicWhite4', 40);
 
 interface HeartRateZoneItemProps {
   title: string | undefined;
@@ -27,7 +31,12 @@ export const HeartRateZoneItem = memo(function HeartRateZoneItem({
       </View>
       <View style={styles.range}>
         <Text.SUB1 style={styles.heartRate}>{heartRate}</Text.SUB1>
-        <CardioHeart />
+        <CardioHeart
+          color={COLORS.basicWhite4}
+          colorSecondary={HEART_SECONDARY}
+          width={HEART_SIZE}
+          height={HEART_SIZE}
+        />
       </View>
     </View>
   );

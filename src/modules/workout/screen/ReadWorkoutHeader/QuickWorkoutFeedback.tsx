@@ -4,7 +4,7 @@ import { useModalBottomSheet } from '@/ui/bottomSheet';
 import { IconRoundButton } from '@/ui/buttons';
 import { FeedbackRecordType } from '@/core/queries/feedback';
 import { LeaveFeedbackBottomSheet } from '@/ui/feedback';
-import { FeedbackIcon } from '../icons';
+import { Feedback } from '@/ui/icons';
 import { styles } from './styles';
 
 /** The round button over the picture that asks how the user likes quick workouts, with its sheet. */
@@ -15,7 +15,7 @@ export const QuickWorkoutFeedback = () => {
   return (
     <>
       <IconRoundButton
-        icon={FeedbackIcon}
+        icon={Feedback}
         onPress={openSheet}
         style={styles.roundButton}
         accessibilityLabel={title}

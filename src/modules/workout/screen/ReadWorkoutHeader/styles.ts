@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getTransparentColor, skeletonPlaceholderSettings } from '@/ui/tokens';
-import { adjustDimensionsForTablet } from '@/modules/catalogue/cards/full/picture';
+import { adjustDimensionsForTablet, getTransparentColor, skeletonPlaceholderSettings } from '@/ui/tokens';
 
 export const styles = StyleSheet.create({
   // The placeholder colour also stands for a picture that has not loaded.

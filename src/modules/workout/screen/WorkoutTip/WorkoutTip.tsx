@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useRecords } from '@/i18n';
+import { CoachPicture } from '@/ui/icons';
 import { withSkeleton } from '@/ui/skeleton';
 import { Text } from '@/ui/Text';
 import { COLORS, getTransparentColor } from '@/ui/tokens';
-import { CoachPicture } from '../icons';
 import { styles } from './styles';
 
 const GRADIENT = [COLORS.basicBlack1, getTransparentColor('primaryBlue1', 50)] as const;

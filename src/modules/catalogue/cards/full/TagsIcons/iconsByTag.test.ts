@@ -1,6 +1,6 @@
 import { packagesJson } from '@/modules/catalogue/data';
 import { getTagIcon, iconsByTag } from './iconsByTag';
-import { Arm, Body } from './icons';
+import { Arm, Body } from '@/ui/icons';
 
 describe('getTagIcon', () => {
   it.each([

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import type { OptionIconProps } from '@/ui/cards';
 import {
   Arm,
   ArmRecovery,
@@ -21,10 +20,11 @@ import {
   Thunder,
   Timer,
   Wind,
-} from './icons';
+  type IconProps,
+} from '@/ui/icons';
 
 /** The icon of a package tag; tags missing here (such as "fitness_breaststroke") have none. */
-export const iconsByTag: Readonly<Record<string, ComponentType<OptionIconProps>>> = Object.freeze({
+export const iconsByTag: Readonly<Record<string, ComponentType<IconProps>>> = Object.freeze({
   float: ArmStroke,
   be_confident: Smile,
   swim_freestyle: ArmStrokeAlt,
@@ -55,7 +55,7 @@ export const iconsByTag: Readonly<Record<string, ComponentType<OptionIconProps>>
 });
 
 /** The icon of the package's first tag, if the table has one; inherited names such as "toString" never match. */
-export const getTagIcon = (tags: readonly string[] | undefined): ComponentType<OptionIconProps> | undefined => {
+export const getTagIcon = (tags: readonly string[] | undefined): ComponentType<IconProps> | undefined => {
   const first = tags?.[0];
   return first !== undefined && Object.prototype.hasOwnProperty.call(iconsByTag, first) ? iconsByTag[first] : undefined;
 };

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { ArrowBottomIcon } from '@/ui/blocks';
+import { ArrowBottomIcon, ArrowTopIcon } from '@/ui/icons';
 import { ACTIVE_OPACITY } from '@/ui/tokens';
 import { useCharacteristicLabels } from '../../characteristics';
 import { CircleWithIcon } from '../CircleWithIcon';
-import { ArrowTopIcon } from '../icons';
 
 interface BarsToggleProps {
   shown: boolean;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 
-import { SKELETON_WORKOUT } from './assets';
+import { SKELETON_WORKOUT } from '@/ui/pictures';
 import { buildWorkoutImageSource } from './buildWorkoutImageSource';
 import { styles } from './styles';
 

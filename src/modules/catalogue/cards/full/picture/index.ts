@@ -1,4 +1,3 @@
 export { WorkoutPicture } from './WorkoutPicture';
 export { buildWorkoutImageSource } from './buildWorkoutImageSource';
 export type { WorkoutImageSource } from './buildWorkoutImageSource';
-export { adjustDimensionsForTablet } from './adjustDimensionsForTablet';

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { skeletonPlaceholderSettings } from '@/ui/tokens';
-import { adjustDimensionsForTablet } from './adjustDimensionsForTablet';
+import { adjustDimensionsForTablet, skeletonPlaceholderSettings } from '@/ui/tokens';
 
 export const styles = StyleSheet.create({
   // The skeleton colour also stands for a picture that failed to load.

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '@/i18n';
+import { CheckMarkFilled } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/tokens';
-import { CheckMarkFilled } from './CheckMarkFilled';
 import { formatCompletionDate, type CompletionTimestamp } from './formatCompletionDate';
 import { styles } from './styles';
 

@@ -1,4 +1,3 @@
 export { CompletedWorkoutTimestamp } from './CompletedWorkoutTimestamp';
 export { formatCompletionDate } from './formatCompletionDate';
 export type { CompletionTimestamp } from './formatCompletionDate';
-export { CheckMarkFilled } from './CheckMarkFilled';

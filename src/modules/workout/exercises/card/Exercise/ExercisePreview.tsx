@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { getTransparentColor } from '@/ui/tokens';
-import { Play } from '@/ui/video/icons/Play';
+import { Play } from '@/ui/icons';
 import { buildExercisePreviewImageSource } from '../../media';
 import { styles } from './styles';
 

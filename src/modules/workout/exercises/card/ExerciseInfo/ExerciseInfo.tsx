@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { ArmStrokeIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import type { PoolLengthKey } from '@/modules/workout/pool';
 import type { WorkoutExercise } from '@/modules/workout/record';
 import { ExerciseFeaturesEnum } from '@/modules/workout/vocabulary';
-import { ArmStrokeIcon } from '../../icons';
 import { getRestText } from '../../texts';
 import { ExerciseEquipment } from '../ExerciseEquipment';
 import { ExerciseHeartRateZone } from '../ExerciseHeartRateZone';

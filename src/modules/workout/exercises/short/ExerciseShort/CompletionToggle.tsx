@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { ACTIVE_OPACITY } from '@/ui/tokens';
-import { CheckedMark, RemoveMark, UncheckedMark } from '../../icons';
+import { CheckedMark, RemoveMark, UncheckedMark } from '@/ui/icons';
 import { styles } from './styles';
 
 interface CompletionToggleProps {

@@ -2,12 +2,12 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
+import { PencilIcon } from '@/ui/icons';
 import { ACTIVE_OPACITY } from '@/ui/tokens';
 import type { PoolLengthKey } from '@/modules/workout/pool';
 import type { WorkoutExercise } from '@/modules/workout/record';
 import { ExercisePartsEnum } from '@/modules/workout/vocabulary';
 import { ExerciseTitle, useExerciseTitleTexts } from '../../card';
-import { PencilIcon } from '../../icons';
 import { useExerciseShortActions } from '../ExerciseShortActions';
 import { CompletionToggle } from './CompletionToggle';
 import { styles } from './styles';

@@ -1,1 +1,0 @@
-export { ArrowTopIcon } from './ArrowTopIcon';

@@ -1,3 +1,0 @@
-export { CardioHeart } from './CardioHeart';
-export { CoachPicture } from './CoachPicture';
-export { FeedbackIcon } from './FeedbackIcon';

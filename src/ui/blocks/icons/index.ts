@@ -1,1 +1,0 @@
-export { ArrowBottomIcon } from './ArrowBottomIcon';

@@ -1,0 +1,1 @@
+export { SKELETON_WORKOUT } from './defaultEntityPngs';
