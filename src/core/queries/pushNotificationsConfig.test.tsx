@@ -119,6 +119,8 @@ describe('usePutPushNotificationsConfig', () => {
     const { result } = await renderWithRecord(true);
 
     await act(async () => result.current.write.updateNotificationsConfig(SENT));
+    // The write leaves only after the record is in the cache; the busy flag may not have risen yet.
+    await waitFor(() => expect(backend.put).toHaveBeenCalled());
     await waitFor(() => expect(result.current.write.isLoading).toBe(false));
     expect(result.current.cached).toEqual(SENT);
     expect(reported).toEqual([]);
