@@ -74,13 +74,21 @@ describe('Backend requests', () => {
     expect(sent().init.body).toBe(body);
   });
 
-  it('passes a multipart form through unchanged', async () => {
-    const { backend, sent } = setup();
-    backend.init('d');
-    const form = { parts: ['video'] };
-    await backend.post('/api/coach_messages', form, { headers: { 'Content-Type': 'multipart/form-data' } });
-    expect(sent().init.body).toBe(form);
-  });
+  it.each(['Content-Type', 'content-type'])(
+    'passes a multipart form through unchanged, its content type spelt %s',
+    async (spelling) => {
+      const { backend, sent } = setup();
+      backend.init('d');
+      const form = { parts: ['video'] };
+      await backend.post('/api/coach_messages', form, { headers: { [spelling]: 'multipart/form-data' } });
+      expect(sent().init.body).toBe(form);
+      expect(sent().headers).toEqual({
+        'X-User-Identity': 'd',
+        Accept: 'application/json',
+        [spelling]: 'multipart/form-data',
+      });
+    },
+  );
 
   it("keeps the method and data of the call whatever the caller's options say", async () => {
     const { backend, sent } = setup();
@@ -120,19 +128,6 @@ describe('Backend requests', () => {
       });
     },
   );
-
-  it('reads the content type of a multipart form in any spelling', async () => {
-    const { backend, sent } = setup();
-    backend.init('d');
-    const form = { parts: ['video'] };
-    await backend.post('/api/coach_messages', form, { headers: { 'content-type': 'multipart/form-data' } });
-    expect(sent().init.body).toBe(form);
-    expect(sent().headers).toEqual({
-      'X-User-Identity': 'd',
-      Accept: 'application/json',
-      'content-type': 'multipart/form-data',
-    });
-  });
 
   it('sends the identity on a whole address of its own server', async () => {
     const { backend, sent } = setup({ status: 200 });
