@@ -14,12 +14,12 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
-  // The browser tests also drive the kit gallery, which only development and test builds contain.
+  // A test build: it contains the kit gallery the browser tests drive, and may open the stand-in's plain http pages.
   [
     'web export',
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { EXPO_PUBLIC_KIT_GALLERY: '1' },
+    { EXPO_PUBLIC_KIT_GALLERY: '1', EXPO_PUBLIC_TEST_BUILD: '1' },
   ],
   ['browser tests', process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...e2eFiles]],
 ];

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { de } from '../../src/i18n/resources/de';
@@ -24,11 +25,13 @@ const openAfterFailedStart = async (locale: string, deviceId: string) => {
 test('the browser language picks the texts', async () => {
   const page = await openAfterFailedStart('de-DE', 'device-german');
   await page.getByText(de.errors.generic.title).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
   await page.context().close();
 });
 
 test('a language the app does not speak falls back to English', async () => {
   const page = await openAfterFailedStart('ja-JP', 'device-japanese');
   await page.getByText(en.errors.generic.title).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
   await page.context().close();
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import appJson from '../../app.json';
 import { startApp, type TestApp } from '../support/app';
 
 let app: TestApp;
@@ -52,5 +53,33 @@ test('a failed user-state read still opens the app and tells the user', async ()
   await page.getByTestId('screen-PersonalPlanCreate').waitFor();
   await page.getByText('Something went wrong').waitFor();
   await page.getByText('Please try again').waitFor();
+  await page.context().close();
+});
+
+test("while the start-up reads last, the page shows the phones' splash, not a blank page", async () => {
+  await app.seed('device-slow-start', { userState: { age: 34, gender: 'female' } });
+  await app.fault({ method: 'GET', path: '/api/restoration', delayMs: 4000, times: 1 });
+  const page = await app.openPage({ deviceId: 'device-slow-start' });
+
+  const splash = page.getByTestId('startup-splash');
+  await splash.waitFor();
+  const look = await splash.evaluate((element) => {
+    const picture = element.querySelector('img');
+    return {
+      background: getComputedStyle(element).backgroundColor,
+      width: element.getBoundingClientRect().width,
+      picture: picture?.getAttribute('src') ?? '',
+    };
+  });
+  const hex = appJson.expo.splash.backgroundColor;
+  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  assert.equal(look.background, `rgb(${red}, ${green}, ${blue})`);
+  assert.equal(look.width, page.viewportSize()?.width);
+  assert.match(look.picture, /splash-icon/);
+  const reply = await page.request.get(new URL(look.picture, app.url).href);
+  assert.equal(reply.headers()['content-type'], 'image/png');
+
+  await page.getByTestId('screen-Main').waitFor();
+  assert.equal(await splash.count(), 0);
   await page.context().close();
 });

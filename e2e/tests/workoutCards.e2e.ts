@@ -21,10 +21,11 @@ const LISTED = Object.values(workoutsJson).slice(0, 400);
 const OWNS_PADDLES = { flippers: false, kickboard: false, paddles: true, pullbuoy: false, snorkel: false };
 
 /** The kit gallery for a user who has been through the questionnaire and owns only paddles. */
-const openGallery = async (deviceId: string): Promise<Page> => {
+const openGallery = async (deviceId: string, beforeGallery?: (page: Page) => void): Promise<Page> => {
   await app.seed(deviceId, { userState: { age: 34, gender: 'female' }, equipment: OWNS_PADDLES });
   const page = await app.openPage({ deviceId });
   await page.getByTestId('screen-Main').waitFor();
+  beforeGallery?.(page);
   await page.goto(`${app.url}/dev/kit`);
   await page.getByTestId('workout-cards-list').waitFor();
   return page;
@@ -34,6 +35,18 @@ const CARD_SELECTOR = '[data-testid^="workout-brief-"], [data-testid^="workout-c
 
 const countIn = (scope: Locator, selector: string) =>
   scope.evaluate((element, wanted) => element.querySelectorAll(wanted).length, selector);
+
+/** Scrolls the 400-card list until its last card is drawn, running `eachStep` after every scroll. */
+const scrollToLastCard = async (page: Page, eachStep: () => Promise<void>) => {
+  const list = page.getByTestId('workout-cards-list');
+  const last = page.getByTestId(`workout-brief-${LISTED[LISTED.length - 1].id}`);
+  for (let step = 0; step < 200 && (await last.count()) === 0; step++) {
+    await list.evaluate((element) => element.scrollBy(0, 1500));
+    await page.waitForTimeout(40);
+    await eachStep();
+  }
+  await last.waitFor();
+};
 
 test('a card shows its picture from the server and the owned one of its equipment', async () => {
   const page = await openGallery('device-workout-cards-picture');
@@ -67,26 +80,59 @@ test('the arrow folds the bars without opening the workout', async () => {
   await page.context().close();
 });
 
+test('a press on the text of a full card, which lies over its press area, opens the workout', async () => {
+  const page = await openGallery('device-workout-cards-full-press');
+  const card = page.getByTestId('workout-card-69').first();
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  assert.ok(box);
+
+  // Below the picture, on the panel with the name and the info line.
+  await page.mouse.click(box.x + 40, box.y + 120);
+
+  await page.getByTestId('screen-Workout').waitFor();
+  assert.ok(page.url().endsWith('/workout/69'), page.url());
+  await page.context().close();
+});
+
 test('the list of 400 cards scrolls to its last card with only a window of them on the page', async () => {
   const page = await openGallery('device-workout-cards-list');
   const list = page.getByTestId('workout-cards-list');
   await list.scrollIntoViewIfNeeded();
   const pageAtStart = await countIn(page.locator('body'), '*');
-  const last = page.getByTestId(`workout-brief-${LISTED[LISTED.length - 1].id}`);
 
   let mostCards = 0;
   let mostPageElements = 0;
-  for (let step = 0; step < 200 && (await last.count()) === 0; step++) {
-    await list.evaluate((element) => element.scrollBy(0, 1500));
-    await page.waitForTimeout(40);
+  await scrollToLastCard(page, async () => {
     mostCards = Math.max(mostCards, await countIn(list, CARD_SELECTOR));
     mostPageElements = Math.max(mostPageElements, await countIn(page.locator('body'), '*'));
-  }
+  });
 
-  await last.waitFor();
   assert.ok(mostCards < 60, `${mostCards} of ${LISTED.length} cards were on the page at once`);
   // All 400 cards would add several thousand elements.
   assert.ok(mostPageElements - pageAtStart < 500, `the page grew from ${pageAtStart} to ${mostPageElements} elements`);
+  await page.context().close();
+});
+
+test('a list of cards logs no console error and puts no button inside another', async () => {
+  const errors: string[] = [];
+  const page = await openGallery('device-workout-cards-console', (opened) => {
+    opened.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    opened.on('pageerror', (error) => errors.push(error.message));
+  });
+  const nestedButtons = () =>
+    countIn(page.locator('body'), 'button button, button [role="button"], [role="button"] button');
+  await page.getByTestId('workout-cards-list').scrollIntoViewIfNeeded();
+
+  let mostNested = await nestedButtons();
+  await scrollToLastCard(page, async () => {
+    mostNested = Math.max(mostNested, await nestedButtons());
+  });
+
+  assert.equal(mostNested, 0);
+  assert.deepEqual(errors, []);
   await page.context().close();
 });
 

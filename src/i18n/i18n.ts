@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { Language } from './Language';
+import { keepDocumentLanguage } from './documentLanguage';
 import { LanguageDetector } from './LanguageDetector';
 import './installPluralRules';
 import { requirePluralRules } from './pluralRules';
@@ -23,3 +24,5 @@ void i18n
     interpolation: { escapeValue: false },
     initAsync: false,
   });
+
+keepDocumentLanguage(i18n);

@@ -74,13 +74,21 @@ describe('Backend requests', () => {
     expect(sent().init.body).toBe(body);
   });
 
-  it('passes a multipart form through unchanged', async () => {
-    const { backend, sent } = setup();
-    backend.init('d');
-    const form = { parts: ['video'] };
-    await backend.post('/api/coach_messages', form, { headers: { 'Content-Type': 'multipart/form-data' } });
-    expect(sent().init.body).toBe(form);
-  });
+  it.each(['Content-Type', 'content-type'])(
+    'passes a multipart form through unchanged, its content type spelt %s',
+    async (spelling) => {
+      const { backend, sent } = setup();
+      backend.init('d');
+      const form = { parts: ['video'] };
+      await backend.post('/api/coach_messages', form, { headers: { [spelling]: 'multipart/form-data' } });
+      expect(sent().init.body).toBe(form);
+      expect(sent().headers).toEqual({
+        'X-User-Identity': 'd',
+        Accept: 'application/json',
+        [spelling]: 'multipart/form-data',
+      });
+    },
+  );
 
   it("keeps the method and data of the call whatever the caller's options say", async () => {
     const { backend, sent } = setup();
@@ -98,6 +106,28 @@ describe('Backend requests', () => {
     expect(sent().init.method).toBe('HEAD');
     expect(sent().headers['X-User-Identity']).toBeUndefined();
   });
+
+  const identitiesIn = (headers: Record<string, string>) =>
+    Object.entries(headers).filter(([name]) => name.toLowerCase() === 'x-user-identity');
+
+  describe.each(['X-User-Identity', 'x-user-identity', 'X-USER-IDENTITY', 'x-User-identity'])(
+    "a caller's identity header spelt %s",
+    (spelling) => {
+      it('never goes to another host', async () => {
+        const { backend, sent } = setup({ status: 200 });
+        backend.init('d');
+        await backend.head('https://files.example.test/w.pdf', { host: '', headers: { [spelling]: 'someone' } });
+        expect(identitiesIn(sent().headers)).toEqual([]);
+      });
+
+      it("replaces the device id on the app server's requests, as one header", async () => {
+        const { backend, sent } = setup();
+        backend.init('d');
+        await backend.get('/api/workout_completions/analytics', { headers: { [spelling]: 'someone-else' } });
+        expect(identitiesIn(sent().headers)).toEqual([[spelling, 'someone-else']]);
+      });
+    },
+  );
 
   it('sends the identity on a whole address of its own server', async () => {
     const { backend, sent } = setup({ status: 200 });

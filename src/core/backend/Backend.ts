@@ -23,6 +23,31 @@ const originOf = (address: string): string | null => {
   return match ? match[0].toLowerCase() : null;
 };
 
+// Header names are case-insensitive: "x-user-identity" and "X-User-Identity" are one header.
+const sameHeader = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
+
+const headerValue = (headers: Record<string, string>, name: string): string | undefined => {
+  const key = Object.keys(headers).find((candidate) => sameHeader(candidate, name));
+  return key === undefined ? undefined : headers[key];
+};
+
+const removeHeader = (headers: Record<string, string>, name: string): void => {
+  for (const key of Object.keys(headers)) if (sameHeader(key, name)) delete headers[key];
+};
+
+/** The defaults with each of the caller's headers set over them, replacing a default of any spelling. */
+const withHeaders = (
+  defaults: Record<string, string>,
+  overrides: Record<string, string> | undefined,
+): Record<string, string> => {
+  const headers = { ...defaults };
+  for (const [name, value] of Object.entries(overrides ?? {})) {
+    removeHeader(headers, name);
+    headers[name] = value;
+  }
+  return headers;
+};
+
 /** Joins the names of each entry's value with "_": {video: {monthly_limit_reached: …}} gives "monthly_limit_reached". */
 const serverCodesOf = (errors: Record<string, unknown>): string[] =>
   Object.values(errors).map((value) => {
@@ -97,18 +122,19 @@ export class BackendClass {
     const describe = (text: string) => `${text} ${method} ${path}`;
     try {
       const toOwnServer = originOf(address) === originOf(this.apiRoot);
-      const headers: Record<string, string> = {
+      const defaults: Record<string, string> = {
         Accept: 'application/json',
         'Content-Type': 'application/json',
       };
-      if (toOwnServer) headers[IDENTITY_HEADER] = await this.identityFor(callerHeaders, rest.signal);
-      Object.assign(headers, callerHeaders);
-      // The identity is the user's only credential: it never goes to another host.
-      if (!toOwnServer) delete headers[IDENTITY_HEADER];
+      if (toOwnServer) defaults[IDENTITY_HEADER] = await this.identityFor(callerHeaders, rest.signal);
+      const headers = withHeaders(defaults, callerHeaders);
+      // The identity is the user's only credential: it never goes to another host, in whatever spelling.
+      if (!toOwnServer) removeHeader(headers, IDENTITY_HEADER);
 
       const init: RequestInit = { ...rest, method, headers };
       if (hasBody(data))
-        init.body = headers['Content-Type'] === 'multipart/form-data' ? (data as BodyInit) : JSON.stringify(data);
+        init.body =
+          headerValue(headers, 'Content-Type') === 'multipart/form-data' ? (data as BodyInit) : JSON.stringify(data);
 
       const response = await this.fetchImpl(address, init);
       if (response.ok) {
@@ -137,7 +163,8 @@ export class BackendClass {
     callerHeaders: Record<string, string> | undefined,
     signal: AbortSignal | undefined,
   ): Promise<string> {
-    if (callerHeaders?.[IDENTITY_HEADER] !== undefined) return Promise.resolve(callerHeaders[IDENTITY_HEADER]);
+    const given = callerHeaders && headerValue(callerHeaders, IDENTITY_HEADER);
+    if (given !== undefined) return Promise.resolve(given);
     if (this.deviceId) return Promise.resolve(this.deviceId);
     return waitUnlessAborted(this.identity, signal);
   }

@@ -1,1 +1,2 @@
 export { rootUrl, serverConfig } from './serverConfig';
+export { isDevelopmentOrTestBuild } from './buildKind';

@@ -1,8 +1,14 @@
 import { Linking } from 'react-native';
 
-/** Opens the address only when the system says it can; an address it cannot open is dropped silently. */
+import { isOpenableUrl } from './isOpenableUrl';
+
+/**
+ * Opens the address only when the app allows its scheme and the system says it can; anything else is dropped
+ * silently. On the web the system's answer is always yes, so the scheme check is what keeps script and data
+ * addresses out.
+ */
 export const openUrlIfSupported = async (url: string): Promise<void> => {
-  if (!url) return;
+  if (!url || !isOpenableUrl(url)) return;
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch {

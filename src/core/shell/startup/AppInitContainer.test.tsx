@@ -43,6 +43,8 @@ describe('AppInitContainer', () => {
       </AppInitContainer>,
     );
     expect(screen.queryByText('inside')).toBeNull();
+    // The platform's own splash stays up on the phones.
+    expect(screen.queryByTestId('startup-splash')).toBeNull();
 
     await act(() => jest.advanceTimersByTimeAsync(SLOW_START_MS * 3));
     expect(slowStartLines()).toEqual([[{ error: 'AppInitContainer => loading more 15 sec' }]]);

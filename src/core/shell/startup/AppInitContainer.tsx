@@ -5,10 +5,11 @@ import { LogErrorService } from '@/core/diagnostics';
 import { getUniqueDeviceId } from '@/core/platform';
 import { saveUserSettingsOnStartOfApp, useLazyGetUserState } from '@/core/queries/userState';
 import { runStartup } from './runStartup';
+import { StartupSplash } from './StartupSplash';
 
 export const SLOW_START_MS = 15000;
 
-/** Holds every screen back (the splash stays up) until the device is identified and the user state has loaded or failed. */
+/** Holds every screen back (the splash shows) until the device is identified and the user state has loaded or failed. */
 export const AppInitContainer = ({ children }: { children: ReactNode }) => {
   const [initialising, setInitialising] = useState(true);
   const ensureUserState = useLazyGetUserState();
@@ -35,5 +36,5 @@ export const AppInitContainer = ({ children }: { children: ReactNode }) => {
     return () => clearTimeout(watchdog);
   }, [initialising]);
 
-  return initialising ? null : <>{children}</>;
+  return initialising ? <StartupSplash /> : <>{children}</>;
 };

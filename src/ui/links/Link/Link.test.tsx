@@ -32,8 +32,8 @@ describe('Link', () => {
 
   it('drops an address the system refuses, silently', async () => {
     jest.mocked(Linking.canOpenURL).mockRejectedValue(new Error('no handler'));
-    await render(<Link url="weird://x" />);
-    await fireEvent.press(screen.getByText('weird://x'));
+    await render(<Link url="https://nerova.app/x" />);
+    await fireEvent.press(screen.getByText('https://nerova.app/x'));
     await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalled());
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

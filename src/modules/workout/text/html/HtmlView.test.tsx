@@ -33,6 +33,12 @@ describe('HtmlView', () => {
     expect(screen.getByText('One.')).not.toHaveStyle({ color: 'red' });
   });
 
+  it('draws a fragment nested thousands deep, its deepest text as text', async () => {
+    await render(<HtmlView html={`${'<div>'.repeat(3000)}deep <b>text</b>${'</div>'.repeat(3000)}`} />);
+
+    expect(screen.getByText('deep text')).toBeTruthy();
+  });
+
   it('draws nothing for an empty fragment', async () => {
     await render(
       <HtmlView

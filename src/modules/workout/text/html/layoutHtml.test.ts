@@ -1,5 +1,5 @@
 import { layoutHtml } from './layoutHtml';
-import { parseHtml } from './parseHtml';
+import { MAX_HTML_DEPTH, parseHtml, type HtmlNode } from './parseHtml';
 
 const layout = (html: string) => layoutHtml(parseHtml(html));
 
@@ -29,6 +29,71 @@ describe('parseHtml', () => {
     const nodes = parseHtml(html);
     expect(nodes.every((node) => node.type === 'text')).toBe(true);
     expect(nodes.map((node) => (node.type === 'text' ? node.text : '')).join('')).toBe(text);
+  });
+
+  it.each([
+    ['a double-quoted ">"', '<div title="a > b" class="x">Go.</div>'],
+    ['a single-quoted ">"', "<div title='a>b'>Go.</div>"],
+    ['a quoted ">" after spaces around "="', '<div title = "1>0" >Go.</div>'],
+  ])('reads a tag with %s whole', (_case, html) => {
+    expect(layout(html)).toEqual([{ kind: 'block', name: 'div', children: [{ kind: 'lines', lines: [['Go.']] }] }]);
+  });
+
+  it.each([
+    ['an unfinished tag', 'Go <b class="x'],
+    ['an unfinished quote', '<b title="x>Go'],
+  ])('shows %s at the end as text', (_case, html) => {
+    expect(parseHtml(html)).toEqual([{ type: 'text', text: html }]);
+  });
+
+  const depthOf = (nodes: readonly HtmlNode[]): number =>
+    nodes.reduce(
+      (deepest, node) => (node.type === 'element' ? Math.max(deepest, 1 + depthOf(node.children)) : deepest),
+      0,
+    );
+
+  it('nests elements no deeper than the cap; deeper tags leave their text to the deepest element', () => {
+    const deep = (levels: number, inner: string) => '<div>'.repeat(levels) + inner + '</div>'.repeat(levels);
+    const nodes = parseHtml(deep(5000, 'deep <ul><li>item</li></ul>') + '<ul><li>after</li></ul>');
+
+    expect(depthOf(nodes)).toBe(MAX_HTML_DEPTH);
+    let deepest = nodes[0];
+    while (deepest.type === 'element' && deepest.children[0]?.type === 'element') deepest = deepest.children[0];
+    expect(deepest).toEqual({ type: 'element', name: 'div', children: [{ type: 'text', text: 'deep item' }] });
+    // The dropped tags' end tags closed nothing above the cap: the list after them stands at the top.
+    expect(nodes[1]).toEqual({
+      type: 'element',
+      name: 'ul',
+      children: [{ type: 'element', name: 'li', children: [{ type: 'text', text: 'after' }] }],
+    });
+    expect(() => layoutHtml(nodes)).not.toThrow();
+  });
+
+  // The time in nanoseconds of one pass over a fragment, the best of several runs so that a pause of the machine does not count.
+  const bestTime = (html: string): number => {
+    let best = Infinity;
+    for (let run = 0; run < 5; run += 1) {
+      const started = process.hrtime.bigint();
+      layoutHtml(parseHtml(html));
+      best = Math.min(best, Number(process.hrtime.bigint() - started));
+    }
+    return best;
+  };
+
+  it.each([
+    ['unclosed "<"s', (n: number) => '<a'.repeat(n / 2)],
+    ['lone "<"s', (n: number) => '<'.repeat(n)],
+    ['unclosed quotes', (n: number) => '<b title="x>'.repeat(n / 12)],
+    ['unclosed comments', (n: number) => '<!--'.repeat(n / 4)],
+    ['deep nesting', (n: number) => '<div>'.repeat(n / 5)],
+    ['stray end tags under deep nesting', (n: number) => '<p>'.repeat(n / 6) + '</b>'.repeat(n / 8)],
+    ['many short elements', (n: number) => '<div>a&nbsp;b<br></div>'.repeat(n / 24)],
+  ])('takes time in proportion to the size for %s', (_case, fragment) => {
+    const small = 40_000;
+    bestTime(fragment(small)); // warm-up
+    const ratio = bestTime(fragment(small * 10)) / bestTime(fragment(small));
+    // Ten times the text takes about ten times as long; a rescan per "<" would take a hundred times.
+    expect(ratio).toBeLessThan(40);
   });
 
   it('closes what a fragment leaves open and ignores stray end tags', () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { en } from '@/i18n/resources/en';
-import { COLORS } from '@/ui/tokens';
+import { ACTIVE_OPACITY, COLORS } from '@/ui/tokens';
 import type { Equipment } from '@/modules/catalogue/enums';
 import { renderCard } from '../../testing';
 import { WorkoutComponent, type WorkoutComponentProps } from './WorkoutComponent';
@@ -16,13 +16,14 @@ const ALL_EQUIPMENT: Equipment[] = ['flippers', 'kickboard', 'paddles', 'pullbuo
 const chipCount = () => screen.queryByTestId('workout-equipment-list')?.children.length ?? 0;
 const barNames = () =>
   screen.queryAllByTestId(/^property-bar-(?!fill|label)/).map((bar) => bar.props.testID.replace('property-bar-', ''));
+const pressArea = () => within(screen.getByTestId('workout-card-2565')).getByTestId('workout-open-area');
 const openButton = () => screen.queryByRole('button', { name: en.workoutCard.openWorkoutBtn });
 
 describe('WorkoutComponent', () => {
   it.each([2565, '2565'])('opens the workout screen with the number 2565 for the id %p', async (workoutId) => {
     const { openedWorkout } = await renderCard(<WorkoutComponent workoutId={workoutId} />);
 
-    await fireEvent.press(screen.getByTestId('workout-card-2565'));
+    await fireEvent.press(pressArea());
 
     await screen.findByTestId('workout-screen');
     expect(openedWorkout).toHaveBeenLastCalledWith({ workoutId: 2565 });
@@ -35,7 +36,7 @@ describe('WorkoutComponent', () => {
       <WorkoutComponent workoutId={2565} personalPlanId="12" setFinishContextOnPress={recordContext} />,
     );
 
-    await fireEvent.press(screen.getByTestId('workout-card-2565'));
+    await fireEvent.press(pressArea());
 
     await screen.findByTestId('workout-screen');
     expect(recordContext.mock.invocationCallOrder[0]).toBeLessThan(openedWorkout.mock.invocationCallOrder[0]);
@@ -91,6 +92,24 @@ describe('WorkoutComponent', () => {
 
     await fireEvent.press(screen.getByTestId('toggle-completion'));
     expect(barNames()).toHaveLength(4);
+  });
+
+  it("keeps the arrow and the open button out of the card's own button, and dims the card while pressed", async () => {
+    await renderCard(<WorkoutComponent workoutId={2565} inherePersonalPlan />);
+    const insideAButton = (element: ReturnType<typeof screen.getByTestId> | null) => {
+      for (let node = element?.parent ?? null; node; node = node.parent)
+        if (node.props.accessibilityRole === 'button' || node.props.role === 'button') return true;
+      return false;
+    };
+
+    expect(insideAButton(screen.getByTestId('workout-bars-toggle'))).toBe(false);
+    expect(insideAButton(openButton())).toBe(false);
+    expect(pressArea()).toHaveProp('accessibilityRole', 'button');
+
+    await fireEvent(pressArea(), 'pressIn');
+    expect(screen.getByTestId('workout-card-2565')).toHaveStyle({ opacity: ACTIVE_OPACITY });
+    await fireEvent(pressArea(), 'pressOut');
+    expect(screen.getByTestId('workout-card-2565')).not.toHaveStyle({ opacity: ACTIVE_OPACITY });
   });
 
   it('without a badge adds the open button, which opens the workout once and records the context once', async () => {

@@ -1,11 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRecords } from '@/i18n';
 import { Button } from '@/ui/buttons';
 import { Text } from '@/ui/Text';
-import { ACTIVE_OPACITY } from '@/ui/tokens';
 import { findWorkoutFromJson, type CatalogueWorkout } from '@/modules/catalogue/data';
 import { useGetEquipment } from '@/modules/catalogue/queries/equipment';
 import { getWorkoutNameByWorkoutId } from '@/modules/catalogue/texts';
@@ -52,51 +51,70 @@ const FullCard = ({
   const completed = hasCompletionDate(workoutCompletionDate);
   const [barsShown, flipBars] = useBarsShown(completed);
   const press = useWorkoutPress({ workoutId: workout.id, personalPlanId, setFinishContextOnPress });
+  const [pressed, setPressed] = useState(false);
+  const pressIn = useCallback(() => setPressed(true), []);
+  const pressOut = useCallback(() => setPressed(false), []);
   const chips = useMemo(() => getVisibleEquipment(workout.equipment, equipment), [workout.equipment, equipment]);
   const barScores = barScoresOf(workout.properties);
   const barNames = useMemo(() => Object.keys(barScores), [barScores]);
   const name = getWorkoutNameByWorkoutId(workout.id, records);
 
-  const info = <WorkoutInfo duration={workout.duration} distance={workout.distance} isWorkoutCompleted={completed} />;
+  const info = (
+    <View style={styles.inert}>
+      <WorkoutInfo duration={workout.duration} distance={workout.distance} isWorkoutCompleted={completed} />
+    </View>
+  );
   const iconRow = (
     <WorkoutIconRow packageId={workout.packageId} barsShown={barsShown} onToggleBars={flipBars} barNames={barNames} />
   );
+  // The card is no button itself: its press area lies under the content, which lets presses through to it, so
+  // the arrow and the open button stand beside it rather than inside it.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      activeOpacity={ACTIVE_OPACITY}
-      onPress={press}
-      style={styles.card}
-      testID={`workout-card-${workout.id}`}
-    >
-      <WorkoutPicture imageUrl={workout.imageUrl} />
-      {inherePersonalPlan ? null : <Position position={workout.position} isWorkoutCompleted={completed} />}
-      {hasCompletionDate(workoutCompletionDate) ? (
-        <CompletedWorkoutTimestamp timestamp={workoutCompletionDate} />
-      ) : null}
-      <View style={styles.panel}>
-        <Text.H5 style={styles.name}>{name}</Text.H5>
-        {chips.length === 0 ? (
-          <View style={styles.line}>
-            {info}
-            {iconRow}
+    <View style={[styles.card, pressed && styles.pressed]} testID={`workout-card-${workout.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={press}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+        style={StyleSheet.absoluteFill}
+        testID="workout-open-area"
+      />
+      <View style={styles.passThrough}>
+        <View style={styles.inert}>
+          <WorkoutPicture imageUrl={workout.imageUrl} />
+          {inherePersonalPlan ? null : <Position position={workout.position} isWorkoutCompleted={completed} />}
+          {hasCompletionDate(workoutCompletionDate) ? (
+            <CompletedWorkoutTimestamp timestamp={workoutCompletionDate} />
+          ) : null}
+        </View>
+        <View style={[styles.panel, styles.passThrough]}>
+          <View style={styles.inert}>
+            <Text.H5 style={styles.name}>{name}</Text.H5>
           </View>
-        ) : (
-          <>
-            {info}
-            <View style={[styles.line, styles.iconRowWithChips]}>
-              <WorkoutEquipmentList visibleEquipment={chips} style={styles.chips} />
+          {chips.length === 0 ? (
+            <View style={[styles.line, styles.passThrough]}>
+              {info}
               {iconRow}
             </View>
-          </>
-        )}
-        {barsShown ? <WorkoutCharacteristics properties={barScores} containerStyles={styles.bars} /> : null}
-        {inherePersonalPlan ? (
-          <Button type="primary" text={t('workoutCard.openWorkoutBtn')} onPress={press} style={styles.button} />
-        ) : null}
+          ) : (
+            <>
+              {info}
+              <View style={[styles.line, styles.iconRowWithChips, styles.passThrough]}>
+                <WorkoutEquipmentList visibleEquipment={chips} style={[styles.chips, styles.inert]} />
+                {iconRow}
+              </View>
+            </>
+          )}
+          {barsShown ? (
+            <WorkoutCharacteristics properties={barScores} containerStyles={[styles.bars, styles.inert]} />
+          ) : null}
+          {inherePersonalPlan ? (
+            <Button type="primary" text={t('workoutCard.openWorkoutBtn')} onPress={press} style={styles.button} />
+          ) : null}
+        </View>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 };
 

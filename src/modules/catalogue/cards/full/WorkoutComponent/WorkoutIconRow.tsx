@@ -21,8 +21,8 @@ export const WorkoutIconRow = memo(function WorkoutIconRow({
   barNames,
 }: WorkoutIconRowProps) {
   return (
-    <View style={styles.icons}>
-      <TagsIcons workoutPackage={findPackage(packageId)} style={styles.tagIcon} />
+    <View style={[styles.icons, styles.passThrough]}>
+      <TagsIcons workoutPackage={findPackage(packageId)} style={[styles.tagIcon, styles.inert]} />
       <BarsToggle shown={barsShown} onPress={onToggleBars} barNames={barNames} />
     </View>
   );
