@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View, type ViewStyle } from 'react-native';
 
+import { hostChildren, hostParent } from '@test/hostTree';
+
 import { COLORS, getTransparentColor } from '../../tokens';
 import type { OptionIconProps } from '../OptionItem';
 import { Card } from './Card';
@@ -19,7 +21,7 @@ describe('Card', () => {
     await render(<Card value="a" text="Beginner" selected onPress={jest.fn()} />);
     const mark = screen.getByTestId('check-mark');
     expect(mark).toHaveProp('accessibilityHint', COLORS.basicWhite1);
-    expect(mark.parent?.children[0]).toBe(mark);
+    expect(hostChildren(hostParent(mark)!)[0]).toBe(mark);
     expect(screen.queryByTestId('icon')).toBeNull();
   });
 
