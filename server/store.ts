@@ -1,10 +1,12 @@
 import { readDataFile, writeDataFile } from './dataFile';
-import { newUserData, UserData, withDefaults } from './userData';
+import { newUserData, UserData, UserState, withDefaults } from './userData';
 
 export interface StoreOptions {
   /** When given, state is loaded from it at start and saved to it after changes. */
   dataFile?: string;
   saveDelayMs?: number;
+  /** Fields an identity seen for the first time starts with, over the defaults. */
+  newUserState?: Partial<UserState>;
 }
 
 /** All state, per identity, in memory; optionally mirrored to a data file so a demo survives restarts. */
@@ -17,10 +19,11 @@ export class Store {
   private constructor(
     private readonly dataFile: string | undefined,
     private readonly saveDelayMs: number,
+    private readonly newUserState: Partial<UserState>,
   ) {}
 
   static async open(options: StoreOptions = {}): Promise<Store> {
-    const store = new Store(options.dataFile, options.saveDelayMs ?? 100);
+    const store = new Store(options.dataFile, options.saveDelayMs ?? 100, options.newUserState ?? {});
     const saved = options.dataFile ? await readDataFile(options.dataFile) : null;
     if (saved) {
       store.nextId = saved.nextId;
@@ -34,6 +37,7 @@ export class Store {
     const known = this.users.get(identity);
     if (known) return known;
     const fresh = newUserData(this.allocateId());
+    Object.assign(fresh.state, this.newUserState);
     this.users.set(identity, fresh);
     this.changed();
     return fresh;
