@@ -7,7 +7,11 @@ const testingLibrary = {
   '^@testing-library/react-native/pure$': '<rootDir>/test/testingLibrary/pure.ts',
 };
 
+// The per-checkout temporary folder (TMPDIR) holds caches, not modules.
+const modulePathIgnorePatterns = ['<rootDir>/.tmp/'];
+
 const base = {
+  modulePathIgnorePatterns,
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.tsx'],
   moduleNameMapper: { ...aliases, ...testingLibrary, '\\.svg$': '<rootDir>/test/svgMock.tsx' },
@@ -43,6 +47,7 @@ module.exports = {
     {
       displayName: 'tools',
       testEnvironment: 'node',
+      modulePathIgnorePatterns,
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: aliases,
       transform: { '\\.tsx?$': 'babel-jest' },
@@ -50,6 +55,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      modulePathIgnorePatterns,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       moduleNameMapper: aliases,
       transform: { '\\.tsx?$': 'babel-jest' },
