@@ -1,10 +1,20 @@
 /** Component and unit tests run on the iOS platform by default; `.android.test.ts(x)` and `.web.test.ts(x)` files run on theirs. */
 const aliases = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 
+// Tests use the testing library's async API; test/testingLibrary maps it onto the release line that runs on our Node.
+const testingLibrary = {
+  '^@testing-library/react-native$': '<rootDir>/test/testingLibrary/index.ts',
+  '^@testing-library/react-native/pure$': '<rootDir>/test/testingLibrary/pure.ts',
+};
+
+// The per-checkout temporary folder (TMPDIR) holds caches, not modules.
+const modulePathIgnorePatterns = ['<rootDir>/.tmp/'];
+
 const base = {
+  modulePathIgnorePatterns,
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.tsx'],
-  moduleNameMapper: { ...aliases, '\\.svg$': '<rootDir>/test/svgMock.tsx' },
+  moduleNameMapper: { ...aliases, ...testingLibrary, '\\.svg$': '<rootDir>/test/svgMock.tsx' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@gorhom|@quidone|@rozhkov|gifted-charts-core|lottie-react-native|@lottiefiles))',
     '/node_modules/react-native-reanimated/plugin/',
@@ -37,6 +47,7 @@ module.exports = {
     {
       displayName: 'tools',
       testEnvironment: 'node',
+      modulePathIgnorePatterns,
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: aliases,
       transform: { '\\.tsx?$': 'babel-jest' },
@@ -44,6 +55,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      modulePathIgnorePatterns,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       moduleNameMapper: aliases,
       transform: { '\\.tsx?$': 'babel-jest' },

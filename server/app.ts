@@ -16,7 +16,7 @@ import type { ApiHandler } from './routes/types';
 import { createStaticSite } from './static';
 import { Store } from './store';
 import { createTestHooks } from './testHooks';
-import { DEFAULT_LAST_APP_VERSION } from './userData';
+import { DEFAULT_LAST_APP_VERSION, RETURNING_USER_PROFILE } from './userData';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -28,6 +28,8 @@ export interface ServerOptions {
   dataFile?: string;
   /** The web export to serve for every path outside /api. */
   staticDir?: string;
+  /** Identities seen for the first time start with a finished profile, as if back after the questionnaire. */
+  returningUsers?: boolean;
 }
 
 export interface RunningServer {
@@ -40,7 +42,10 @@ const isUnder = (path: string, prefix: string): boolean => path === prefix || pa
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
-  const store = await Store.open({ dataFile: options.dataFile });
+  const store = await Store.open({
+    dataFile: options.dataFile,
+    newUserState: options.returningUsers ? RETURNING_USER_PROFILE : undefined,
+  });
   const staticSite = options.staticDir ? await createStaticSite(options.staticDir) : null;
   const faults = options.testMode ? new FaultList() : null;
   const log = options.testMode ? new RequestLog() : null;

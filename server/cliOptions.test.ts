@@ -2,16 +2,34 @@ import { cliOptions } from './cliOptions';
 
 describe('cliOptions', () => {
   it.each([
-    [[], {}, { port: undefined, host: undefined, dataFile: undefined, staticDir: undefined, testMode: false }],
     [
-      ['--port', '0', '--host', '0.0.0.0', '--data', 'd.json', '--static', 'dist', '--test-mode'],
+      [],
       {},
-      { port: 0, host: '0.0.0.0', dataFile: 'd.json', staticDir: 'dist', testMode: true },
+      {
+        port: undefined,
+        host: undefined,
+        dataFile: undefined,
+        staticDir: undefined,
+        testMode: false,
+        returningUsers: false,
+      },
+    ],
+    [
+      ['--port', '0', '--host', '0.0.0.0', '--data', 'd.json', '--static', 'dist', '--test-mode', '--returning-users'],
+      {},
+      { port: 0, host: '0.0.0.0', dataFile: 'd.json', staticDir: 'dist', testMode: true, returningUsers: true },
     ],
     [
       [],
-      { PORT: '8089', HOST: '::1', NEROVA_DATA_FILE: 'e.json', NEROVA_STATIC_DIR: 'out', NEROVA_TEST_MODE: '1' },
-      { port: 8089, host: '::1', dataFile: 'e.json', staticDir: 'out', testMode: true },
+      {
+        PORT: '8089',
+        HOST: '::1',
+        NEROVA_DATA_FILE: 'e.json',
+        NEROVA_STATIC_DIR: 'out',
+        NEROVA_TEST_MODE: '1',
+        NEROVA_RETURNING_USERS: '1',
+      },
+      { port: 8089, host: '::1', dataFile: 'e.json', staticDir: 'out', testMode: true, returningUsers: true },
     ],
     [
       ['--port', '9000'],

@@ -12,6 +12,7 @@ export function cliOptions(argv: string[], env: Record<string, string | undefine
       data: { type: 'string' },
       static: { type: 'string' },
       'test-mode': { type: 'boolean' },
+      'returning-users': { type: 'boolean' },
     },
   });
   const port = values.port ?? env.PORT;
@@ -21,6 +22,7 @@ export function cliOptions(argv: string[], env: Record<string, string | undefine
     dataFile: values.data ?? (env.NEROVA_DATA_FILE || undefined),
     staticDir: values.static ?? (env.NEROVA_STATIC_DIR || undefined),
     testMode: values['test-mode'] ?? env.NEROVA_TEST_MODE === '1',
+    returningUsers: values['returning-users'] ?? env.NEROVA_RETURNING_USERS === '1',
   };
 }
 

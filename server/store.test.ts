@@ -65,6 +65,23 @@ describe('data file', () => {
     }
   });
 
+  it('gives only identities met for the first time a finished profile when users start as returning', async () => {
+    const plain = await startServer({ port: 0, dataFile });
+    // A write stores the identity; a read alone would leave nothing behind.
+    await callServer(plain.url, 'PUT', '/api/pool_length', { identity: 'before', body: { pool_length: '50m' } });
+    await plain.close();
+
+    const returning = await startServer({ port: 0, dataFile, returningUsers: true });
+    try {
+      const profile = async (identity: string) =>
+        ((await callServer(returning.url, 'GET', '/api/restoration', { identity })).json as { state: object }).state;
+      expect(await profile('new')).toMatchObject({ age: 30, gender: 'female', level: 2 });
+      expect(await profile('before')).toMatchObject({ age: null, gender: null, level: null });
+    } finally {
+      await returning.close();
+    }
+  });
+
   it('refuses to start on a file it cannot read, rather than overwrite it', async () => {
     writeFileSync(dataFile, '{"users": [');
 

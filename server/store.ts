@@ -1,10 +1,12 @@
 import { readDataFile, writeDataFile } from './dataFile';
-import { newUserData, UserData } from './userData';
+import { newUserData, UserData, UserState } from './userData';
 import { userDataProblems } from './userDataShape';
 
 export interface StoreOptions {
   /** When given, state is loaded from it at start and saved to it after changes. */
   dataFile?: string;
+  /** Fields an identity seen for the first time starts with, over the defaults. */
+  newUserState?: Partial<UserState>;
 }
 
 // Identities that were only read keep their id for a while, so the same caller sees the same user until it writes.
@@ -24,10 +26,13 @@ export class Store {
   private lastSave: Promise<void> = Promise.resolve();
   private unsaved = false;
 
-  private constructor(private readonly dataFile: string | undefined) {}
+  private constructor(
+    private readonly dataFile: string | undefined,
+    private readonly newUserState: Partial<UserState>,
+  ) {}
 
   static async open(options: StoreOptions = {}): Promise<Store> {
-    const store = new Store(options.dataFile);
+    const store = new Store(options.dataFile, options.newUserState ?? {});
     const saved = options.dataFile ? await readDataFile(options.dataFile) : null;
     if (saved) {
       store.nextId = saved.nextId;
@@ -38,7 +43,11 @@ export class Store {
 
   /** The identity's stored data, or the defaults when it never wrote; not to be changed (see `update`). */
   read(identity: string): UserData {
-    return this.users.get(identity) ?? newUserData(this.provisionalId(identity));
+    const known = this.users.get(identity);
+    if (known) return known;
+    const fresh = newUserData(this.provisionalId(identity));
+    Object.assign(fresh.state, this.newUserState);
+    return fresh;
   }
 
   /**

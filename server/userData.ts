@@ -72,6 +72,9 @@ export interface UserData {
 
 export const DEFAULT_LAST_APP_VERSION = '3.3.2';
 
+/** What the questionnaire leaves in a profile; enough for the app to treat the user as returning. */
+export const RETURNING_USER_PROFILE: Partial<KnownUserState> = { age: 30, gender: 'female', level: 2 };
+
 export function newUserData(userId: number): UserData {
   return {
     userId,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View, type ViewStyle } from 'react-native';
 
+import { hostChildren, hostParent } from '@test/hostTree';
 import type { IconProps } from '../../icons';
 import { COLORS, getTransparentColor } from '../../tokens';
 import { Card } from './Card';
@@ -19,7 +20,7 @@ describe('Card', () => {
     await render(<Card value="a" text="Beginner" selected onPress={jest.fn()} />);
     const mark = screen.getByTestId('check-mark');
     expect(mark).toHaveProp('accessibilityHint', COLORS.basicWhite1);
-    expect(mark.parent?.children[0]).toBe(mark);
+    expect(hostChildren(hostParent(mark)!)[0]).toBe(mark);
     expect(screen.queryByTestId('icon')).toBeNull();
   });
 

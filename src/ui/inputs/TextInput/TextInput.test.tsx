@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { hostParent } from '@test/hostTree';
+
 import { COLORS } from '../../tokens';
 import { TextInput } from './TextInput';
 
@@ -23,6 +25,6 @@ describe('TextInput', () => {
     );
     const field = screen.getByTestId('field');
     expect(field).toHaveStyle({ fontSize: 20, color: COLORS.basicWhite1, paddingHorizontal: 16 });
-    expect(field.parent).toHaveStyle({ backgroundColor: COLORS.basicBlack3, height: 44, borderRadius: 12 });
+    expect(hostParent(field)).toHaveStyle({ backgroundColor: COLORS.basicBlack3, height: 44, borderRadius: 12 });
   });
 });

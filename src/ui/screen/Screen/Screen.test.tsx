@@ -4,6 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { hostParent } from '@test/hostTree';
+
 import { COLORS } from '../../tokens';
 import { Screen } from './Screen';
 
@@ -31,12 +33,12 @@ describe('Screen', () => {
     const view = await render(tree(20, true));
     expect(await screen.findByText('Custom header')).toBeOnTheScreen();
     expect(screen.queryByText('Navigator header')).toBeNull();
-    expect(screen.getByText('Custom header').parent).toHaveStyle({
+    expect(hostParent(screen.getByText('Custom header'))).toHaveStyle({
       paddingTop: 20,
       backgroundColor: COLORS.basicBlack2,
     });
     await view.rerender(tree(44, true));
-    expect(screen.getByText('Custom header').parent).toHaveStyle({ paddingTop: 44 });
+    expect(hostParent(screen.getByText('Custom header'))).toHaveStyle({ paddingTop: 44 });
   });
 
   it("leaves the navigator's header alone without renderHeader", async () => {

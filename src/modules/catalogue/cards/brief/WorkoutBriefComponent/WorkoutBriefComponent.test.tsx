@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { hostChildren } from '@test/hostTree';
 import { COLORS } from '@/ui/tokens';
 import { englishWorkoutName, renderCard } from '../../testing';
 import { WorkoutBriefComponent } from './WorkoutBriefComponent';
@@ -10,7 +11,10 @@ const NAME = englishWorkoutName(WORKOUT);
 const MARCH_5 = '2024-03-05T10:12:00';
 
 const card = () => screen.getByTestId(`workout-brief-${WORKOUT}`);
-const chipCount = () => screen.queryByTestId('workout-equipment-list')?.children.length ?? 0;
+const chipCount = () => {
+  const list = screen.queryByTestId('workout-equipment-list');
+  return list ? hostChildren(list).length : 0;
+};
 const info = () => [screen.getByTestId('workout-info-duration'), screen.getByTestId('workout-info-distance')];
 
 describe('WorkoutBriefComponent', () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { hostChildren, hostParent } from '@test/hostTree';
 import { en } from '@/i18n/resources/en';
 import { ACTIVE_OPACITY, COLORS } from '@/ui/tokens';
 import type { Equipment } from '@/modules/catalogue/enums';
@@ -13,11 +14,17 @@ import { WorkoutComponent, type WorkoutComponentProps } from './WorkoutComponent
 const MARCH_5 = '2024-03-05T10:12:00';
 const ALL_EQUIPMENT: Equipment[] = ['flippers', 'kickboard', 'paddles', 'pullbuoy', 'snorkel'];
 
-const chipCount = () => screen.queryByTestId('workout-equipment-list')?.children.length ?? 0;
+const chipCount = () => {
+  const list = screen.queryByTestId('workout-equipment-list');
+  return list ? hostChildren(list).length : 0;
+};
 const barNames = () =>
   screen.queryAllByTestId(/^property-bar-(?!fill|label)/).map((bar) => bar.props.testID.replace('property-bar-', ''));
 const pressArea = () => within(screen.getByTestId('workout-card-2565')).getByTestId('workout-open-area');
-const openButton = () => screen.queryByRole('button', { name: en.workoutCard.openWorkoutBtn });
+// The button labelled so itself, not the card around it (which is a button too).
+const openButton = () =>
+  screen.queryAllByRole('button').find((button) => button.props.accessibilityLabel === en.workoutCard.openWorkoutBtn) ??
+  null;
 
 describe('WorkoutComponent', () => {
   it.each([2565, '2565'])('opens the workout screen with the number 2565 for the id %p', async (workoutId) => {
@@ -97,7 +104,7 @@ describe('WorkoutComponent', () => {
   it("keeps the arrow and the open button out of the card's own button, and dims the card while pressed", async () => {
     await renderCard(<WorkoutComponent workoutId={2565} inherePersonalPlan />);
     const insideAButton = (element: ReturnType<typeof screen.getByTestId> | null) => {
-      for (let node = element?.parent ?? null; node; node = node.parent)
+      for (let node = element ? hostParent(element) : null; node; node = hostParent(node))
         if (node.props.accessibilityRole === 'button' || node.props.role === 'button') return true;
       return false;
     };

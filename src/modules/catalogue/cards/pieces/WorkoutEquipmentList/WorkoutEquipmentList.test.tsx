@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { hostChildren } from '@test/hostTree';
 import { COLORS } from '@/ui/tokens';
 import { WorkoutEquipmentList } from './WorkoutEquipmentList';
 
@@ -9,8 +10,8 @@ describe('WorkoutEquipmentList', () => {
 
     const row = screen.getByTestId('workout-equipment-list');
     expect(row).toHaveStyle({ flexDirection: 'row', justifyContent: 'flex-end' });
-    const [first, second] = row.children.filter((child) => typeof child !== 'string');
-    expect(row.children).toHaveLength(2);
+    const [first, second] = hostChildren(row).filter((child) => typeof child !== 'string');
+    expect(hostChildren(row)).toHaveLength(2);
     expect(first).toHaveStyle({ backgroundColor: COLORS.basicBlack4 });
     expect(first).not.toHaveStyle({ marginLeft: 8 });
     expect(second).toHaveStyle({ marginLeft: 8 });
@@ -19,6 +20,6 @@ describe('WorkoutEquipmentList', () => {
   it('draws an empty row for no equipment', async () => {
     await render(<WorkoutEquipmentList visibleEquipment={[]} />);
 
-    expect(screen.getByTestId('workout-equipment-list').children).toHaveLength(0);
+    expect(hostChildren(screen.getByTestId('workout-equipment-list'))).toHaveLength(0);
   });
 });
