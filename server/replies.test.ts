@@ -42,6 +42,7 @@ const VALID_REQUESTS: Record<string, { path?: string; body?: unknown; reply: unk
   },
   'GET /api/coach_messages/unread': { reply: false },
   'GET /api/personal_plans': { reply: { personal_plans: [] } },
+  'GET /api/workout_packages/completed': { reply: {} },
   'GET /api/workouts/:id': {
     path: '/api/workouts/2?duration=45&equipment=null&pool_length=33m&intensity=high&rest_between_reps=long',
     reply: expect.objectContaining({ id: 2, duration: 45, equipment: [], intensity: 'high', restBetweenReps: 'long' }),

@@ -9,6 +9,7 @@ import { Router } from './router';
 import type { Store } from './store';
 import { EQUIPMENT_NAMES, newUserData, PUSH_KINDS, WATCH_KINDS } from './userData';
 import { mergeUserState } from './userStateMerge';
+import { addWorkoutCompletion, catalogueWorkoutPackageId, type WorkoutCompletion } from './workoutCompletions';
 import {
   boolean,
   integer,
@@ -46,6 +47,28 @@ const SEED_FIELDS = {
   pushConfig: optional(object),
   unread: optional(boolean),
   personalPlans: optional(list),
+  workoutCompletions: optional(list),
+};
+
+// What a seeded finished workout needs; the rest of the app's completion fields are kept as given.
+const COMPLETION_FIELDS = {
+  workoutId: integer(1, Number.MAX_SAFE_INTEGER),
+  // Within the range a date can hold.
+  timestamp: integer(0, 8.64e15),
+  packageId: optional(integer(1, Number.MAX_SAFE_INTEGER)),
+};
+
+/** A seeded finished workout; like the app's, it names the catalogue's package of its workout unless it says. */
+const seededCompletion = (entry: unknown): WorkoutCompletion => {
+  const source = requireObject(entry, 'workoutCompletions');
+  let fields;
+  try {
+    fields = parseFields(source, COMPLETION_FIELDS);
+  } catch {
+    throw invalidInput('workoutCompletions', 'invalid');
+  }
+  const packageId = fields.packageId ?? catalogueWorkoutPackageId(fields.workoutId);
+  return { ...source, ...fields, ...(packageId === undefined ? {} : { packageId }) };
 };
 
 const flagsOf = <const Names extends readonly string[]>(names: Names) =>
@@ -72,6 +95,7 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       const pushConfig = seed.pushConfig && parsePresentFields(seed.pushConfig, PUSH_FLAGS);
       if (seed.completions?.some((entry) => !object(entry).ok)) throw invalidInput('completions', 'invalid');
       if (seed.personalPlans?.some((entry) => !object(entry).ok)) throw invalidInput('personalPlans', 'invalid');
+      const workoutCompletions = seed.workoutCompletions?.map(seededCompletion) ?? [];
 
       const user = newUserData(store.allocateId());
       if (seed.userState) mergeUserState(user, seed.userState, () => store.allocateId());
@@ -83,6 +107,7 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       user.pushConfig = { ...user.pushConfig, ...pushConfig };
       if (seed.unread !== undefined) user.unread = seed.unread;
       if (seed.personalPlans) user.personalPlans = seed.personalPlans as Record<string, unknown>[];
+      for (const completion of workoutCompletions) addWorkoutCompletion(user, completion, store.allocateId());
       await store.put(seed.identity, user);
       return {};
     })

@@ -1,5 +1,7 @@
 /** What the stand-in keeps for one identity, and what a user seen for the first time starts with. */
 
+import type { StoredWorkoutCompletion } from './workoutCompletions';
+
 export type JsonObject = Record<string, unknown>;
 
 export const DISTANCE_UNITS = ['m', 'yd'] as const;
@@ -59,6 +61,8 @@ export interface UserData {
   /** Overrides the server-wide newest app version for this user (seeded by tests). */
   lastAppVersion: string | null;
   completions: JsonObject[];
+  /** Finished workouts as the app posts them; the source of the completed-package list. */
+  workoutCompletions: StoredWorkoutCompletion[];
   equipment: EquipmentFlags;
   poolLength: string;
   connectedWatchType: WatchKind | null;
@@ -97,6 +101,7 @@ export function newUserData(userId: number): UserData {
     },
     lastAppVersion: null,
     completions: [],
+    workoutCompletions: [],
     equipment: { flippers: false, kickboard: false, paddles: false, pullbuoy: false, snorkel: false },
     poolLength: '25m',
     connectedWatchType: null,

@@ -33,6 +33,13 @@ const FIELD_RULES: Record<keyof UserData, Rule<unknown>> = {
   ),
   unread: boolean,
   personalPlans: listOf(object),
+  workoutCompletions: listOf(
+    shaped({
+      id: integer(1, Number.MAX_SAFE_INTEGER),
+      workoutId: integer(1, Number.MAX_SAFE_INTEGER),
+      timestamp: anyNumber,
+    }),
+  ),
 };
 
 /**

@@ -8,6 +8,7 @@ import { pushConfigRoutes } from './pushConfig';
 import { pushTokenRoutes } from './pushToken';
 import type { ApiRoute } from './types';
 import { userStateRoutes } from './userState';
+import { workoutPackageRoutes } from './workoutPackages';
 import { workoutRoutes } from './workouts';
 
 /**
@@ -32,6 +33,7 @@ export const apiRoutes: ApiRoute[] = [
   ...connectedWatchRoutes,
   ...coachUnreadRoutes,
   ...personalPlanRoutes,
+  ...workoutPackageRoutes,
   // Fixed paths under /api/workouts (the quick workouts) go before this, or ":id" would take them.
   ...workoutRoutes,
 ];

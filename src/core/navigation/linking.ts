@@ -17,7 +17,8 @@ const SCREENS: Screens = {
           [PATH.ListOfWorkoutsByPackagesScreen]: 'plan/:personalPlanId/workouts',
           [PATH.ListOfRecommendedPackages]: 'packages/recommended',
           [PATH.ListOfAllPackages]: 'packages',
-          [PATH.Package]: 'packages/:packageId',
+          // Package ids are numbers: the screen compares them exactly.
+          [PATH.Package]: { path: 'packages/:packageId', parse: { packageId: Number } },
         },
       },
       [PATH.Tutorials]: 'tutorials',

@@ -5,3 +5,7 @@ export * from './queries/equipment';
 export * from './lookups';
 export * from './texts';
 export * from './cards';
+export * from './progress';
+export * from './packageCard';
+export * from './queries/packages';
+export * from './queries/workoutPackagesCompleted';

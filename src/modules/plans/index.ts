@@ -1,3 +1,5 @@
 export * from './enums';
 export * from './queries/personalPlans';
 export * from './completion';
+export * from './weekDescription';
+export * from './lists';

@@ -19,6 +19,13 @@ jest.mock('@/ui/gallery', () => {
   return { KitGalleryScreen: () => <View testID="screen-KitGallery" /> };
 });
 
+// Jest cannot load a screen's own chunk; the routes' registration is under test here.
+jest.mock('./stacks/lazyRoutes', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { PackageRoute: () => <RoutePlaceholder route={useRoute()} /> };
+});
+
 let unreadReads: jest.Mock;
 let appState: ReturnType<typeof fakeAppState>;
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PATH } from '@/core/navigation/PATH';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { HomeStackParamList } from '@/core/navigation/routeParams';
+import { PackageRoute } from './lazyRoutes';
 import { NESTED_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -15,6 +16,6 @@ export const HomeStack = () => (
     <Stack.Screen name={PATH.ListOfRecommendedPackages} component={RoutePlaceholder} />
     <Stack.Screen name={PATH.ListOfWorkoutsByPackagesScreen} component={RoutePlaceholder} />
     <Stack.Screen name={PATH.ListOfAllPackages} component={RoutePlaceholder} />
-    <Stack.Screen name={PATH.Package} component={RoutePlaceholder} />
+    <Stack.Screen name={PATH.Package} component={PackageRoute} />
   </Stack.Navigator>
 );

@@ -1,0 +1,1 @@
+export { PackageComponent } from './PackageComponent';

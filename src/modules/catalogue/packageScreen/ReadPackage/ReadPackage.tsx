@@ -1,0 +1,58 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { HomeStackParamList, PATH } from '@/core/navigation';
+import { useRecords } from '@/i18n';
+import { Screen } from '@/ui/screen';
+import { Text } from '@/ui/Text';
+import { getNextWorkoutId, getWorkoutCompleteChecker } from '@/modules/plans/completion';
+import { PackageWorkoutsList } from '@/modules/plans/lists';
+import { useGetPackagesById } from '../../progress';
+import { ReadPackageHeadingSection } from '../ReadPackageHeadingSection';
+import { styles } from './styles';
+
+const AllWorkoutsHeading = () => {
+  const { t } = useTranslation();
+  return <Text.H5 style={styles.allWorkouts}>{t('readPackageScreen.allWorkouts')}</Text.H5>;
+};
+
+const renderAllWorkoutsHeading = () => <AllWorkoutsHeading />;
+
+/**
+ * Route "Package": one catalogue package with the user's progress, the workout to swim next and all its workouts.
+ * It draws nothing until the package list is ready, and nothing for an id the catalogue lacks.
+ */
+export const ReadPackage = () => {
+  const { params } = useRoute<RouteProp<HomeStackParamList, typeof PATH.Package>>();
+  const records = useRecords();
+  const workoutPackage = useGetPackagesById(params?.packageId);
+  const completedWorkoutIds = workoutPackage?.completed_workout_ids;
+  const checker = useMemo(() => getWorkoutCompleteChecker({ completedWorkoutIds }), [completedWorkoutIds]);
+  const packages = useMemo(() => (workoutPackage ? [workoutPackage] : []), [workoutPackage]);
+  const { nextWorkoutId } = getNextWorkoutId(packages, checker);
+
+  if (!workoutPackage) return null;
+  return (
+    <Screen>
+      <PackageWorkoutsList
+        style={styles.list}
+        packages={packages}
+        workoutCompleteChecker={checker}
+        nextWorkoutId={nextWorkoutId}
+        renderSectionHeader={renderAllWorkoutsHeading}
+        HeaderComponent={
+          <ReadPackageHeadingSection
+            packageId={workoutPackage.id}
+            name={records.package_names?.[String(workoutPackage.id)] ?? ''}
+            imageUrl={workoutPackage.imageUrl}
+            properties={workoutPackage.properties}
+            nextWorkoutId={nextWorkoutId}
+            completedWorkoutsCount={workoutPackage.completed_workouts_count}
+            packageWorkoutsAmount={workoutPackage.package_workouts_amount}
+          />
+        }
+      />
+    </Screen>
+  );
+};

@@ -1,0 +1,1 @@
+export { ReadPackage } from './ReadPackage';

@@ -1,0 +1,1 @@
+export { ReadPackageHeader } from './ReadPackageHeader';

@@ -1,0 +1,1 @@
+export { ReadPackageHeadingSection } from './ReadPackageHeadingSection';

@@ -1,0 +1,3 @@
+export { ReadPackage } from './ReadPackage';
+export { ReadPackageHeadingSection } from './ReadPackageHeadingSection';
+export { ReadPackageHeader } from './ReadPackageHeader';

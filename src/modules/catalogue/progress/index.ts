@@ -1,0 +1,10 @@
+export type {
+  WorkoutPackage,
+  PackageCompletionDates,
+  PackageWorkoutCompletion,
+  CompletedPackageWorkouts,
+} from './types';
+export { convertLegacyPackageToNewOne } from './convertLegacyPackageToNewOne';
+export { mergeCompletedPackageWorkouts } from './mergeCompletedPackageWorkouts';
+export { toCompletionDate } from './toCompletionDate';
+export { useGetPackagesById } from './useGetPackagesById';

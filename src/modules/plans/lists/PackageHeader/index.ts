@@ -1,0 +1,2 @@
+export { PackageHeader } from './PackageHeader';
+export type { PackageHeaderProps } from './PackageHeader';

@@ -1,0 +1,2 @@
+export { PackageWorkoutsList } from './PackageWorkoutsList';
+export type { PackageWorkoutsListProps, RenderWorkoutListSectionHeader } from './PackageWorkoutsList';

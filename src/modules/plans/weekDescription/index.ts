@@ -1,0 +1,2 @@
+export { getTranslationsByLevel } from './getTranslationsByLevel';
+export { useDescriptionOfWeekByLvl } from './useDescriptionOfWeekByLvl';
