@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { skeletonPlaceholderSettings , adjustDimensionsForTablet } from '@/ui/tokens';
+import { skeletonPlaceholderSettings, adjustDimensionsForTablet } from '@/ui/tokens';
 
 export const styles = StyleSheet.create({
   card: { width: '100%' },

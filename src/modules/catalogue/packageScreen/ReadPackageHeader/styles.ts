@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getTransparentColor, skeletonPlaceholderSettings , adjustDimensionsForTablet } from '@/ui/tokens';
+import { getTransparentColor, skeletonPlaceholderSettings, adjustDimensionsForTablet } from '@/ui/tokens';
 
 export const styles = StyleSheet.create({
   // The skeleton colour also stands for a picture that failed to load.
