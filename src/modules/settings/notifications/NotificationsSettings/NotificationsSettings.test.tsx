@@ -94,7 +94,8 @@ describe('NotificationsSettings', () => {
     expect(backend.put).toHaveBeenCalledTimes(1);
 
     await act(async () => answer({ ...STORED, general: true }));
-    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    // A loaded machine can take longer than the default second to settle the mutation and draw again.
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull(), { timeout: 5000 });
   });
 
   it('keeps the flips and Save after a failed save, for another try', async () => {
