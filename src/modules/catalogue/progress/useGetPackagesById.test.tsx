@@ -110,7 +110,7 @@ describe('useGetPackagesById', () => {
     await act(async () => serverReply.reject(new NerovaError('offline')));
 
     await waitFor(() => expect(reported).toHaveBeenCalledWith(expect.any(NerovaError)));
-    expect(progressOf(result.current)).toEqual([{ '5340': LOCAL_DATE, '8658': LOCAL_DATE }, 2]);
+    await waitFor(() => expect(progressOf(result.current)).toEqual([{ '5340': LOCAL_DATE, '8658': LOCAL_DATE }, 2]));
   });
 
   it.each([
