@@ -89,8 +89,14 @@ export const usePutPushNotificationsConfig = (optimistic = false) => {
       client.setQueryData<PushNotificationsConfigReply>(pushNotificationsConfigQueryKey, { ...previous, ...config });
       return { previous };
     },
-    onSuccess: (reply) => {
+    onSuccess: (reply, config) => {
       if (!optimistic) client.setQueryData(pushNotificationsConfigQueryKey, reply);
+      // A read that answered while the write was on its way may have put the old record back.
+      else
+        client.setQueryData<PushNotificationsConfigReply>(pushNotificationsConfigQueryKey, (shown) => ({
+          ...shown,
+          ...config,
+        }));
     },
     onError: (_error, _config, context) => {
       if (!context) return;

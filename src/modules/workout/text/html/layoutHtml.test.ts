@@ -69,15 +69,28 @@ describe('parseHtml', () => {
     expect(() => layoutHtml(nodes)).not.toThrow();
   });
 
-  // The time in nanoseconds of one pass over a fragment, the best of several runs so that a pause of the machine does not count.
-  const bestTime = (html: string): number => {
-    let best = Infinity;
-    for (let run = 0; run < 5; run += 1) {
-      const started = process.hrtime.bigint();
-      layoutHtml(parseHtml(html));
-      best = Math.min(best, Number(process.hrtime.bigint() - started));
+  // The time in nanoseconds of one pass over a fragment.
+  const timeOf = (html: string): number => {
+    const started = process.hrtime.bigint();
+    layoutHtml(parseHtml(html));
+    return Number(process.hrtime.bigint() - started);
+  };
+
+  // Twenty times the text should take about twenty times as long; a rescan per "<" would take four hundred times.
+  // The sizes take turns and each keeps its best run, so a busy machine or a collection slows both alike.
+  const SMALL = 20_000;
+  const LARGE = 400_000;
+  const sizeRatio = (fragment: (size: number) => string): number => {
+    const small = fragment(SMALL);
+    const large = fragment(LARGE);
+    timeOf(small); // warm-up
+    let bestSmall = Infinity;
+    let bestLarge = Infinity;
+    for (let run = 0; run < 7; run += 1) {
+      bestSmall = Math.min(bestSmall, timeOf(small));
+      bestLarge = Math.min(bestLarge, timeOf(large));
     }
-    return best;
+    return bestLarge / bestSmall;
   };
 
   it.each([
@@ -89,11 +102,7 @@ describe('parseHtml', () => {
     ['stray end tags under deep nesting', (n: number) => '<p>'.repeat(n / 6) + '</b>'.repeat(n / 8)],
     ['many short elements', (n: number) => '<div>a&nbsp;b<br></div>'.repeat(n / 24)],
   ])('takes time in proportion to the size for %s', (_case, fragment) => {
-    const small = 40_000;
-    bestTime(fragment(small)); // warm-up
-    const ratio = bestTime(fragment(small * 10)) / bestTime(fragment(small));
-    // Ten times the text takes about ten times as long; a rescan per "<" would take a hundred times.
-    expect(ratio).toBeLessThan(40);
+    expect(sizeRatio(fragment)).toBeLessThan(100);
   });
 
   it('closes what a fragment leaves open and ignores stray end tags', () => {
