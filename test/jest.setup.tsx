@@ -44,3 +44,9 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeSettingsManag
   __esModule: true,
   default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
 }));
+
+// Jest cannot load a chunk (a dynamic import): the home's carousels stand in for their lazily loaded forms.
+jest.mock('@/modules/plans/carousels/lazyCarousels', () => {
+  const chunk = jest.requireActual('@/modules/plans/carousels/chunk');
+  return { LazyPlansCarousel: chunk.PlansCarousel, LazyRecommendedPackagesCarousel: chunk.RecommendedPackagesCarousel };
+});

@@ -1,3 +1,4 @@
+import { coachSuggestionRoutes } from './coachSuggestions';
 import { coachUnreadRoutes } from './coachUnread';
 import { connectedWatchRoutes } from './connectedWatch';
 import { equipmentRoutes } from './equipment';
@@ -32,6 +33,7 @@ export const apiRoutes: ApiRoute[] = [
   ...poolLengthRoutes,
   ...connectedWatchRoutes,
   ...coachUnreadRoutes,
+  ...coachSuggestionRoutes,
   ...personalPlanRoutes,
   ...workoutPackageRoutes,
   // Fixed paths under /api/workouts (the quick workouts) go before this, or ":id" would take them.

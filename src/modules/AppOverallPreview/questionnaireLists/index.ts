@@ -1,1 +1,2 @@
 export { preferredSwimDays } from './preferredSwimDays';
+export { swimmingGoals } from './swimmingGoals';
