@@ -45,8 +45,7 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeSettingsManag
   default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
 }));
 
-// Jest cannot load a chunk (a dynamic import): the home's carousels stand in for their lazily loaded forms.
-jest.mock('@/modules/plans/carousels/lazyCarousels', () => {
-  const chunk = jest.requireActual('@/modules/plans/carousels/chunk');
-  return { LazyPlansCarousel: chunk.PlansCarousel, LazyRecommendedPackagesCarousel: chunk.RecommendedPackagesCarousel };
-});
+// Jest cannot load a chunk (a dynamic import): the carousels page with their library at once.
+jest.mock('@/ui/carousel/PagingCarousel', () => ({
+  PagingCarousel: jest.requireActual('react-native-reanimated-carousel').Carousel,
+}));

@@ -1,9 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import { Suspense, useState, type ReactElement } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Carousel as PagingCarousel } from 'react-native-reanimated-carousel';
 
 import { Pagination } from '../blocks/Pagination';
+import { PagingCarousel } from './PagingCarousel';
 import { styles } from './styles';
+import { useSwipeGuard } from './useSwipeGuard';
 
 export interface CarouselProps<Item> {
   data: readonly Item[];
@@ -15,10 +16,12 @@ export interface CarouselProps<Item> {
   testID?: string;
 }
 
-/** Window-wide pages, one item each, swiped sideways; an empty list keeps the pages' height. */
+/** Window-wide pages, one item each, swiped sideways; an empty list keeps the pages' height. The paging comes
+ * after the first paint, with its library. */
 export const Carousel = <Item,>({ data, renderItem, height, onIndexChanged, testID }: CarouselProps<Item>) => {
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
+  const swipeGuard = useSwipeGuard();
 
   if (data.length === 0) return <View style={{ height }} testID={testID} />;
 
@@ -29,13 +32,19 @@ export const Carousel = <Item,>({ data, renderItem, height, onIndexChanged, test
 
   return (
     <View testID={testID}>
-      <PagingCarousel
-        data={data as Item[]}
-        renderItem={({ item, index }) => renderItem({ item, index })}
-        loop={false}
-        style={{ width, height }}
-        onSnapToItem={showIndex}
-      />
+      <Suspense fallback={<View style={{ width, height }} />}>
+        <PagingCarousel
+          data={data as Item[]}
+          renderItem={({ item, index }) => (
+            <View style={styles.page} {...swipeGuard}>
+              {renderItem({ item, index })}
+            </View>
+          )}
+          loop={false}
+          style={{ width, height }}
+          onSnapToItem={showIndex}
+        />
+      </Suspense>
       {data.length > 1 ? <Pagination currentIndex={currentIndex} itemCount={data.length} style={styles.dots} /> : null}
     </View>
   );

@@ -1,4 +1,4 @@
-// Not re-exported by the kit's index: the carousel library loads only with the screens that show one.
+// The carousels load their library as a chunk of their own when first drawn.
 export { Carousel } from './Carousel';
 export type { CarouselProps } from './Carousel';
 export { CarouselWithPagination } from './CarouselWithPagination';

@@ -4,12 +4,13 @@ import { Carousel } from '@/ui/carousel';
 import { SCREEN_PADDING_HORIZONTAL } from '@/ui/tokens';
 import { PersonalPlanComponent } from '../planCard';
 import type { PersonalPlan } from '../queries/personalPlans';
-import { PLANS_CAROUSEL_HEIGHT } from './sizes';
 
 export interface PlansCarouselProps {
   personalPlans: readonly PersonalPlan[];
   onPlanChanged?: (index: number) => void;
 }
+
+const PLANS_CAROUSEL_HEIGHT = 380;
 
 /** One plan card per page, newest first; tells which plan is in view. */
 export const PlansCarousel = ({ personalPlans, onPlanChanged }: PlansCarouselProps) => (

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { PackageComponent } from '@/modules/catalogue/packageCard';
 import { Carousel } from '@/ui/carousel';
 import { SCREEN_PADDING_HORIZONTAL } from '@/ui/tokens';
-import { RECOMMENDED_CAROUSEL_HEIGHT } from './sizes';
+
+const RECOMMENDED_CAROUSEL_HEIGHT = 186;
 
 /** One catalogue package card per page, in the given order. */
 export const RecommendedPackagesCarousel = ({ packageIds }: { packageIds: readonly number[] }) => (

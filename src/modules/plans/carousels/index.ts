@@ -1,2 +1,3 @@
-// Only the lazy forms: a static import of the carousels themselves would pull their library into the start-up bundle.
-export { LazyPlansCarousel, LazyRecommendedPackagesCarousel } from './lazyCarousels';
+export { PlansCarousel } from './PlansCarousel';
+export type { PlansCarouselProps } from './PlansCarousel';
+export { RecommendedPackagesCarousel } from './RecommendedPackagesCarousel';

@@ -5,7 +5,7 @@ import { PATH } from '@/core/navigation';
 import { i18n } from '@/i18n';
 import { Divider } from '@/ui/blocks';
 import { DefaultSkeleton } from '@/ui/skeleton';
-import { LazyRecommendedPackagesCarousel } from '../../carousels';
+import { RecommendedPackagesCarousel } from '../../carousels';
 import { Section } from '../../section';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { recommendedPackageIds } from './recommendedPackageIds';
@@ -34,7 +34,7 @@ export const RecommendedPackages = ({ userLevel, swimmingGoal, isLoading }: Reco
         actionText={isLoading ? undefined : t('common.showAll')}
         action={showAll}
       >
-        {isLoading ? <DefaultSkeleton height={180} /> : <LazyRecommendedPackagesCarousel packageIds={packageIds} />}
+        {isLoading ? <DefaultSkeleton height={180} /> : <RecommendedPackagesCarousel packageIds={packageIds} />}
       </Section>
       <Divider />
     </>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { i18n } from '@/i18n';
 import { Divider } from '@/ui/blocks';
 import { DefaultSkeleton } from '@/ui/skeleton';
-import { LazyPlansCarousel } from '../../carousels';
+import { PlansCarousel } from '../../carousels';
 import type { PersonalPlan } from '../../queries/personalPlans';
 import { Section } from '../../section';
 
@@ -23,7 +23,7 @@ export const PersonalPlans = ({ personalPlans, onPlanChanged, isLoading }: Perso
         {isLoading ? (
           <DefaultSkeleton height={360} />
         ) : (
-          <LazyPlansCarousel personalPlans={personalPlans} onPlanChanged={onPlanChanged} />
+          <PlansCarousel personalPlans={personalPlans} onPlanChanged={onPlanChanged} />
         )}
       </Section>
       <Divider />
