@@ -16,8 +16,10 @@ export interface CarouselProps<Item> {
   testID?: string;
 }
 
-/** Window-wide pages, one item each, swiped sideways; an empty list keeps the pages' height. The paging comes
- * after the first paint, with its library. */
+/**
+ * Window-wide pages, one item each, swiped sideways; an empty list keeps the pages' height. The paging comes after
+ * the first paint, with its library.
+ */
 export const Carousel = <Item,>({ data, renderItem, height, onIndexChanged, testID }: CarouselProps<Item>) => {
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
