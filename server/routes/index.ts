@@ -8,6 +8,8 @@ import { pushConfigRoutes } from './pushConfig';
 import { pushTokenRoutes } from './pushToken';
 import type { ApiRoute } from './types';
 import { userStateRoutes } from './userState';
+import { videoTutorialRoutes } from './videoTutorials';
+import { workoutPdfRoutes } from './workoutPdf';
 import { workoutRoutes } from './workouts';
 
 /**
@@ -30,6 +32,8 @@ export const apiRoutes: ApiRoute[] = [
   ...connectedWatchRoutes,
   ...coachUnreadRoutes,
   ...personalPlanRoutes,
+  ...videoTutorialRoutes,
+  ...workoutPdfRoutes,
   // Fixed paths under /api/workouts (the quick workouts) go before this, or ":id" would take them.
   ...workoutRoutes,
 ];
