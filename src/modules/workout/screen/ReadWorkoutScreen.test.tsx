@@ -75,6 +75,7 @@ describe('ReadWorkoutScreen', () => {
     expect(screen.getByText('Endurance')).toBeOnTheScreen();
     expect(screen.queryByText('Energy')).toBeNull();
     expect(WorkoutSettingService.storeWorkoutSettings.get('7')?.initialLoadedWorkout).toEqual(RECORD);
+    expect(screen.getByTestId('workout-buttons')).toBeOnTheScreen();
   });
 
   it('reads the workout again for a saved pool, and shows the first record again from the cache', async () => {
@@ -111,6 +112,7 @@ describe('ReadWorkoutScreen', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.queryByTestId('workout-settings-open')).toBeNull();
     expect(screen.queryByTestId('exercises-list')).toBeNull();
+    expect(screen.queryByTestId('workout-buttons')).toBeNull();
   });
 
   it('shows a placeholder per section while the workout loads', async () => {
@@ -119,7 +121,7 @@ describe('ReadWorkoutScreen', () => {
     await openWorkout();
 
     const heights = screen.getAllByTestId('skeleton').map((block) => StyleSheet.flatten(block.props.style).height);
-    expect(heights).toEqual([144, 130, 102, 102, 150]);
+    expect(heights).toEqual([144, 130, 102, 102, 226, 150]);
   });
 
   it.each([
