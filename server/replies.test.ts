@@ -47,6 +47,13 @@ const VALID_REQUESTS: Record<string, { path?: string; body?: unknown; reply: unk
     path: '/api/workouts/2?duration=45&equipment=null&pool_length=33m&intensity=high&rest_between_reps=long',
     reply: expect.objectContaining({ id: 2, duration: 45, equipment: [], intensity: 'high', restBetweenReps: 'long' }),
   },
+  'GET /api/video_tutorials': {
+    reply: { video_tutorials: expect.arrayContaining([expect.objectContaining({ id: 1 })]) },
+  },
+  'GET /api/workouts/:id/generate_pdf': {
+    path: '/api/workouts/2/generate_pdf?pool_length=50m',
+    reply: { pdf_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/generated\/[0-9a-f]{32}\/workout-2\.pdf$/) },
+  },
 };
 
 describe('replies', () => {

@@ -12,6 +12,7 @@ import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { MainTabParamList } from '@/core/navigation/routeParams';
 import { HomeStack } from '../stacks';
 import { styles } from './styles';
+import { TutorialsTabRoute } from './TutorialsTabRoute';
 import { useUnreadMessagesRefresh } from './useUnreadMessagesRefresh';
 
 type TabPressListeners = (props: { navigation: { navigate: (name: typeof PATH.Chat) => void } }) => {
@@ -70,7 +71,7 @@ export const useBottomTabNavigationScreens = (): TabScreen[] => {
       },
       {
         name: PATH.Tutorials,
-        component: RoutePlaceholder,
+        component: TutorialsTabRoute,
         options: tabOptions(PATH.Tutorials, labels.Tutorials, TutorialsTab),
       },
       {

@@ -1,0 +1,1 @@
+export { renderWorkoutButtons, barButtons, storedButton, openedParams, WORKOUT } from './renderWorkoutButtons';

@@ -1,0 +1,2 @@
+export { players, currentPlayer, fakeVideoModule, fakeExpoModule } from './fakeVideo';
+export type { FakePlayer } from './fakeVideo';
