@@ -4,8 +4,8 @@ import { COLORS } from '../tokens';
 import type { IconProps } from './types';
 
 /** A sports watch with a round face and side buttons. */
-export const GarminWatch = ({ color = COLORS.basicWhite1 }: IconProps) => (
-  <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+export const GarminWatch = ({ color = COLORS.basicWhite1, width = 24, height = 24 }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Path
       d="M8.5 6.5 9.3 2h5.4l.8 4.5M8.5 17.5l.8 4.5h5.4l.8-4.5"
       stroke={color}

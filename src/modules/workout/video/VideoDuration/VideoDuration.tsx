@@ -13,7 +13,7 @@ export const VideoDuration = memo(function VideoDuration({ duration }: { duratio
   if (!duration) return null;
   return (
     <View style={styles.badge} testID="video-duration">
-      <PlayTriangle color={TRIANGLE_COLOR} size={12} />
+      <PlayTriangle color={TRIANGLE_COLOR} width={12} height={12} />
       <Text.SUB1 style={styles.text}>{duration}</Text.SUB1>
     </View>
   );
