@@ -119,10 +119,13 @@ describe('usePutPushNotificationsConfig', () => {
     const { result } = await renderWithRecord(true);
 
     await act(async () => result.current.write.updateNotificationsConfig(SENT));
-    // The write leaves only after the record is in the cache; the busy flag may not have risen yet.
     await waitFor(() => expect(backend.put).toHaveBeenCalled());
-    await waitFor(() => expect(result.current.write.isLoading).toBe(false));
-    expect(result.current.cached).toEqual(SENT);
+    // Let the reply land, then look at what the hook draws once it has settled.
+    await act(async () => backend.put.mock.results[0].value);
+    await waitFor(() => {
+      expect(result.current.write.isLoading).toBe(false);
+      expect(result.current.cached).toEqual(SENT);
+    });
     expect(reported).toEqual([]);
   });
 
