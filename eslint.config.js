@@ -37,7 +37,7 @@ const layers = [
 
 module.exports = defineConfig([
   require('eslint-config-expo/flat'),
-  { ignores: ['dist/*', '.bench/*', 'coverage/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', '.bench/*', '.tmp/*', 'coverage/*', 'e2e/artifacts/*'] },
   // Enums are a constant table and a type of the same name; the compiler already rejects real redeclarations.
   { rules: { '@typescript-eslint/no-redeclare': 'off' } },
   { files: ['src/**'], rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },

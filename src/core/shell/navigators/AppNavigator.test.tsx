@@ -102,7 +102,7 @@ describe('AppNavigator', () => {
     await renderNavigator();
     await navigate(route, params);
     expect(currentRouteName()).toBe(name);
-    expect(screen.getByTestId(`screen-${name}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`screen-${name}`)).toBeOnTheScreen();
   });
 
   it('opens the questionnaire through its own stack', async () => {
