@@ -50,7 +50,8 @@ describe('texts chosen by a Garmin failure code', () => {
     expect(authErrorTexts(english, code)).toEqual(texts);
   });
 
-  it('takes both the own and the default texts from the current language', () => {
+  it('takes both the own and the default texts from the current language', async () => {
+    await i18n.loadLanguages('ru');
     const { error } = resources.ru.translation.garminWatch;
     const russian = i18n.getFixedT('ru');
 

@@ -14,16 +14,15 @@ jest.mock('@/core/platform/pushMessaging', () => ({
   pushMessaging: new (jest.requireActual('@/core/platform/InMemoryPushMessaging').InMemoryPushMessaging)(),
 }));
 // The gallery loads its content on first visit, which Jest cannot do; only its route is under test here.
+// The package screen needs its catalogue and progress reads; here only its route is under test.
+jest.mock('@/modules/catalogue/packageScreen', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { ReadPackage: () => <RoutePlaceholder route={useRoute()} /> };
+});
 jest.mock('@/ui/gallery', () => {
   const { View } = require('react-native');
   return { KitGalleryScreen: () => <View testID="screen-KitGallery" /> };
-});
-
-// Jest cannot load a screen's own chunk; the routes' registration is under test here.
-jest.mock('./stacks/lazyRoutes', () => {
-  const { useRoute } = require('@react-navigation/native');
-  const { RoutePlaceholder } = require('./RoutePlaceholder');
-  return { PackageRoute: () => <RoutePlaceholder route={useRoute()} /> };
 });
 
 let unreadReads: jest.Mock;
@@ -107,7 +106,7 @@ describe('AppNavigator', () => {
     await renderNavigator();
     await navigate(route, params);
     expect(currentRouteName()).toBe(name);
-    expect(screen.getByTestId(`screen-${name}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`screen-${name}`)).toBeOnTheScreen();
   });
 
   it('opens the questionnaire through its own stack', async () => {

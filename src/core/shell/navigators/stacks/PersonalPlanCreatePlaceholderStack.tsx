@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { PATH } from '@/core/navigation/PATH';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { LazyRoutePlaceholder as RoutePlaceholder } from '../LazyRoutePlaceholder';
 import type { PersonalPlanCreateParamList } from '@/core/navigation/routeParams';
 import { NESTED_STACK_OPTIONS } from './stackOptions';
 

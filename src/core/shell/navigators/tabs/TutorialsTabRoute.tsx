@@ -1,20 +1,17 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PATH } from '@/core/navigation/PATH';
-import { Loader } from '@/ui/blocks';
 import { COLORS } from '@/ui/tokens';
+import { lazyScreen } from '../lazyScreen';
 
 // The tab's screen and its video player come in a chunk of their own, loaded when the tab first shows.
-const TutorialsScreen = lazy(() =>
-  import('@/modules/workout/tutorials').then((module) => ({ default: module.TutorialsScreen })),
+const TutorialsScreen = lazyScreen(() =>
+  import('@/modules/workout/tutorials').then((module) => module.TutorialsScreen),
 );
 
 export const TutorialsTabRoute = () => (
   <View style={styles.fill} testID={`screen-${PATH.Tutorials}`}>
-    <Suspense fallback={<Loader />}>
-      <TutorialsScreen />
-    </Suspense>
+    <TutorialsScreen />
   </View>
 );
 

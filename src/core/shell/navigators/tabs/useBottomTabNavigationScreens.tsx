@@ -8,7 +8,7 @@ import { useGetChatUnreadMessages } from '@/modules/ChatModule';
 import { AnalyticsTab, ChatTab, TutorialsTab, WorkoutsTab, type IconProps } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { PATH } from '@/core/navigation/PATH';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { LazyRoutePlaceholder } from '../LazyRoutePlaceholder';
 import type { MainTabParamList } from '@/core/navigation/routeParams';
 import { HomeStack } from '../stacks';
 import { styles } from './styles';
@@ -76,7 +76,7 @@ export const useBottomTabNavigationScreens = (): TabScreen[] => {
       },
       {
         name: PATH.Statistics,
-        component: RoutePlaceholder,
+        component: LazyRoutePlaceholder,
         options: tabOptions(PATH.Statistics, labels.Statistics, AnalyticsTab),
       },
     ],
