@@ -1,9 +1,5 @@
 import { getLocales } from 'expo-localization';
 
-jest.mock('expo-localization', () => ({
-  getLocales: jest.fn(() => [{ languageTag: 'de-DE', languageCode: 'de' }]),
-}));
-
 describe('the page language on the web', () => {
   beforeEach(() => document.documentElement.setAttribute('lang', 'en'));
 

@@ -9,10 +9,7 @@ import {
   type PushNotificationsConfig,
 } from './pushNotificationsConfig';
 
-jest.mock('../backend/Backend', () => {
-  const actual = jest.requireActual('../backend/Backend');
-  return { ...actual, Backend: { get: jest.fn(), put: jest.fn() } };
-});
+jest.mock('../backend/Backend', () => require('@test/mocks/backend').withBackendMocks('get', 'put'));
 
 const backend = Backend as unknown as { get: jest.Mock; put: jest.Mock };
 

@@ -8,10 +8,7 @@ import type { PushNotificationsConfig } from '@/core/queries/pushNotificationsCo
 import { PushNotificationContext } from '@/core/push/PushNotificationContext';
 import { NotificationsSettings } from './NotificationsSettings';
 
-jest.mock('@/core/backend/Backend', () => {
-  const actual = jest.requireActual('@/core/backend/Backend');
-  return { ...actual, Backend: { get: jest.fn(), put: jest.fn() } };
-});
+jest.mock('@/core/backend/Backend', () => require('@test/mocks/backend').withBackendMocks('get', 'put'));
 
 const backend = Backend as unknown as { get: jest.Mock; put: jest.Mock };
 
