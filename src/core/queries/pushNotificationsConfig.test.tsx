@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderHookWithProviders } from '@test/render';
+import { renderHookWithProviders, settle } from '@test/render';
 import { Backend, NerovaError } from '../backend';
 import { EventEmitter } from '../events';
 import {
@@ -118,6 +118,8 @@ describe('usePutPushNotificationsConfig', () => {
     await act(async () => result.current.write.updateNotificationsConfig(SENT));
     // The write leaves only after the record is in the cache; the busy flag may not have risen yet.
     await waitFor(() => expect(backend.put).toHaveBeenCalled());
+    // The cache passes the write's states on in timers of its own; let them land before reading the result.
+    await settle();
     await waitFor(() => expect(result.current.write.isLoading).toBe(false));
     expect(result.current.cached).toEqual(SENT);
     expect(reported).toEqual([]);

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { mockBackendRead } from '@test/fakes';
-import { createTestQueryClient, renderWithProviders } from '@test/render';
+import { createTestQueryClient, renderWithProviders, settle } from '@test/render';
 import { userStateQueryKey } from '@/core/queries/userState';
 import type { InitialRouteName } from '@/core/navigation/initialRoute';
 import { withInitialRoute } from './withInitialRoute';
@@ -34,6 +34,7 @@ describe('withInitialRoute', () => {
     const client = createTestQueryClient();
     await client.prefetchQuery({ queryKey: userStateQueryKey, queryFn: () => Promise.reject(new Error('offline')) });
     await renderWithProviders(<Wrapped note="kept" />, { client });
+    await settle();
     expect(screen.getByText('PersonalPlanCreate kept')).toBeOnTheScreen();
   });
 });

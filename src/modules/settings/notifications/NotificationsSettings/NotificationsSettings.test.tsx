@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
+import { renderWithProviders, settle } from '@test/render';
 import { Backend, NerovaError } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
 import { AuthorizationStatus } from '@/core/platform';
@@ -91,6 +91,8 @@ describe('NotificationsSettings', () => {
     expect(backend.put).toHaveBeenCalledTimes(1);
 
     await act(async () => answer({ ...STORED, general: true }));
+    // The cache passes the reply on in a timer of its own; let it land inside act.
+    await settle();
     await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   });
 
