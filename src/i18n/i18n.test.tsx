@@ -5,10 +5,6 @@ import { Text } from 'react-native';
 
 import { i18n } from './i18n';
 
-jest.mock('expo-localization', () => ({
-  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
-}));
-
 type Engine = typeof import('./i18n');
 
 /** Sets up a fresh engine, as a new start of the app on a device with these preferred languages. */

@@ -3,16 +3,9 @@ import * as Notifications from 'expo-notifications';
 import { pushMessaging } from './pushMessaging';
 import { AuthorizationStatus } from './pushMessagingTypes';
 
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(),
-  scheduleNotificationAsync: jest.fn(),
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(),
-  deleteNotificationChannelAsync: jest.fn(),
-  AndroidImportance: { HIGH: 4 },
-  AndroidNotificationVisibility: { PUBLIC: 1 },
-  AndroidNotificationPriority: { HIGH: 'high' },
-}));
+// The platform's adapter under test, not the in-memory stand-in the other tests get; the notification library under
+// it is the set-up's stand-in of bare mocks.
+jest.unmock('./pushMessaging');
 
 describe('push messaging on Android', () => {
   it.each([

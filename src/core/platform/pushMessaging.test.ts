@@ -4,16 +4,9 @@ import { AppState } from 'react-native';
 import { pushMessaging } from './pushMessaging';
 import { AuthorizationStatus, PushEventType, type PushEvent } from './pushMessagingTypes';
 
-jest.mock('expo-notifications', () => ({
-  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
-  getPermissionsAsync: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(),
-  scheduleNotificationAsync: jest.fn(),
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(),
-  deleteNotificationChannelAsync: jest.fn(),
-  AndroidNotificationPriority: { HIGH: 'high' },
-}));
+// The platform's adapter under test, not the in-memory stand-in the other tests get; the notification library under
+// it is the set-up's stand-in of bare mocks.
+jest.unmock('./pushMessaging');
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -2,10 +2,6 @@ import { i18n } from '../i18n';
 import { resources } from '../resources';
 import { textForCode } from './textForCode';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
-
 const english = i18n.getFixedT('en');
 
 const sendErrorTexts = (t: typeof english, code: string) =>

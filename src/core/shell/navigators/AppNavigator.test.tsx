@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { mockBackendRead } from '@test/mockBackendRead';
-import { renderWithProviders } from '@test/render';
+import { mockBackendRead, fakeAppState } from '@test/fakes';
+import { renderWithProviders, settle } from '@test/render';
 import { analytics } from '@/core/platform/analytics';
-import { fakeAppState } from '@/core/push/testing/fakeAppState';
 import { AppNavigator } from './AppNavigator';
 import type { InitialRouteName } from '@/core/navigation/initialRoute';
 import { getCurrentRoute, navigationRef } from '@/core/navigation/navigationRef';
 import { PATH } from '@/core/navigation/PATH';
 
-jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/core/platform/pushMessaging', () => ({
-  pushMessaging: new (jest.requireActual('@/core/platform/InMemoryPushMessaging').InMemoryPushMessaging)(),
-}));
 // The gallery loads its content on first visit, which Jest cannot do; only its route is under test here.
 // The package screen needs its catalogue and progress reads; here only its route is under test.
 jest.mock('@/modules/catalogue/packageScreen', () => {
@@ -35,9 +30,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-// Lets pending reads answer and the cache pass their answers on.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const renderNavigator = async (initialRouteName: InitialRouteName = PATH.Main) => {
   const result = await renderWithProviders(<AppNavigator initialRouteName={initialRouteName} />);

@@ -1,10 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '@test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import { Backend, NerovaError } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
-import { QueryClientProvider } from '@/core/query';
 import {
   personalPlansQueryKey,
   preparePersonalPlans,
@@ -27,15 +25,8 @@ const plan = (id: number, workout_ids: number[] = []) =>
 const reported = jest.fn();
 EventEmitter.addListener('error', reported);
 
-const renderPlans = async (client = createTestQueryClient(), planId?: number) => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const rendered = await renderHook(() => ({ list: useGetPersonalPlans(), byId: useGetPersonalPlanById(planId) }), {
-    wrapper,
-  });
-  return { ...rendered, client };
-};
+const renderPlans = (client = createTestQueryClient(), planId?: number) =>
+  renderHookWithProviders(() => ({ list: useGetPersonalPlans(), byId: useGetPersonalPlanById(planId) }), { client });
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settle } from '@test/render';
+import { renderWorkoutScreen } from '@test/render/renderWorkoutScreen';
 import { Backend, NerovaError } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
 import type { LanguageRecords } from '@/i18n';
 import type { WorkoutRecord } from '../record';
 import { WorkoutSettingService } from '../settings';
 import { ReadWorkoutScreen } from './ReadWorkoutScreen';
-import { renderWorkoutScreen, settle } from './testing';
-
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
 
 const RECORD: WorkoutRecord = {
   id: 7,

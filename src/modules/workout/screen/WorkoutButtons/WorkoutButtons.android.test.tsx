@@ -1,8 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { barButtons, openedParams, renderWorkoutButtons, WORKOUT } from './testing';
-
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
+import { barButtons, openedParams, renderWorkoutButtons, WORKOUT } from '@test/render/renderWorkoutButtons';
 
 const watchButton = () => within(screen.getByTestId('workout-buttons')).getByTestId('workout-button-watch');
 

@@ -1,9 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Backend } from '@/core/backend';
-import { barButtons, openedParams, renderWorkoutButtons, storedButton, WORKOUT } from './testing';
-
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
+import {
+  barButtons,
+  openedParams,
+  renderWorkoutButtons,
+  storedButton,
+  WORKOUT,
+} from '@test/render/renderWorkoutButtons';
 
 afterEach(() => jest.restoreAllMocks());
 

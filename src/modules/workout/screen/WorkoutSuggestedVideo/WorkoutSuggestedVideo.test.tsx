@@ -6,11 +6,8 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { i18n } from '@/i18n';
 import type { SuggestedVideo } from '../../record';
-import { currentPlayer } from '../../video/testing';
+import { currentPlayer } from '@test/mocks/expoVideo';
 import { WorkoutSuggestedVideo } from './WorkoutSuggestedVideo';
-
-jest.mock('expo-video', () => require('../../video/testing').fakeVideoModule);
-jest.mock('expo', () => require('../../video/testing').fakeExpoModule);
 
 const VIDEO: SuggestedVideo = {
   url: 'https://videos.nerova.app/tutorials/body-wave.mp4',

@@ -7,14 +7,10 @@ import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { Backend } from '@/core/backend';
 import { pushNotificationsConfigQueryKey } from '@/core/queries/pushNotificationsConfig';
 import { i18n } from '@/i18n';
-import { currentPlayer } from '../../video/testing';
+import { currentPlayer } from '@test/mocks/expoVideo';
 import type { VideoTutorial } from '../VideoTutorial';
 import { TutorialsScreen } from './TutorialsScreen';
-import { hostParent } from '@test/hostTree';
-
-jest.mock('expo-video', () => require('../../video/testing').fakeVideoModule);
-jest.mock('expo', () => require('../../video/testing').fakeExpoModule);
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
+import { hostParent } from '@test/queries';
 
 const video = (id: number, tags: string[], title = `Video ${id}`): VideoTutorial => ({
   id,

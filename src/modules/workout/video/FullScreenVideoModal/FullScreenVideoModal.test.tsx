@@ -9,11 +9,9 @@ import { Pressable } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import type { NerovaError } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
-import { currentPlayer, players } from '../testing';
+import { currentPlayer, videoPlayers } from '@test/mocks/expoVideo';
 import { FullScreenVideoModal } from './FullScreenVideoModal';
 
-jest.mock('expo-video', () => require('../testing').fakeVideoModule);
-jest.mock('expo', () => require('../testing').fakeExpoModule);
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
@@ -61,7 +59,7 @@ const backButtons = () => screen.queryAllByRole('button', { name: 'Back' });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  players.length = 0;
+  videoPlayers.length = 0;
   reported.length = 0;
 });
 

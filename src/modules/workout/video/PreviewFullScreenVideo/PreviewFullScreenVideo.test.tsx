@@ -5,11 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { i18n } from '@/i18n';
 import { FullScreenVideoContextProvider } from '../FullScreenVideoContext';
-import { currentPlayer, players } from '../testing';
+import { currentPlayer, videoPlayers } from '@test/mocks/expoVideo';
 import { PreviewFullScreenVideo } from './PreviewFullScreenVideo';
-
-jest.mock('expo-video', () => require('../testing').fakeVideoModule);
-jest.mock('expo', () => require('../testing').fakeExpoModule);
 
 const Stack = createNativeStackNavigator();
 
@@ -46,7 +43,7 @@ const renderList = async (withProvider: boolean) => {
 };
 
 beforeEach(() => {
-  players.length = 0;
+  videoPlayers.length = 0;
 });
 
 describe('PreviewFullScreenVideo', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInEnglish } from '@test/render/renderInEnglish';
 import type { WorkoutExercise } from '@/modules/workout/record';
-import { renderInEnglish } from '../../testing';
 import { ExerciseShortActionsContext, type ExerciseShortActions } from '../ExerciseShortActions';
 import { ExerciseShort } from './ExerciseShort';
 

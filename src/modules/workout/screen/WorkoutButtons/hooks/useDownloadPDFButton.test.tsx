@@ -4,9 +4,7 @@ import { Linking } from 'react-native';
 import { Backend, NerovaError } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
 import { WorkoutSettingService } from '../../../settings';
-import { renderWorkoutButtons, storedButton } from '../testing';
-
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
+import { renderWorkoutButtons, storedButton } from '@test/render/renderWorkoutButtons';
 
 const PDF_URL = 'https://files.nerova.app/pdf/7-3f9c.pdf';
 

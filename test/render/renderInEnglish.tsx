@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Language, type LanguageRecords } from '@/i18n';
 import { LanguageContext } from '@/i18n/languageContext';
 import { loadLanguageData } from '@/i18n/languageContext/data';
-import { renderField } from '@/ui/settingsForm/testing';
+import { renderField } from './renderField';
 
 const english = loadLanguageData(Language.EN);
 

@@ -1,8 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import type { ButtonProps } from '../../buttons';
-import { ModalBottomSheet } from '../ModalBottomSheet';
-import { useModalBottomSheet } from '../useModalBottomSheet';
+import { ModalBottomSheet, useModalBottomSheet } from '@/ui/bottomSheet';
+import type { ButtonProps } from '@/ui/buttons';
 
 interface SheetHarnessProps {
   name: string;

@@ -1,15 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { userStateQueryKey } from '@/core/queries/userState';
 import { i18n, Language, type LanguageRecords } from '@/i18n';
 import { LanguageContext } from '@/i18n/languageContext';
 import { loadLanguageData } from '@/i18n/languageContext/data';
-import { crutchPoolLengthContextRef } from '../../pool';
-import { poolLengthQueryKey } from '../../queries/poolLength';
+import { crutchPoolLengthContextRef } from '@/modules/workout/pool';
+import { poolLengthQueryKey } from '@/modules/workout/queries/poolLength';
+import { createTestQueryClient, renderWithProviders } from './providers';
 
 const english = loadLanguageData(Language.EN);
 const Stack = createNativeStackNavigator();
@@ -52,6 +51,3 @@ export const renderWorkoutScreen = async (
   );
   return { ...result, navigation };
 };
-
-/** Lets pending reads answer and the cache pass their answers on. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

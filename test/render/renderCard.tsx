@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { PATH } from '@/core/navigation';
 import { userStateQueryKey } from '@/core/queries/userState';
 import { Backend } from '@/core/backend';
-import { EQUIPMENT_VALUES, type Equipment } from '../../enums';
-import { equipmentQueryKey } from '../../queries/equipment';
+import { EQUIPMENT_VALUES, type Equipment } from '@/modules/catalogue/enums';
+import { equipmentQueryKey } from '@/modules/catalogue/queries/equipment';
+import { createTestQueryClient, renderWithProviders } from './providers';
 
 export interface CardSetting {
   /** The user's owned equipment; null keeps its first read running. */

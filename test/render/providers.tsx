@@ -3,8 +3,8 @@ import { render, renderHook, type RenderOptions } from '@testing-library/react-n
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { QueryClientProvider, createQueryClient } from '../src/core/query';
-import { ToastProvider } from '../src/ui/toast';
+import { QueryClientProvider, createQueryClient } from '@/core/query';
+import { ToastProvider } from '@/ui/toast';
 
 /** The app's cache, failures broadcast as "error", without read repeats so failures surface at once in tests. */
 export const createTestQueryClient = () =>
@@ -34,12 +34,14 @@ export const renderWithProviders = async (
   return { ...result, client };
 };
 
-export const renderHookWithProviders = async <Result,>(
-  hook: () => Result,
-  { client = createTestQueryClient() }: ProviderOptions = {},
+/** Runs a hook inside the app's providers; `initialProps` are the hook's first props, `rerender` passes new ones. */
+export const renderHookWithProviders = async <Result, Props>(
+  hook: (props: Props) => Result,
+  { client = createTestQueryClient(), initialProps }: ProviderOptions & { initialProps?: Props } = {},
 ) => {
   const result = await renderHook(hook, {
     wrapper: ({ children }) => <AppProviders client={client}>{children}</AppProviders>,
+    initialProps,
   });
   return { ...result, client };
 };

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { userStateQueryKey } from '@/core/queries/userState';
 import { i18n } from '@/i18n';
 import { poolLengthQueryKey } from '@/modules/workout/queries/poolLength';
+import { createTestQueryClient, renderWithProviders } from './providers';
 
 interface FieldOptions {
   /** The user's pool length as the server gave it; none leaves the read pending. */

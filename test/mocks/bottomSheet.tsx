@@ -1,7 +1,7 @@
 /**
  * A stand-in for the sheet library in Jest, where its animation worklets cannot run (they walk the whole
  * react-native module and overflow the stack on React's self-referencing contexts).
- * Use: jest.mock('@gorhom/bottom-sheet', () => require('<path>/testing/fakeBottomSheet'));
+ * The Jest set-up puts it in for every test; a test of the real library calls jest.unmock('@gorhom/bottom-sheet').
  * A sheet renders only while it rests at an index of 0 or more and reports every move through `onChange` at once;
  * `snapToIndex(0)` stands for the user dragging the sheet down to its lowest rest.
  */

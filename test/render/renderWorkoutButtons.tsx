@@ -5,14 +5,14 @@ import { act, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createTestQueryClient, renderWithProviders } from '@test/render';
+import { createTestQueryClient, renderWithProviders } from './';
 import { NerovaStoreKey, STORE_KEYS } from '@/core/storage';
 import { i18n } from '@/i18n';
 import { connectedWatchQueryKey } from '@/modules/watch/queries/connectedWatch';
 import { LoadingProvider } from '@/ui/loading';
 import { COLORS } from '@/ui/tokens';
-import type { LoadingWorkoutRecord, WorkoutRecord } from '../../../record';
-import { WorkoutButtons } from '../WorkoutButtons';
+import type { LoadingWorkoutRecord, WorkoutRecord } from '@/modules/workout/record';
+import { WorkoutButtons } from '@/modules/workout/screen/WorkoutButtons/WorkoutButtons';
 
 export const WORKOUT: WorkoutRecord = {
   id: 7,

@@ -1,1 +1,0 @@
-export { renderWorkoutButtons, barButtons, storedButton, openedParams, WORKOUT } from './renderWorkoutButtons';

@@ -1,2 +1,0 @@
-export { players, currentPlayer, fakeVideoModule, fakeExpoModule } from './fakeVideo';
-export type { FakePlayer } from './fakeVideo';
