@@ -14,6 +14,9 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  // No phone is built here: this proves the app config and its plugins resolve, and that prebuild writes both native
+  // projects (into a temporary folder, without pods or Gradle).
+  ['native configuration', process.execPath, ['--import', 'tsx', '--test', 'scripts/native/nativeConfig.check.ts']],
   // A test build: it contains the kit gallery the browser tests drive, and may open the stand-in's plain http pages.
   [
     'web export',
