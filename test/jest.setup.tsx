@@ -40,3 +40,10 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeSettingsManag
   __esModule: true,
   default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
 }));
+
+// No Firebase configuration unless a test loads the app with one (test/loadWithFirebase).
+jest.mock('@react-native-firebase/app', () => require('./fakeFirebase').fakeFirebase.app);
+jest.mock('@react-native-firebase/crashlytics', () => require('./fakeFirebase').fakeFirebase.crashlytics);
+jest.mock('@react-native-firebase/analytics', () => require('./fakeFirebase').fakeFirebase.analytics);
+jest.mock('@react-native-firebase/remote-config', () => require('./fakeFirebase').fakeFirebase.remoteConfig);
+jest.mock('@react-native-firebase/messaging', () => require('./fakeFirebase').fakeFirebase.messaging);
