@@ -15,7 +15,6 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
-<<<<<<< HEAD
   // A release build, as users get it: its start-up files must stay within their budget and hold no kit gallery.
   [
     'release web export',
@@ -24,11 +23,9 @@ const steps = [
     { EXPO_PUBLIC_KIT_GALLERY: '', NODE_ENV: 'production' },
   ],
   ['start-up budget', process.execPath, ['--import', 'tsx', 'scripts/webExport/checkStartupBudget.ts', RELEASE_DIR]],
-=======
   // No phone is built here: this proves the app config and its plugins resolve, and that prebuild writes both native
   // projects (into a temporary folder, without pods or Gradle).
   ['native configuration', process.execPath, ['--import', 'tsx', '--test', 'scripts/native/nativeConfig.check.ts']],
->>>>>>> native
   // A test build: it contains the kit gallery the browser tests drive, and may open the stand-in's plain http pages.
   [
     'web export',

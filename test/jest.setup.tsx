@@ -42,8 +42,8 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeSettingsManag
 }));
 
 // No Firebase configuration unless a test loads the app with one (test/loadWithFirebase).
-jest.mock('@react-native-firebase/app', () => require('./fakeFirebase').fakeFirebase.app);
-jest.mock('@react-native-firebase/crashlytics', () => require('./fakeFirebase').fakeFirebase.crashlytics);
-jest.mock('@react-native-firebase/analytics', () => require('./fakeFirebase').fakeFirebase.analytics);
-jest.mock('@react-native-firebase/remote-config', () => require('./fakeFirebase').fakeFirebase.remoteConfig);
-jest.mock('@react-native-firebase/messaging', () => require('./fakeFirebase').fakeFirebase.messaging);
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').fakeFirebase.app);
+jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase').fakeFirebase.crashlytics);
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase').fakeFirebase.analytics);
+jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebase').fakeFirebase.remoteConfig);
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase').fakeFirebase.messaging);

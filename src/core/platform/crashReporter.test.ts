@@ -1,4 +1,4 @@
-import { loadWithFirebase } from '@test/loadWithFirebase';
+import { loadWithFirebase } from '@test/fakes/loadWithFirebase';
 
 // The app writes to the crash reporter through LogErrorService, which hashes the id and redacts every line.
 const load = (configured: boolean) =>

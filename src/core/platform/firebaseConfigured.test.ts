@@ -1,4 +1,4 @@
-import { loadWithFirebase } from '@test/loadWithFirebase';
+import { loadWithFirebase } from '@test/fakes/loadWithFirebase';
 
 const load = (configured: boolean) =>
   loadWithFirebase(configured, () => require('./firebaseConfigured') as typeof import('./firebaseConfigured'));

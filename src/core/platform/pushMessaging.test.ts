@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
-import { loadWithFirebase } from '@test/loadWithFirebase';
+import { loadWithFirebase } from '@test/fakes/loadWithFirebase';
 import { pushMessaging } from './pushMessaging';
 import { AuthorizationStatus, PushEventType, type PushEvent, type PushMessage } from './pushMessagingTypes';
 

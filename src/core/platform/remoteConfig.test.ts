@@ -1,4 +1,4 @@
-import { loadWithFirebase } from '@test/loadWithFirebase';
+import { loadWithFirebase } from '@test/fakes/loadWithFirebase';
 
 // The app reads its flags through the featureFlags query's fetch.
 const load = (configured: boolean) =>

@@ -1,6 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
-import { loadWithFirebase } from '@test/loadWithFirebase';
+import { loadWithFirebase } from '@test/fakes/loadWithFirebase';
+
+// The real phone adapter, not the in-memory one every other test gets.
+jest.unmock('@/core/platform/pushMessaging');
 
 // Imported and mocked here: the adapter loads the notification library on first use, and gets this same mock.
 jest.mock('expo-notifications', () => ({
@@ -19,7 +22,7 @@ const { firebase, loaded } = loadWithFirebase(true, () => ({
   rtl: require('@testing-library/react-native') as typeof import('@testing-library/react-native'),
   ...(require('@test/render') as typeof import('@test/render')),
   ...(require('@/core/backend') as typeof import('@/core/backend')),
-  ...(require('@/core/push/testing/fakeAppState') as typeof import('@/core/push/testing/fakeAppState')),
+  ...(require('@test/fakes') as typeof import('@test/fakes')),
   ...(require('./PushNotificationProvider') as typeof import('./PushNotificationProvider')),
   Text: (require('react-native') as typeof import('react-native')).Text,
 }));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LanguageServiceInstance } from '@/i18n';
 import { ModelInstance, StatisticStoreInstance, UserStoreInstance, WorkoutCompletion } from '.';
-import { freshLegacyStores, serveLegacyBackend } from './testing/legacyFixtures';
+import { freshLegacyStores, serveLegacyBackend } from '@test/fakes/legacyFixtures';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,7 @@ import {
   serveLegacyBackend,
   settle,
   regularCourse,
-} from '../testing/legacyFixtures';
+} from '@test/fakes/legacyFixtures';
 import { sourceKeyAtLevel } from './courseSourceAdjustments';
 
 let info: jest.SpyInstance;

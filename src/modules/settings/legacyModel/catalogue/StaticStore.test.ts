@@ -2,7 +2,7 @@ import { LanguageServiceInstance } from '@/i18n';
 import { loadLanguageData } from '@/i18n/languageContext/data';
 import { Language } from '@/i18n/Language';
 import { WorkoutCatalogue } from '@/modules/catalogue';
-import { addPackage, freshLegacyStores } from '../testing/legacyFixtures';
+import { addPackage, freshLegacyStores } from '@test/fakes/legacyFixtures';
 import { Exercise } from './Exercise';
 import { Package } from './Package';
 import { Workout } from './Workout';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { WorkoutCompletion } from '../completions/WorkoutCompletion';
-import { addExercise, addWorkout, freshLegacyStores, serveLegacyBackend, settle } from '../testing/legacyFixtures';
+import { addExercise, addWorkout, freshLegacyStores, serveLegacyBackend, settle } from '@test/fakes/legacyFixtures';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());

@@ -8,7 +8,7 @@ import {
   freshLegacyStores,
   serveLegacyBackend,
   regularCourse,
-} from '../testing/legacyFixtures';
+} from '@test/fakes/legacyFixtures';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { Backend } from '@/core/backend';
-import { freshLegacyStores, serveLegacyBackend } from '../testing/legacyFixtures';
+import { freshLegacyStores, serveLegacyBackend } from '@test/fakes/legacyFixtures';
 import { BackupAgent } from './BackupAgent';
 import { WorkoutCompletion } from './WorkoutCompletion';
 

@@ -1,4 +1,4 @@
-import { addExercise, addWorkout, freshLegacyStores, serveLegacyBackend } from '../testing/legacyFixtures';
+import { addExercise, addWorkout, freshLegacyStores, serveLegacyBackend } from '@test/fakes/legacyFixtures';
 import { WorkoutCompletion } from './WorkoutCompletion';
 import { WorkoutItemSample } from './WorkoutItemSample';
 

@@ -1,4 +1,4 @@
-import { addWorkout, freshLegacyStores } from '../testing/legacyFixtures';
+import { addWorkout, freshLegacyStores } from '@test/fakes/legacyFixtures';
 import { WorkoutCompletion } from './WorkoutCompletion';
 import { WorkoutCompletionAlgorithm } from './WorkoutCompletionAlgorithm';
 

@@ -12,7 +12,7 @@ import {
   serveLegacyBackend,
   settle,
   regularCourse,
-} from '../testing/legacyFixtures';
+} from '@test/fakes/legacyFixtures';
 
 const RECORD_KEY = RAW_STORE_KEYS.LEGACY_USER_RECORD;
 const storedRecord = async () => {

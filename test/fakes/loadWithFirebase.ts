@@ -1,4 +1,4 @@
-import { fakeFirebase, type FakeFirebase } from './fakeFirebase';
+import { fakeFirebase, type FakeFirebase } from '../mocks/firebase';
 
 /**
  * Loads modules afresh, in a build whose Firebase configuration is there (or not): the platform services choose

@@ -1,11 +1,11 @@
 import { Backend, type RequestOptions } from '@/core/backend';
-import { Course } from '../catalogue/Course';
-import { Exercise } from '../catalogue/Exercise';
-import { Package } from '../catalogue/Package';
-import { __StaticStore } from '../catalogue/StaticStore';
-import { Workout } from '../catalogue/Workout';
-import { setLegacyStores } from '../legacyStores';
-import { __UserStore } from '../user/UserStore';
+import { Course } from '@/modules/settings/legacyModel/catalogue/Course';
+import { Exercise } from '@/modules/settings/legacyModel/catalogue/Exercise';
+import { Package } from '@/modules/settings/legacyModel/catalogue/Package';
+import { __StaticStore } from '@/modules/settings/legacyModel/catalogue/StaticStore';
+import { Workout } from '@/modules/settings/legacyModel/catalogue/Workout';
+import { setLegacyStores } from '@/modules/settings/legacyModel/legacyStores';
+import { __UserStore } from '@/modules/settings/legacyModel/user/UserStore';
 
 /** New, empty stores in place of the shared ones, so each test starts from nothing. */
 export const freshLegacyStores = (): { user: __UserStore; statics: __StaticStore } => {
