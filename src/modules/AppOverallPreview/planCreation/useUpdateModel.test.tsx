@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { renderHookWithProviders } from '@test/render';
@@ -30,6 +31,9 @@ const heldWrites = () => {
   return writes;
 };
 
+/** Every write and read has ended and reached the screen. */
+const settled = (client: QueryClient) => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+
 const renderUpdate = async () => {
   const restoration = jest.spyOn(Backend, 'get').mockResolvedValue({ state: { distanceUnit: 'm' } });
   const rendered = await renderHookWithProviders(() => ({ update: useUpdateModel(), userState: useGetUserState() }));
@@ -46,7 +50,7 @@ afterEach(async () => {
 describe('useUpdateModel', () => {
   it('starts the unit write, the level write and the flag at once, and waits for none of them', async () => {
     const writes = heldWrites();
-    const { result } = await renderUpdate();
+    const { result, client } = await renderUpdate();
 
     let returned: unknown = 'pending';
     await act(async () => {
@@ -58,6 +62,9 @@ describe('useUpdateModel', () => {
     expect(writes.map(({ data }) => data)).toEqual(expect.arrayContaining([{ distanceUnit: 'yd' }, { level: 7 }]));
     expect(writes).toHaveLength(2);
     expect(await AsyncStorage.getItem('@NerovaStore:IS_USER_NOTIFIED_OF_UPDATE')).toBe('notified');
+
+    await act(async () => writes.forEach((write) => write.answer(true)));
+    await settled(client);
   });
 
   it.each<[string, boolean, boolean]>([
@@ -80,5 +87,6 @@ describe('useUpdateModel', () => {
     expect(client.getQueryState(userStateQueryKey)?.isInvalidated).toBe(false);
     // Only the unit write is a write of the cache, so only its failure is shown.
     expect(reported).toHaveBeenCalledTimes(unitOk ? 0 : 1);
+    await settled(client);
   });
 });
