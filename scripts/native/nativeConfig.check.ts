@@ -77,12 +77,17 @@ const has = (file: string, text: string, expected: boolean) =>
 describe('the app config', () => {
   it('resolves every plugin, and adds Firebase only when the build names its files', () => {
     const plain = prebuildConfig(false);
-    assert.deepEqual(pluginNames(plain), ['expo-notifications', 'expo-build-properties']);
+    assert.deepEqual(pluginNames(plain), ['expo-notifications', 'expo-build-properties', 'expo-font']);
     assert.equal(plain.ios?.googleServicesFile, undefined);
     assert.equal(plain.android?.googleServicesFile, undefined);
 
     const withFirebase = prebuildConfig(true);
-    assert.deepEqual(pluginNames(withFirebase), ['expo-notifications', 'expo-build-properties', ...FIREBASE_PLUGINS]);
+    assert.deepEqual(pluginNames(withFirebase), [
+      'expo-notifications',
+      'expo-build-properties',
+      'expo-font',
+      ...FIREBASE_PLUGINS,
+    ]);
     assert.equal(withFirebase.ios?.googleServicesFile, FIREBASE_FILES.GOOGLE_SERVICE_INFO_PLIST);
     assert.equal(withFirebase.android?.googleServicesFile, FIREBASE_FILES.GOOGLE_SERVICES_JSON);
   });
