@@ -73,7 +73,9 @@ test('the animation plays from chunks and an engine of our own origin, none of t
   const page = await app.openPage({ deviceId, locale: 'ru-RU' });
   await page.getByTestId('screen-Main').waitFor();
   const startUp = await page.evaluate(() => performance.getEntriesByType('resource').map(({ name }) => name));
-  assert.ok(!startUp.some((url) => /PlanReadyPlayer|dotlottie|\/(de|en|es|fr|pt|ru)-[0-9a-f]+\.js$/.test(url)));
+  assert.ok(
+    !startUp.some((url) => /PlanReadyPlayer|dotlottie|\/planReady-(de|en|es|fr|pt|ru)-[0-9a-f]+\.js$/.test(url)),
+  );
 
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
@@ -87,8 +89,15 @@ test('the animation plays from chunks and an engine of our own origin, none of t
   assert.ok(requested.some((url) => /\/PlanReadyPlayer-[0-9a-f]+\.js$/.test(url)));
   // Only the animation of the app's language is loaded.
   assert.deepEqual(
-    requested.filter((url) => /\/(de|en|es|fr|pt|ru)-[0-9a-f]+\.js$/.test(url)).map((url) => url.split('/').pop()![0]),
-    ['r'],
+    requested
+      .filter((url) => /\/planReady-(de|en|es|fr|pt|ru)-[0-9a-f]+\.js$/.test(url))
+      .map((url) =>
+        url
+          .split('/')
+          .pop()!
+          .slice('planReady-'.length, 'planReady-'.length + 2),
+      ),
+    ['ru'],
   );
   assert.deepEqual(
     requested.filter((url) => !url.startsWith(app.url)),

@@ -13,6 +13,7 @@ export interface AnimationFile {
 export const renderAnimationFiles = (): AnimationFile[] =>
   (Object.entries(PLAN_READY_TITLES) as [AnimationLanguage, string][]).map(([language, title]) => ({
     language,
-    path: `${ANIMATIONS_DIR}/${language}.json`,
+    // Named apart from the texts of the same language, which load as chunks named after the language.
+    path: `${ANIMATIONS_DIR}/planReady-${language}.json`,
     text: `${JSON.stringify(planReadyAnimation(title))}\n`,
   }));

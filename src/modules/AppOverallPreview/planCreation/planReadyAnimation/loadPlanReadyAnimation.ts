@@ -3,12 +3,12 @@ import type { AnimationObject } from '@/ui/animation';
 
 // Each language's animation is a chunk of its own; only the one that plays is loaded.
 const ANIMATIONS: Readonly<Record<Language, () => Promise<{ default: unknown }>>> = {
-  [Language.DE]: () => import('./animations/de.json'),
-  [Language.EN]: () => import('./animations/en.json'),
-  [Language.ES]: () => import('./animations/es.json'),
-  [Language.FR]: () => import('./animations/fr.json'),
-  [Language.PT]: () => import('./animations/pt.json'),
-  [Language.RU]: () => import('./animations/ru.json'),
+  [Language.DE]: () => import('./animations/planReady-de.json'),
+  [Language.EN]: () => import('./animations/planReady-en.json'),
+  [Language.ES]: () => import('./animations/planReady-es.json'),
+  [Language.FR]: () => import('./animations/planReady-fr.json'),
+  [Language.PT]: () => import('./animations/planReady-pt.json'),
+  [Language.RU]: () => import('./animations/planReady-ru.json'),
 };
 
 let chosen: Promise<AnimationObject> | undefined;
