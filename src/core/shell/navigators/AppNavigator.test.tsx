@@ -23,7 +23,8 @@ jest.mock('@/ui/gallery', () => {
 jest.mock('./stacks/lazyRoutes', () => {
   const { useRoute } = require('@react-navigation/native');
   const { RoutePlaceholder } = require('./RoutePlaceholder');
-  return { PackageRoute: () => <RoutePlaceholder route={useRoute()} /> };
+  const Placeholder = () => <RoutePlaceholder route={useRoute()} />;
+  return { PackageRoute: Placeholder, FinishWorkoutRoute: Placeholder };
 });
 
 let unreadReads: jest.Mock;

@@ -14,6 +14,7 @@ import {
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { PersonalPlanCreatePlaceholderStack, SettingsPlaceholderStack } from './stacks';
+import { FinishWorkoutRoute } from './stacks/lazyRoutes';
 import { MainNavigator } from './tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,7 +35,7 @@ export const RootStack = ({
       <Stack.Screen name={PATH.GarminWatch} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.AnotherWatch} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.Workout} component={ReadWorkoutScreen} />
-      <Stack.Screen name={PATH.FinishWorkout} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.FinishWorkout} component={FinishWorkoutRoute} />
       <Stack.Screen name={PATH.EditWorkout} component={RoutePlaceholder} />
       <Stack.Screen
         name={PATH.FinishWorkoutResults}

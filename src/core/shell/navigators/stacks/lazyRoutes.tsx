@@ -13,3 +13,13 @@ export const PackageRoute = () => (
     <ReadPackage />
   </Suspense>
 );
+
+const FinishWorkoutScreen = lazy(() =>
+  import('@/modules/finish/screen').then((module) => ({ default: module.FinishWorkoutScreen })),
+);
+
+export const FinishWorkoutRoute = () => (
+  <Suspense fallback={<Loader />}>
+    <FinishWorkoutScreen />
+  </Suspense>
+);
