@@ -43,7 +43,8 @@ export const CompletedExerciseItem = memo(function CompletedExerciseItem({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label || t('finishWorkoutScreen.exerciseBottomSheet.title', { position })}
-      accessibilityState={{ selected: isActive, expanded: isOpened }}
+      aria-selected={isActive}
+      aria-expanded={isOpened}
       activeOpacity={ACTIVE_OPACITY}
       onPress={press}
       style={[styles.chip, styles[look]]}

@@ -108,19 +108,22 @@ describe('FinishWorkoutScreen', () => {
     expect(within(figure('completed')!).getByText('67%')).toBeOnTheScreen();
     expect(within(figure('distance')!).getByText('400m')).toBeOnTheScreen();
     expect(within(figure('duration')!).getByText('7 min')).toBeOnTheScreen();
-    expect(chip(3)).toHaveProp('accessibilityState', { selected: false, expanded: false });
+    expect(chip(3)).not.toBeSelected();
+    expect(chip(3)).not.toBeExpanded();
   });
 
   it('gives the pressed chip the opened look while its sheet is open', async () => {
     await renderScreen();
 
     await openSet(1);
-    expect(chip(1)).toHaveProp('accessibilityState', { selected: true, expanded: true });
+    expect(chip(1)).toBeSelected();
+    expect(chip(1)).toBeExpanded();
     expect(inSheet().getByText('Set 1 – Review & Edit')).toBeOnTheScreen();
 
     await press('Close');
     expect(sheet()).toBeNull();
-    expect(chip(1)).toHaveProp('accessibilityState', { selected: true, expanded: false });
+    expect(chip(1)).toBeSelected();
+    expect(chip(1)).not.toBeExpanded();
   });
 
   describe('the red dot of a counted set', () => {

@@ -19,7 +19,8 @@ describe('FinishWorkoutBottomSheet and the back key', () => {
 
     expect(screen.queryByTestId('set-sheet')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('FinishWorkout');
-    expect(chip()).toHaveProp('accessibilityState', { selected: true, expanded: false });
+    expect(chip()).toBeSelected();
+    expect(chip()).not.toBeExpanded();
     await fireEvent.press(chip());
     expect(screen.getByTestId('set-sheet')).toBeOnTheScreen();
   });

@@ -110,7 +110,7 @@ export const SelectStrokeCount = memo(function SelectStrokeCount({
           <TouchableOpacity
             key={value}
             accessibilityRole="radio"
-            accessibilityState={{ checked: value === selected }}
+            aria-checked={value === selected}
             activeOpacity={ACTIVE_OPACITY}
             onPress={() => choose(value)}
             onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) => {
