@@ -9,7 +9,12 @@ import { getCurrentRoute, navigationRef } from '@/core/navigation/navigationRef'
 import { PATH } from '@/core/navigation/PATH';
 
 // The gallery loads its content on first visit, which Jest cannot do; only its route is under test here.
-// The package screen needs its catalogue and progress reads; here only its route is under test.
+// The package and finish screens need their reads and parameters; here only their routes are under test.
+jest.mock('@/modules/finish/screen', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { FinishWorkoutScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
 jest.mock('@/modules/catalogue/packageScreen', () => {
   const { useRoute } = require('@react-navigation/native');
   const { RoutePlaceholder } = require('./RoutePlaceholder');

@@ -18,6 +18,9 @@ import { MainNavigator } from './tabs';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every route but "Main" is off the start road: each screen loads as a chunk of its own when its route first shows.
+const FinishWorkoutScreen = lazyScreen(() =>
+  import('@/modules/finish/screen').then((module) => module.FinishWorkoutScreen),
+);
 const ReadWorkoutScreen = lazyScreen(() =>
   import('@/modules/workout/screen').then((module) => module.ReadWorkoutScreen),
 );
@@ -38,7 +41,7 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
       <Stack.Screen name={PATH.GarminWatch} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.AnotherWatch} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.Workout} component={ReadWorkoutScreen} />
-      <Stack.Screen name={PATH.FinishWorkout} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.FinishWorkout} component={FinishWorkoutScreen} />
       <Stack.Screen name={PATH.EditWorkout} component={RoutePlaceholder} />
       <Stack.Screen
         name={PATH.FinishWorkoutResults}
