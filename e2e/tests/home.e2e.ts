@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { en } from '../../src/i18n/resources/en';
 import { LANGUAGE_RECORDS } from '../../src/i18n/records';
-import { personalPlan } from '../../src/modules/plans/testing/planFixtures';
+import { personalPlan } from '../../test/plans/planFixtures';
 import { startApp, type TestApp } from '../support/app';
 
 let app: TestApp;

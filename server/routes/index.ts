@@ -10,6 +10,8 @@ import { pushTokenRoutes } from './pushToken';
 import type { ApiRoute } from './types';
 import { userStateRoutes } from './userState';
 import { workoutPackageRoutes } from './workoutPackages';
+import { videoTutorialRoutes } from './videoTutorials';
+import { workoutPdfRoutes } from './workoutPdf';
 import { workoutRoutes } from './workouts';
 
 /**
@@ -36,6 +38,8 @@ export const apiRoutes: ApiRoute[] = [
   ...coachSuggestionRoutes,
   ...personalPlanRoutes,
   ...workoutPackageRoutes,
+  ...videoTutorialRoutes,
+  ...workoutPdfRoutes,
   // Fixed paths under /api/workouts (the quick workouts) go before this, or ":id" would take them.
   ...workoutRoutes,
 ];

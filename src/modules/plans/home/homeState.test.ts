@@ -1,4 +1,4 @@
-import { finishedPlan, personalPlan } from '../testing';
+import { finishedPlan, personalPlan } from '@test/plans';
 import { getHomeState } from './homeState';
 
 const RACE = { completion_date: '2030-06-01', prep_distance: 1900 };

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { hostParent } from '@test/hostTree';
+import { hostParent } from '@test/queries';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { PATH } from '@/core/navigation';
 import { userStateQueryKey } from '@/core/queries/userState';

@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { PATH } from '@/core/navigation';
 import { en } from '@/i18n/resources/en';
 import { packagesJson } from '@/modules/catalogue/data';
-import { personalPlan } from '../../testing';
-import { renderHome } from '../testing';
+import { personalPlan } from '@test/plans';
+import { renderHome } from '@test/plans/home';
 import { recommendedPackageIds } from './recommendedPackageIds';
 
 const longPlans = (level: number, tag: string) =>

@@ -6,8 +6,8 @@ import { NerovaError } from '@/core/backend';
 import { LogErrorService, storeLink } from '@/core/diagnostics';
 import { PATH } from '@/core/navigation';
 import { en } from '@/i18n/resources/en';
-import { finishedPlan, personalPlan } from '../../testing';
-import { renderHome } from '../testing';
+import { finishedPlan, personalPlan } from '@test/plans';
+import { renderHome } from '@test/plans/home';
 
 const texts = en.workoutsMain;
 const NEW_PLAN = texts.createNewPlanButton;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { swimmingGoals } from '@/modules/AppOverallPreview/questionnaireLists/swimmingGoals';
+import { swimmingGoals } from '@/modules/AppOverallPreview/goalLists';
 import { useTranslatedList } from '@/i18n';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/tokens';

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PATH } from '@/core/navigation';
 import { en } from '@/i18n/resources/en';
-import { renderCard } from '@/modules/catalogue/cards/testing';
-import { renderHome } from '../../home/testing';
-import { personalPlan } from '../../testing';
+import { renderCard } from '@test/render/renderCard';
+import { renderHome } from '@test/plans/home';
+import { personalPlan } from '@test/plans';
 import { PersonalPlanComponent } from './PersonalPlanComponent';
 
 describe('PersonalPlanComponent', () => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { en } from '@/i18n/resources/en';
-import { renderCard } from '@/modules/catalogue/cards/testing';
+import { renderCard } from '@test/render/renderCard';
 import { TriathlonEventDate } from './TriathlonEventDate';
 
 const texts = en.workoutsMain.triathlonEventDate;

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { en } from '@/i18n/resources/en';
-import { renderCard } from '@/modules/catalogue/cards/testing';
+import { renderCard } from '@test/render/renderCard';
 import { COLORS } from '@/ui/tokens';
 import { getWorkoutCompleteChecker } from '../../completion';
 import { Progress } from '../Progress';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { hostParent } from '@test/hostTree';
+import { hostParent } from '@test/queries';
 import { Section } from './Section';
 
 describe('Section', () => {
