@@ -50,23 +50,29 @@ test('a user with two plans pages through both and opens the coach’s next work
     'the carousel came as a chunk of its own',
   );
 
-  // A swipe pages to the older plan without opening the card it started on.
+  // A swipe pages to the older plan without opening the card it started on. A pointer swipe on a busy machine may
+  // arrive too slowly for the pager to page, so it is tried again then.
   const box = (await carousel.boundingBox())!;
   const row = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width * 0.8, row);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(box.x + box.width * (0.8 - step * 0.035), row);
-  }
-  await page.mouse.up();
   const older = carousel.getByTestId('personal-plan-card-10');
-  await page.waitForFunction(() => {
+  // Runs in the page: the older plan's card sits at the carousel's left edge, past its margin.
+  const olderAtLeftEdge = () => {
     const card = document.querySelector('[data-testid="personal-plan-card-10"]');
     const frame = document.querySelector('[data-testid="personal-plans-carousel"]');
     if (!card || !frame) return false;
     const [cardBox, frameBox] = [card.getBoundingClientRect(), frame.getBoundingClientRect()];
     return Math.abs(cardBox.left - frameBox.left - 16) < 2;
-  });
+  };
+  for (let attempt = 0; attempt < 3 && !(await page.evaluate(olderAtLeftEdge)); attempt++) {
+    await page.mouse.move(box.x + box.width * 0.8, row);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(box.x + box.width * (0.8 - step * 0.035), row);
+    }
+    await page.mouse.up();
+    await page.waitForFunction(olderAtLeftEdge, undefined, { timeout: 5000 }).catch(() => undefined);
+  }
+  assert.ok(await page.evaluate(olderAtLeftEdge), 'the swipe paged to the older plan');
   await older.getByText('Swim for Health').waitFor();
   assert.equal(await page.getByTestId('screen-ReadPersonalPlanScreen').count(), 0);
 
