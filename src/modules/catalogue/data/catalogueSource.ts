@@ -6,11 +6,10 @@ import type { EncodedCatalogue } from './catalogueCodec';
 let loaded: EncodedCatalogue | undefined;
 
 /** Loads the catalogue's data once; retried until it arrives, so it never fails. */
-export const loadCatalogue = once(
-  (): Promise<void> =>
-    loadChunk(() => import('./catalogueData')).then((module) => {
-      loaded = module.ENCODED_CATALOGUE;
-    }),
+export const loadCatalogue = once((): Promise<void> =>
+  loadChunk(() => import('./catalogueData')).then((module) => {
+    loaded = module.ENCODED_CATALOGUE;
+  }),
 );
 
 export const isCatalogueLoaded = (): boolean => loaded !== undefined;
