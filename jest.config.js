@@ -24,6 +24,8 @@ const base = {
 };
 
 module.exports = {
+  // A suite's first test also pays for loading its screens' modules, which takes seconds on a busy machine.
+  testTimeout: 20_000,
   projects: [
     {
       ...base,

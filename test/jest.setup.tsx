@@ -45,6 +45,13 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeSettingsManag
 jest.mock('@/ui/carousel/PagingCarousel', () => ({
   PagingCarousel: jest.requireActual('react-native-reanimated-carousel').Carousel,
 }));
+// The catalogue's data is a chunk of its own in the app; tests read it at once.
+jest.mock('@/modules/catalogue/data/catalogueSource', () => ({
+  loadCatalogue: () => Promise.resolve(),
+  isCatalogueLoaded: () => true,
+  readCatalogue: () => jest.requireActual('@/modules/catalogue/data/catalogueData').ENCODED_CATALOGUE,
+}));
+
 // No Firebase configuration unless a test loads the app with one (test/loadWithFirebase).
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').fakeFirebase.app);
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase').fakeFirebase.crashlytics);

@@ -38,10 +38,18 @@ const openFirstScreen = async (deviceId: string, locale: string) => {
   return page;
 };
 
-test('the first screen needs only the scripts the page loads itself; another route brings its own chunk', async () => {
+/** The chunks the page fetched beyond the scripts it names itself. */
+const fetchedChunks = ({ loaded, own }: { loaded: string[]; own: string[] }) =>
+  loaded
+    .filter((path) => !own.includes(path))
+    .map(chunkName)
+    .sort();
+
+test("the first screen needs only the page's own scripts and the catalogue's data; another route brings its own chunk", async () => {
   const page = await openFirstScreen('device-startup-files-en', 'en-US');
   const first = await scriptsOf(page);
-  assert.deepEqual([...first.loaded].sort(), [...first.own].sort());
+  assert.ok(first.own.every((path) => first.loaded.includes(path)));
+  assert.deepEqual(fetchedChunks(first), ['catalogueData']);
 
   await page.goto(`${app.url}/workout/12`);
   await page.getByTestId('screen-Workout').waitFor();
@@ -56,7 +64,6 @@ test('the first screen needs only the scripts the page loads itself; another rou
 test('a German browser also fetches the German texts, and no other language', async () => {
   const page = await openFirstScreen('device-startup-files-de', 'de-DE');
   await page.getByTestId('tab-HomeStack').getByText(de.bottomTabs.HomeStack, { exact: true }).waitFor();
-  const { loaded, own } = await scriptsOf(page);
-  assert.deepEqual(loaded.filter((path) => !own.includes(path)).map(chunkName), ['de']);
+  assert.deepEqual(fetchedChunks(await scriptsOf(page)), ['catalogueData', 'de']);
   await page.context().close();
 });

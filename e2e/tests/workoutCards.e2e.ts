@@ -4,11 +4,13 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { workoutsJson } from '../../src/modules/catalogue/data';
+import { loadCatalogue } from '../../src/modules/catalogue/data/catalogueSource';
 import { startApp, type TestApp } from '../support/app';
 
 let app: TestApp;
 
 before(async () => {
+  await loadCatalogue();
   app = await startApp();
 });
 
@@ -17,7 +19,7 @@ after(async () => {
 });
 
 // The gallery lists the first 400 catalogue workouts, a full card every tenth row and brief rows between.
-const LISTED = Object.values(workoutsJson).slice(0, 400);
+const listed = () => Object.values(workoutsJson).slice(0, 400);
 const OWNS_PADDLES = { flippers: false, kickboard: false, paddles: true, pullbuoy: false, snorkel: false };
 
 /** The kit gallery for a user who has been through the questionnaire and owns only paddles. */
@@ -39,7 +41,7 @@ const countIn = (scope: Locator, selector: string) =>
 /** Scrolls the 400-card list until its last card is drawn, running `eachStep` after every scroll. */
 const scrollToLastCard = async (page: Page, eachStep: () => Promise<void>) => {
   const list = page.getByTestId('workout-cards-list');
-  const last = page.getByTestId(`workout-brief-${LISTED[LISTED.length - 1].id}`);
+  const last = page.getByTestId(`workout-brief-${listed().at(-1)!.id}`);
   for (let step = 0; step < 200 && (await last.count()) === 0; step++) {
     await list.evaluate((element) => element.scrollBy(0, 1500));
     await page.waitForTimeout(40);
@@ -108,7 +110,7 @@ test('the list of 400 cards scrolls to its last card with only a window of them 
     mostPageElements = Math.max(mostPageElements, await countIn(page.locator('body'), '*'));
   });
 
-  assert.ok(mostCards < 60, `${mostCards} of ${LISTED.length} cards were on the page at once`);
+  assert.ok(mostCards < 60, `${mostCards} of ${listed().length} cards were on the page at once`);
   // All 400 cards would add several thousand elements.
   assert.ok(mostPageElements - pageAtStart < 500, `the page grew from ${pageAtStart} to ${mostPageElements} elements`);
   await page.context().close();
@@ -138,7 +140,7 @@ test('a list of cards logs no console error and puts no button inside another', 
 
 test("a press on a listed card records the list's finish context and opens the workout with its number", async () => {
   const page = await openGallery('device-workout-cards-press');
-  const workout = LISTED[1];
+  const workout = listed()[1]!;
   const card = page.getByTestId(`workout-brief-${workout.id}`);
   await card.scrollIntoViewIfNeeded();
 

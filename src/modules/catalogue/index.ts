@@ -9,3 +9,4 @@ export * from './progress';
 export * from './packageCard';
 export * from './queries/packages';
 export * from './queries/workoutPackagesCompleted';
+export * from './loading';

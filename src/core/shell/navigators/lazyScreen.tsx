@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadChunk } from '@/core/utils';
+import { loadCatalogue } from '@/modules/catalogue/loading';
 import { COLORS } from '@/ui/tokens';
 
 // The screens' own background while their code arrives; nothing in it moves, so it costs no drawing.
@@ -9,13 +10,16 @@ const ScreenFallback = () => <View style={styles.fill} />;
 
 /**
  * A route's screen, loaded the first time the route shows. On the web its code is a chunk of its own, out of the
- * start-up files; one line per route:
+ * start-up files, and the catalogue's data is in before it draws; one line per route:
  * `const ChatScreen = lazyScreen(() => import('@/modules/chat').then((module) => module.ChatScreen));`
  */
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ((props: Props) => ReactElement) => {
-  const Screen = lazy(() => loadChunk(load).then((component) => ({ default: component })));
+  // Most screens read the catalogue as they draw: its data comes with the first screen's code.
+  const Screen = lazy(() =>
+    Promise.all([loadChunk(load), loadCatalogue()]).then(([component]) => ({ default: component })),
+  );
   const LazyScreen = (props: Props) => (
     <Suspense fallback={<ScreenFallback />}>
       <Screen {...props} />

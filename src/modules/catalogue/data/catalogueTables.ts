@@ -1,4 +1,4 @@
-import { ENCODED_CATALOGUE } from './catalogueData';
+import { readCatalogue } from './catalogueSource';
 import { decodeExercises } from './decodeExercises';
 import { deepFreeze } from './decodeFields';
 import { decodePersonalPlanPhotos } from './decodePersonalPlanPhotos';
@@ -9,10 +9,10 @@ import type { CatalogueWorkout } from './types';
 
 // Nothing is decoded at import: each table is built on its first use and kept for the whole run.
 
-export const catalogueIndex = once(() => indexCatalogue(ENCODED_CATALOGUE));
-export const catalogueExercises = once(() => decodeExercises(ENCODED_CATALOGUE));
-export const cataloguePersonalPlanPhotos = once(() => decodePersonalPlanPhotos(ENCODED_CATALOGUE));
-export const techniqueSubjectsPerStyle = once(() => deepFreeze(ENCODED_CATALOGUE.techniqueSubjectsPerStyle));
+export const catalogueIndex = once(() => indexCatalogue(readCatalogue()));
+export const catalogueExercises = once(() => decodeExercises(readCatalogue()));
+export const cataloguePersonalPlanPhotos = once(() => decodePersonalPlanPhotos(readCatalogue()));
+export const techniqueSubjectsPerStyle = once(() => deepFreeze(readCatalogue().techniqueSubjectsPerStyle));
 
 /** Workouts built so far, by id text. Cards look workouts up on every drawing, so each is built once. */
 const builtWorkouts = Object.create(null) as Record<string, CatalogueWorkout>;

@@ -1,5 +1,5 @@
 // The coach's latest suggestion: the workouts the coach picked after reviewing one of the user's swim videos.
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { Backend } from '@/core/backend';
 import { QUERY_KEYS } from '@/core/query';
@@ -40,12 +40,13 @@ export interface CoachWorkoutsState {
 }
 
 /** Read once per run; finishing a suggested workout invalidates it. */
+export const coachWorkoutsQuery = queryOptions({
+  queryKey: coachWorkoutsQueryKey,
+  queryFn: getCoachWorkouts,
+  staleTime: Infinity,
+});
+
 export const useGetCoachWorkouts = (): CoachWorkoutsState => {
-  const { data, isLoading } = useQuery({
-    queryKey: coachWorkoutsQueryKey,
-    queryFn: getCoachWorkouts,
-    staleTime: Infinity,
-    select: selectWorkouts,
-  });
+  const { data, isLoading } = useQuery({ ...coachWorkoutsQuery, select: selectWorkouts });
   return { coachWorkouts: data, isLoading };
 };

@@ -1,5 +1,5 @@
 // The user's personal plans, built by the server from the onboarding questionnaire; newest first for every reader.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { Backend, NerovaError } from '@/core/backend';
 import { QUERY_KEYS } from '@/core/query';
@@ -116,17 +116,19 @@ export interface PersonalPlansState {
   isLoading: boolean;
 }
 
+/** The read as the home starts it, before the catalogue its readers need has arrived. */
+export const personalPlansQuery = queryOptions({
+  queryKey: personalPlansQueryKey,
+  queryFn: getPersonalPlans,
+  staleTime: Infinity,
+});
+
 /**
  * Read once; only writes that change plans read it again (by invalidation). The cache keeps the server's form, also
  * what plan creation puts there, and every reader gets it prepared.
  */
 export const useGetPersonalPlans = (): PersonalPlansState => {
-  const { data, isLoading } = useQuery({
-    queryKey: personalPlansQueryKey,
-    queryFn: getPersonalPlans,
-    staleTime: Infinity,
-    select: preparePersonalPlans,
-  });
+  const { data, isLoading } = useQuery({ ...personalPlansQuery, select: preparePersonalPlans });
   return { personalPlans: data, isLoading };
 };
 

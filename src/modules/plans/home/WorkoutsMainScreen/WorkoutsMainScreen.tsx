@@ -1,16 +1,37 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { usePrefetchQuery } from '@tanstack/react-query';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PATH } from '@/core/navigation';
+import { WithCatalogue } from '@/modules/catalogue/loading';
+import { DefaultSkeleton } from '@/ui/skeleton';
 import { Screen } from '@/ui/screen';
+import { coachWorkoutsQuery } from '../../queries/coachWorkouts';
+import { personalPlansQuery } from '../../queries/personalPlans';
 import { WorkoutsMainContent } from '../WorkoutsMainContent';
 
-/** Route "Home", the Workouts tab's first screen. */
-export const WorkoutsMainScreen = () => (
-  <Screen>
-    <ScrollView style={styles.fill} testID={`screen-${PATH.Home}`}>
-      <WorkoutsMainContent />
-    </ScrollView>
-  </Screen>
+// The first drawing, while the catalogue's data arrives: the plans' and sections' places.
+const HomeLoading = () => (
+  <View style={styles.loading} testID="home-loading">
+    <DefaultSkeleton height={120} />
+    <DefaultSkeleton height={240} />
+    <DefaultSkeleton height={180} />
+  </View>
 );
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/** Route "Home", the Workouts tab's first screen. */
+export const WorkoutsMainScreen = () => {
+  // The reads start with the catalogue's data, not after it.
+  usePrefetchQuery(personalPlansQuery);
+  usePrefetchQuery(coachWorkoutsQuery);
+  return (
+    <Screen>
+      <ScrollView style={styles.fill} testID={`screen-${PATH.Home}`}>
+        <WithCatalogue fallback={<HomeLoading />}>
+          <WorkoutsMainContent />
+        </WithCatalogue>
+      </ScrollView>
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, loading: { gap: 16, padding: 16 } });

@@ -1,0 +1,21 @@
+import { loadChunk, once } from '@/core/utils';
+import type { EncodedCatalogue } from './catalogueCodec';
+
+// The catalogue's data is a chunk of its own: the start-up files stay small, and a screen that reads the catalogue
+// waits for it (lazy screens load it with their code, the home behind `WithCatalogue`).
+let loaded: EncodedCatalogue | undefined;
+
+/** Loads the catalogue's data once; retried until it arrives, so it never fails. */
+export const loadCatalogue = once((): Promise<void> =>
+  loadChunk(() => import('./catalogueData')).then((module) => {
+    loaded = module.ENCODED_CATALOGUE;
+  }),
+);
+
+export const isCatalogueLoaded = (): boolean => loaded !== undefined;
+
+/** The catalogue's data; reading it before `loadCatalogue` has resolved is a fault of the caller. */
+export const readCatalogue = (): EncodedCatalogue => {
+  if (loaded === undefined) throw new Error('The catalogue was read before its data loaded.');
+  return loaded;
+};

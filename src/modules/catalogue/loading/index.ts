@@ -1,0 +1,2 @@
+export { WithCatalogue } from './WithCatalogue';
+export { isCatalogueLoaded, loadCatalogue } from '../data/catalogueSource';
