@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ButtonBar } from './ButtonBar';
 import { Container } from './Container';
@@ -66,7 +67,7 @@ describe('Stepper', () => {
     [-1, 5, -1],
   ])('with current %i of %i lights bar %i (-1: none)', async (current, length, lit) => {
     await render(<Stepper current={current} length={length} />);
-    const bars = screen.getByTestId('stepper').children as { props: { testID: string } }[];
+    const bars = screen.getByTestId('stepper').children as ReactTestInstance[];
     expect(bars).toHaveLength(length);
     expect(bars.map(({ props }) => props.testID).indexOf('stepper-bar-lit')).toBe(lit);
     expect(bars.filter(({ props }) => props.testID === 'stepper-bar-lit').length).toBe(lit === -1 ? 0 : 1);

@@ -1,0 +1,2 @@
+export { renderQuestionPage } from './renderQuestionPage';
+export { turnWheel, wheelIndex } from './wheel';
