@@ -15,6 +15,10 @@ jest.mock('../questionnaireLists/triathlonCompetitionConfig', () => ({
 const NOW = new Date(2027, 1, 10, 12);
 const keys = (routes: readonly { key: string }[]) => routes.map(({ key }) => key);
 const day = (date: string) => screen.getByTestId(`race-calendar.day_${date}`);
+const selectedDays = () =>
+  Object.entries(screen.UNSAFE_getByProps({ testID: 'race-calendar', firstDay: 1 }).props.markedDates)
+    .filter(([, mark]) => (mark as { selected?: boolean }).selected)
+    .map(([date]) => date);
 
 describe('weeksUntilRace', () => {
   it.each([
@@ -47,16 +51,22 @@ describe('TriathlonCompetitionDate', () => {
     await dispatch({ type: ActionType.SET_SWIMMING_GOALS, payload: 'triathlon' });
     expect(screen.getByText('Wed, 17 Feb 2027. That’s in 1 week')).toBeTruthy();
     expect(screen.getByTestId('race-date-not-sure')).toBeTruthy();
+    expect(selectedDays()).toEqual(['2027-02-17']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'I’m not sure yet' }));
     expect(answers().triathlonCompetitionDate).toBeNull();
     expect(keys(answers().routes)).toContain('courseDuration');
     expect(screen.getByTestId('race-date-not-sure-chosen')).toBeTruthy();
+    expect(selectedDays()).toEqual([]);
+    expect(
+      screen.getByTestId('race-date-description', { includeHiddenElements: true }).props.accessibilityElementsHidden,
+    ).toBe(true);
 
     await fireEvent.press(day('2027-02-24'));
     expect(answers().triathlonCompetitionDate).toBe('2027-02-24');
     expect(keys(answers().routes)).not.toContain('courseDuration');
     expect(screen.getByText('Wed, 24 Feb 2027. That’s in 2 weeks')).toBeTruthy();
+    expect(selectedDays()).toEqual(['2027-02-24']);
   });
 
   it.each(['2027-02-10', '2027-02-11', '2027-02-16'])('takes no press on %s, before the window', async (date) => {
