@@ -15,6 +15,8 @@ jest.mock('../questionnaireLists/triathlonCompetitionConfig', () => ({
 const NOW = new Date(2027, 1, 10, 12);
 const keys = (routes: readonly { key: string }[]) => routes.map(({ key }) => key);
 const day = (date: string) => screen.getByTestId(`race-calendar.day_${date}`);
+// The calendar hides its header from accessibility.
+const header = (part: string) => screen.getByTestId(`race-calendar.header.${part}`, { includeHiddenElements: true });
 const selectedDays = () =>
   Object.entries(screen.UNSAFE_getByProps({ testID: 'race-calendar', firstDay: 1 }).props.markedDates)
     .filter(([, mark]) => (mark as { selected?: boolean }).selected)
@@ -75,11 +77,17 @@ describe('TriathlonCompetitionDate', () => {
     expect(answers().triathlonCompetitionDate).toBe('2027-02-17');
   });
 
-  it('closes the window a year on', async () => {
-    await renderQuestionPage(<TriathlonCompetitionDate />);
-    const calendar = screen.UNSAFE_getByProps({ testID: 'race-calendar', maxDate: '2028-02-10' });
-    expect(calendar.props).toMatchObject({ minDate: '2027-02-17', initialDate: '2027-02-17', firstDay: 1 });
-    expect(calendar.props.disableAllTouchEventsForDisabledDays).toBe(true);
+  it('closes the window a year on: the last day takes a press, the day after it none', async () => {
+    const { answers } = await renderQuestionPage(<TriathlonCompetitionDate />);
+    expect(header('title').props.children).toBe('February 2027');
+    for (let month = 0; month < 12; month += 1) {
+      await fireEvent.press(header('rightArrow'));
+    }
+    await fireEvent.press(day('2028-02-11'));
+    expect(answers().triathlonCompetitionDate).toBe('2027-02-17');
+    await fireEvent.press(day('2028-02-10'));
+    expect(answers().triathlonCompetitionDate).toBe('2028-02-10');
+    expect(screen.getByText('Thu, 10 Feb 2028. That’s in 52 weeks')).toBeTruthy();
   });
 });
 
