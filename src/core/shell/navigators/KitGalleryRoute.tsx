@@ -12,6 +12,10 @@ const WorkoutCardsSection = lazy(() =>
   })),
 );
 
+const QuestionWidgetsGallery = lazy(() =>
+  import('@/modules/AppOverallPreview/widgets/gallery').then((module) => ({ default: module.QuestionWidgetsGallery })),
+);
+
 /** The kit gallery with the sections the features add to it. */
 export const KitGalleryRoute = () => (
   <KitGalleryScreen
@@ -19,6 +23,7 @@ export const KitGalleryRoute = () => (
       <Suspense fallback={<Loader />}>
         <SettingsFormGallery />
         <WorkoutCardsSection />
+        <QuestionWidgetsGallery />
       </Suspense>
     }
   />

@@ -1,0 +1,3 @@
+export { CourseDuration } from './CourseDuration';
+export { CourseDurationForecast } from './CourseDurationForecast';
+export { getCourseDurationForecast } from './getCourseDurationForecast';

@@ -1,0 +1,1 @@
+export { CurrentSpeed } from './CurrentSpeed';

@@ -1,0 +1,2 @@
+export { DesiredSpeed } from './DesiredSpeed';
+export { getInitialValue } from './getInitialValue';

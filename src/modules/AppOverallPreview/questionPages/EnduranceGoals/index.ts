@@ -1,0 +1,1 @@
+export { EnduranceGoals, renderEnduranceGoals } from './EnduranceGoals';

@@ -1,0 +1,1 @@
+export { Fitness } from './Fitness';

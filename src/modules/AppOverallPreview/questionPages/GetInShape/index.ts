@@ -1,0 +1,1 @@
+export { GetInShape } from './GetInShape';

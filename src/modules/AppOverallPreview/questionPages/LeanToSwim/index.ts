@@ -1,0 +1,1 @@
+export { LeanToSwim } from './LeanToSwim';

@@ -1,0 +1,1 @@
+export { Strongest } from './Strongest';

@@ -1,0 +1,1 @@
+export { Style } from './Style';

@@ -1,0 +1,1 @@
+export { SwimmingGoal } from './SwimmingGoal';

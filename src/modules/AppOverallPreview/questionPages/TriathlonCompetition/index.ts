@@ -1,0 +1,1 @@
+export { TriathlonCompetition } from './TriathlonCompetition';

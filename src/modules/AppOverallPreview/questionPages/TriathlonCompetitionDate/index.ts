@@ -1,0 +1,2 @@
+export { TriathlonCompetitionDate } from './TriathlonCompetitionDate';
+export { formatRaceDate, weeksUntilRace } from './raceDate';

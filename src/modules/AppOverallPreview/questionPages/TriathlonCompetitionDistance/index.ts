@@ -1,0 +1,1 @@
+export { RACE_DISTANCES, TriathlonCompetitionDistance } from './TriathlonCompetitionDistance';

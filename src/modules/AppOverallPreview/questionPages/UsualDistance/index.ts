@@ -1,0 +1,1 @@
+export { UsualDistance } from './UsualDistance';

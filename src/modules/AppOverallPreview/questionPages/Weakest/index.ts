@@ -1,0 +1,2 @@
+export { Weakest } from './Weakest';
+export { getIsAllSelected, giveAllWeakestValuesIfAllSelected, removeIDoNotKnow } from './weakestRules';

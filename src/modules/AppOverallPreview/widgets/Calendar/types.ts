@@ -1,0 +1,7 @@
+import type { Days } from '@/modules/plans/enums';
+
+export interface DayOption {
+  value: Days;
+  /** The short day name. */
+  label: string;
+}

@@ -1,0 +1,1 @@
+export { DaysCounter, getPosition } from './DaysCounter';

@@ -1,0 +1,3 @@
+export { WheelPicker } from './WheelPicker';
+export { WheelPickerItem } from './WheelPickerItem';
+export type { WheelOption, WheelValue } from './types';

@@ -1,0 +1,1 @@
+export { QuestionWidgetsGallery } from './QuestionWidgetsGallery';

@@ -1,0 +1,1 @@
+export { CALENDAR_LOCALE, buildCalendarLocale } from './calendarLocale';

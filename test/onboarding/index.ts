@@ -1,0 +1,3 @@
+export { renderInOnboarding } from './renderInOnboarding';
+export { renderQuestionPage } from './renderQuestionPage';
+export { turnWheel, wheelIndex } from './wheel';
