@@ -29,7 +29,7 @@ const ITEM = shaped({
   part: text,
   exerciseId: nullable(id),
   type: text,
-  reps: amount,
+  reps: optional(amount),
   distance: nullable(amount),
   status: oneOf(['completed', 'skipped'] as const),
   strokeCount: nullable(integer(0, 10000)),
