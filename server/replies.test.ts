@@ -21,7 +21,10 @@ const pushConfig = {
 
 // One valid request per endpoint with the reply it must give; every registered route needs a row. A route with
 // parameters gives the path to call.
-const VALID_REQUESTS: Record<string, { path?: string; body?: unknown; reply: unknown }> = {
+const VALID_REQUESTS: Record<
+  string,
+  { path?: string; body?: unknown; reply: unknown; prepare?: () => Promise<string> }
+> = {
   'GET /api/restoration': { reply: expect.objectContaining({ lastAppVersion: '3.3.2', completions: [] }) },
   'POST /api/user_state': { body: { data: { level: 3 } }, reply: { state: expect.objectContaining({ level: 3 }) } },
   'PUT /api/fcm_token': { body: { fcm_token: '' }, reply: {} },
@@ -68,6 +71,38 @@ const VALID_REQUESTS: Record<string, { path?: string; body?: unknown; reply: unk
   'GET /api/video_tutorials': {
     reply: { video_tutorials: expect.arrayContaining([expect.objectContaining({ id: 1 })]) },
   },
+  'GET /api/workout_completions/analytics': { reply: { workouts_calendar: {} } },
+  'POST /api/workout_completions': {
+    body: {
+      workoutCompletion: {
+        completedDistance: 0,
+        poolLength: '25m',
+        satisfaction: null,
+        note: '',
+        completedWorkoutDuration: 1,
+        equipment: [],
+        averageHeartRate: null,
+        totalKilocalories: null,
+        workoutDevice: 'mobile',
+        timestamp: 1709633520000,
+        workoutId: 24,
+        items: [],
+      },
+    },
+    reply: { id: expect.any(Number) },
+  },
+  'DELETE /api/workout_completions/:id': {
+    prepare: async () => {
+      const { json } = await call('POST', '/api/workout_completions', {
+        body: {
+          workoutCompletion: (VALID_REQUESTS['POST /api/workout_completions'].body as { workoutCompletion: object })
+            .workoutCompletion,
+        },
+      });
+      return `/api/workout_completions/${(json as { id: number }).id}`;
+    },
+    reply: {},
+  },
   'GET /api/workouts/:id/generate_pdf': {
     path: '/api/workouts/2/generate_pdf?pool_length=50m',
     reply: { pdf_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/generated\/[0-9a-f]{32}\/workout-2\.pdf$/) },
@@ -79,14 +114,17 @@ describe('replies', () => {
     expect(Object.keys(VALID_REQUESTS).sort()).toEqual(apiRoutes.map(({ method, path }) => `${method} ${path}`).sort());
   });
 
-  it.each(Object.entries(VALID_REQUESTS))('%s answers 200 with a JSON body', async (route, { path, body, reply }) => {
-    const [method, routePath] = route.split(' ');
-    const response = await call(method, path ?? routePath, { body });
+  it.each(Object.entries(VALID_REQUESTS))(
+    '%s answers 200 with a JSON body',
+    async (route, { path, body, reply, prepare }) => {
+      const [method, routePath] = route.split(' ');
+      const response = await call(method, (await prepare?.()) ?? path ?? routePath, { body });
 
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
-    expect(response.json).toEqual(reply);
-  });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(response.json).toEqual(reply);
+    },
+  );
 
   it('keeps the stored push settings for fields a write leaves out', async () => {
     await call('PUT', '/api/push_notifications_config', { body: pushConfig });

@@ -53,6 +53,11 @@ const FIELD_RULES: Record<keyof UserData, Rule<unknown>> = {
       id: integer(1, Number.MAX_SAFE_INTEGER),
       workoutId: integer(1, Number.MAX_SAFE_INTEGER),
       timestamp: anyNumber,
+      // The reads derive plan, package and calendar progress from these.
+      packageId: optional(integer(1, Number.MAX_SAFE_INTEGER)),
+      personalPlanId: optional(integer(1, Number.MAX_SAFE_INTEGER)),
+      personalPlanPackagePosition: optional(integer(1, Number.MAX_SAFE_INTEGER)),
+      items: optional(listOf(object)),
     }),
   ),
 };

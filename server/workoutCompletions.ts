@@ -60,3 +60,88 @@ export function completedPackageWorkouts(
   }
   return byPackage;
 }
+
+const numberOr = (value: unknown, fallback: number | null): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+const itemsOf = (completion: WorkoutCompletion): JsonObject[] =>
+  Array.isArray(completion.items) ? (completion.items as JsonObject[]) : [];
+
+/** The local calendar day of a moment, as the statistics group completions by: "2024-03-05". */
+export const calendarDay = (timestamp: number): string => {
+  const date = new Date(timestamp);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+/** One completion as the statistics calendar reads it. */
+const calendarEntry = (completion: StoredWorkoutCompletion) => {
+  const items = itemsOf(completion);
+  return {
+    id: completion.id,
+    workout_id: completion.workoutId,
+    completed_distance: numberOr(completion.completedDistance, 0),
+    completed_workout_duration: numberOr(completion.completedWorkoutDuration, 0),
+    total_kilocalories: numberOr(completion.totalKilocalories, null),
+    average_heart_rate: numberOr(completion.averageHeartRate, null),
+    pool_length: typeof completion.poolLength === 'string' ? completion.poolLength : '25m',
+    items: items.map((item) => ({
+      type: item.type ?? null,
+      stroke_count: item.status === 'completed' ? (item.strokeCount ?? null) : null,
+      stroke_count_distance: item.strokeCountDistance ?? null,
+    })),
+    items_count: items.length,
+    completed_items_count: items.filter((item) => item.status === 'completed').length,
+    equipment: Array.isArray(completion.equipment) ? completion.equipment : [],
+    note: typeof completion.note === 'string' ? completion.note : '',
+  };
+};
+
+/** Day → the completions swum that day, oldest first. */
+export function workoutsCalendar(
+  completions: readonly StoredWorkoutCompletion[],
+): Record<string, ReturnType<typeof calendarEntry>[]> {
+  const calendar: Record<string, ReturnType<typeof calendarEntry>[]> = {};
+  const inOrder = [...completions].sort((a, b) => a.timestamp - b.timestamp || a.id - b.id);
+  for (const completion of inOrder)
+    (calendar[calendarDay(completion.timestamp)] ??= []).push(calendarEntry(completion));
+  return calendar;
+}
+
+interface PlanCompletionEntry {
+  workout_id: number;
+  personal_plan_package_position: number | null;
+  completed_at: string;
+}
+
+const planEntryKey = (entry: { workout_id: unknown; personal_plan_package_position?: unknown }) =>
+  `${String(entry.personal_plan_package_position ?? '')}:${String(entry.workout_id)}`;
+
+/**
+ * The plan as GET /api/personal_plans answers it: what it was stored or seeded with, plus the workouts completed
+ * for it here, so a save or a delete shows in the next read of the plan.
+ */
+export function withPlanProgress(plan: JsonObject, completions: readonly StoredWorkoutCompletion[]): JsonObject {
+  const own = completions
+    .filter((completion) => completion.personalPlanId === plan.id)
+    .sort((a, b) => a.timestamp - b.timestamp || a.id - b.id);
+  if (own.length === 0) return plan;
+  const stored = Array.isArray(plan.completed_workouts) ? (plan.completed_workouts as PlanCompletionEntry[]) : [];
+  const added: PlanCompletionEntry[] = own.map((completion) => ({
+    workout_id: completion.workoutId,
+    personal_plan_package_position: completion.personalPlanPackagePosition ?? null,
+    completed_at: new Date(completion.timestamp).toISOString(),
+  }));
+  const storedKeys = new Set(stored.map(planEntryKey));
+  const newlyDone = new Set(added.map(planEntryKey).filter((key) => !storedKeys.has(key)));
+  const storedIds = typeof plan.completed_workout_ids === 'object' && plan.completed_workout_ids !== null;
+  return {
+    ...plan,
+    completed_workout_ids: {
+      ...(storedIds ? (plan.completed_workout_ids as JsonObject) : {}),
+      ...Object.fromEntries(added.map((entry) => [String(entry.workout_id), entry.completed_at])),
+    },
+    completed_workouts: [...stored, ...added],
+    completed_workouts_count: (numberOr(plan.completed_workouts_count, 0) ?? 0) + newlyDone.size,
+  };
+}

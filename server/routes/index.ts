@@ -9,6 +9,7 @@ import { pushConfigRoutes } from './pushConfig';
 import { pushTokenRoutes } from './pushToken';
 import type { ApiRoute } from './types';
 import { userStateRoutes } from './userState';
+import { workoutCompletionRoutes } from './workoutCompletions';
 import { workoutPackageRoutes } from './workoutPackages';
 import { videoTutorialRoutes } from './videoTutorials';
 import { workoutPdfRoutes } from './workoutPdf';
@@ -38,6 +39,7 @@ export const apiRoutes: ApiRoute[] = [
   ...coachSuggestionRoutes,
   ...personalPlanRoutes,
   ...workoutPackageRoutes,
+  ...workoutCompletionRoutes,
   ...videoTutorialRoutes,
   ...workoutPdfRoutes,
   // Fixed paths under /api/workouts (the quick workouts) go before this, or ":id" would take them.

@@ -1,5 +1,6 @@
 import { buildPersonalPlan, type PlanRequest } from '../personalPlanBuilder';
 import { DISTANCE_UNITS } from '../userData';
+import { withPlanProgress } from '../workoutCompletions';
 import {
   boolean,
   integer,
@@ -75,7 +76,13 @@ const nextPlanId = (plans: Record<string, unknown>[]): number =>
   plans.reduce((highest, plan) => (typeof plan.id === 'number' && plan.id > highest ? plan.id : highest), 0) + 1;
 
 export const personalPlanRoutes: ApiRoute[] = [
-  { method: 'GET', path: '/api/personal_plans', handle: ({ user }) => ({ personal_plans: user.personalPlans }) },
+  {
+    method: 'GET',
+    path: '/api/personal_plans',
+    handle: ({ user }) => ({
+      personal_plans: user.personalPlans.map((plan) => withPlanProgress(plan, user.workoutCompletions)),
+    }),
+  },
   {
     method: 'POST',
     path: '/api/personal_plans',

@@ -44,7 +44,7 @@ const ProbedScreen = ({ route }: { route: { name: string; params: InputParams } 
   </FinishWorkoutScreenProvider>
 );
 
-const Other = () => <View testID="screen-Other" />;
+const Other = ({ route }: { route: { name: string } }) => <View testID={`screen-${route.name}`} />;
 
 interface StackOptions {
   /** The screen of route "FinishWorkout"; by default a probed provider. */
@@ -53,8 +53,8 @@ interface StackOptions {
 }
 
 /**
- * Renders route "FinishWorkout" in English over a route "Home", with a probed "EditWorkout" and a plain "Other" to
- * open on top.
+ * Renders route "FinishWorkout" in English over a route "Home", with a probed "EditWorkout" and a plain "Other" and
+ * "FinishWorkoutResults" to open on top.
  */
 export const renderFinishStack = async ({ finishScreen = ProbedScreen as ComponentType, params }: StackOptions) => {
   await i18n.changeLanguage('en');
@@ -72,6 +72,7 @@ export const renderFinishStack = async ({ finishScreen = ProbedScreen as Compone
           <Stack.Screen name="FinishWorkout" component={finishScreen} />
           <Stack.Screen name="EditWorkout" component={ProbedScreen as ComponentType} />
           <Stack.Screen name="Other" component={Other} />
+          <Stack.Screen name="FinishWorkoutResults" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </LanguageContext.Provider>,

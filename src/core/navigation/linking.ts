@@ -33,7 +33,8 @@ const SCREENS: Screens = {
   [PATH.FinishWorkout]: 'finish',
   [PATH.EditWorkout]: 'finish/edit',
   [PATH.FinishWorkoutResults]: 'results',
-  [PATH.AskToReviewScreen]: 'review',
+  // The way on is a function: it has no place in an address.
+  [PATH.AskToReviewScreen]: { path: 'review', stringify: { onClose: () => 'undefined' } },
   [PATH.PersonalPlanCreate]: {
     path: 'questionnaire',
     screens: {

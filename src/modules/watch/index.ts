@@ -1,5 +1,6 @@
 export { WatchTypesEnum } from './WatchTypesEnum';
 export * from './queries/connectedWatch';
+export * from './queries/unsyncedGarminActivities';
 export * from './appleWatch';
 export * from './garmin';
 export * from './selectWatch';

@@ -9,11 +9,22 @@ import { getCurrentRoute, navigationRef } from '@/core/navigation/navigationRef'
 import { PATH } from '@/core/navigation/PATH';
 
 // The gallery loads its content on first visit, which Jest cannot do; only its route is under test here.
-// The package and finish screens need their reads and parameters; here only their routes are under test.
+// The package, finish, results and review screens need their reads and parameters; here only their routes are under
+// test.
 jest.mock('@/modules/finish/screen', () => {
   const { useRoute } = require('@react-navigation/native');
   const { RoutePlaceholder } = require('./RoutePlaceholder');
   return { FinishWorkoutScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
+jest.mock('@/modules/finish/results', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { FinishWorkoutResultsScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
+jest.mock('@/modules/finish/review', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { AskToReviewScreen: () => <RoutePlaceholder route={useRoute()} /> };
 });
 jest.mock('@/modules/catalogue/packageScreen', () => {
   const { useRoute } = require('@react-navigation/native');

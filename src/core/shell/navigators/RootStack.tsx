@@ -21,6 +21,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const FinishWorkoutScreen = lazyScreen(() =>
   import('@/modules/finish/screen').then((module) => module.FinishWorkoutScreen),
 );
+const FinishWorkoutResultsScreen = lazyScreen(() =>
+  import('@/modules/finish/results').then((module) => module.FinishWorkoutResultsScreen),
+);
+const AskToReviewScreen = lazyScreen(() =>
+  import('@/modules/finish/review').then((module) => module.AskToReviewScreen),
+);
 const ReadWorkoutScreen = lazyScreen(() =>
   import('@/modules/workout/screen').then((module) => module.ReadWorkoutScreen),
 );
@@ -45,10 +51,10 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
       <Stack.Screen name={PATH.EditWorkout} component={RoutePlaceholder} />
       <Stack.Screen
         name={PATH.FinishWorkoutResults}
-        component={RoutePlaceholder}
+        component={FinishWorkoutResultsScreen}
         options={finishWorkoutResultsOptions}
       />
-      <Stack.Screen name={PATH.AskToReviewScreen} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.AskToReviewScreen} component={AskToReviewScreen} />
       <Stack.Screen name={PATH.PersonalPlanCreate} component={PersonalPlanCreatePlaceholderStack} />
       <Stack.Screen name={PATH.AppPreview} component={RoutePlaceholder} options={APP_PREVIEW_OPTIONS} />
       <Stack.Screen name={PATH.CreateQuickWorkout} component={RoutePlaceholder} />

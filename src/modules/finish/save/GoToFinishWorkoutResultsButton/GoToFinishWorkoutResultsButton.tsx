@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FloatingButtonWithError, type FloatingError } from '../../screen/FloatingButtonWithError';
@@ -15,12 +15,13 @@ export const GoToFinishWorkoutResultsButton = ({ workout, additionalInfo }: GoTo
   const { t } = useTranslation();
   const [error, setError] = useState<FloatingError | null>(null);
   const { navigateToResults, isLoading } = useNavigateToResults({ workout, additionalInfo, setError });
+  const onPress = useCallback(() => void navigateToResults(), [navigateToResults]);
   return (
     <FloatingButtonWithError
       error={error}
       setError={setError}
       text={t('finishWorkoutScreen.continueButton')}
-      onPress={navigateToResults}
+      onPress={onPress}
       isLoading={isLoading}
     />
   );

@@ -190,10 +190,10 @@ describe('FinishWorkoutScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('offers the save button, which waits for saving to be wired in', async () => {
+  it('offers the save button', async () => {
     await renderScreen();
 
-    expect(screen.getByRole('button', { name: 'Save Workout' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Save Workout' })).toBeEnabled();
   });
 
   it('shows the extra set as its compact row and takes it away with Remove', async () => {

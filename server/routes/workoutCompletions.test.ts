@@ -1,0 +1,173 @@
+import { withTestServer } from '../testing/harness';
+import { calendarDay } from '../workoutCompletions';
+
+const { call } = withTestServer();
+
+beforeEach(() => call('POST', '/__test__/reset'));
+
+const SWUM_AT = Date.UTC(2024, 2, 5, 12);
+
+// A plan whose second block holds workout 24; it was seeded with one earlier completion of workout 69.
+const PLAN = {
+  id: 12,
+  packages: [{ id: 1, position: 2, tags: ['technique'], workout_ids: [24, 69] }],
+  completed_workout_ids: { '69': '2024-03-01T10:00:00.000Z' },
+  completed_workouts: [{ workout_id: 69, personal_plan_package_position: 2, completed_at: '2024-03-01T10:00:00.000Z' }],
+  completed_workouts_count: 1,
+};
+
+const completion = (fields: Record<string, unknown> = {}) => ({
+  packageId: 41,
+  completedDistance: 1200,
+  poolLength: '25m',
+  satisfaction: 4,
+  note: 'felt strong',
+  completedWorkoutDuration: 40,
+  equipment: ['paddles'],
+  averageHeartRate: null,
+  totalKilocalories: 320,
+  workoutDevice: 'mobile',
+  timestamp: SWUM_AT,
+  workoutId: 24,
+  items: [
+    {
+      position: 1,
+      part: 'warmup',
+      exerciseId: 101,
+      type: 'crawl',
+      reps: 2,
+      distance: 100,
+      status: 'completed',
+      strokeCount: 18,
+      strokeCountDistance: '25m',
+    },
+    {
+      position: 2,
+      part: 'main_set',
+      exerciseId: 108,
+      type: 'breast',
+      reps: 4,
+      distance: 50,
+      status: 'skipped',
+      strokeCount: null,
+      strokeCountDistance: '25m',
+    },
+  ],
+  ...fields,
+});
+
+const post = (body: unknown, identity = 'swimmer-1') =>
+  call('POST', '/api/workout_completions', { identity, body: { workoutCompletion: body } });
+const calendar = async (identity = 'swimmer-1') =>
+  ((await call('GET', '/api/workout_completions/analytics', { identity })).json as { workouts_calendar: object })
+    .workouts_calendar;
+const plan = async () =>
+  ((await call('GET', '/api/personal_plans')).json as { personal_plans: Record<string, unknown>[] }).personal_plans[0];
+
+describe('POST /api/workout_completions', () => {
+  it('keeps the completion of its identity alone and shows it on its day of the calendar', async () => {
+    const reply = await post(completion());
+    expect(reply.status).toBe(200);
+    const { id } = reply.json as { id: number };
+
+    expect(await calendar()).toEqual({
+      [calendarDay(SWUM_AT)]: [
+        {
+          id,
+          workout_id: 24,
+          completed_distance: 1200,
+          completed_workout_duration: 40,
+          total_kilocalories: 320,
+          average_heart_rate: null,
+          pool_length: '25m',
+          items: [
+            { type: 'crawl', stroke_count: 18, stroke_count_distance: '25m' },
+            { type: 'breast', stroke_count: null, stroke_count_distance: '25m' },
+          ],
+          items_count: 2,
+          completed_items_count: 1,
+          equipment: ['paddles'],
+          note: 'felt strong',
+        },
+      ],
+    });
+    expect(await calendar('swimmer-2')).toEqual({});
+  });
+
+  it('counts a plan workout for its plan and block, not for its package', async () => {
+    await call('POST', '/__test__/seed', { identity: null, body: { identity: 'swimmer-1', personalPlans: [PLAN] } });
+
+    await post(completion({ personalPlanId: 12, personalPlanPackagePosition: 2 }));
+
+    expect(await plan()).toMatchObject({
+      completed_workout_ids: { '69': '2024-03-01T10:00:00.000Z', '24': '2024-03-05T12:00:00.000Z' },
+      completed_workouts: [
+        PLAN.completed_workouts[0],
+        { workout_id: 24, personal_plan_package_position: 2, completed_at: '2024-03-05T12:00:00.000Z' },
+      ],
+      completed_workouts_count: 2,
+    });
+    expect((await call('GET', '/api/workout_packages/completed')).json).toEqual({});
+  });
+
+  it('counts a package workout for its package', async () => {
+    await post(completion());
+
+    expect((await call('GET', '/api/workout_packages/completed')).json).toEqual({
+      '41': [{ workout_id: 24, completed_at: '2024-03-05T12:00:00.000Z' }],
+    });
+  });
+
+  it.each<[string, unknown, Record<string, Record<string, true>>]>([
+    ['no completion', undefined, { workoutCompletion: { missing: true } }],
+    ['a workout id of 0', completion({ workoutId: 0 }), { workoutId: { out_of_range: true } }],
+    ['a rating of 6', completion({ satisfaction: 6 }), { satisfaction: { out_of_range: true } }],
+    ['an unknown device', completion({ workoutDevice: 'fitbit' }), { workoutDevice: { invalid: true } }],
+    ['a pool that is no length', completion({ poolLength: '../25m' }), { poolLength: { invalid: true } }],
+    ['unknown equipment', completion({ equipment: ['fins'] }), { equipment: { invalid: true } }],
+    ['an item without a status', completion({ items: [{ position: 1 }] }), { items: { invalid: true } }],
+    [
+      'a plan without its block',
+      completion({ personalPlanId: 12 }),
+      { personalPlanPackagePosition: { missing: true } },
+    ],
+  ])('refuses %s with 422 and stores nothing', async (_case, body, errors) => {
+    const reply = await post(body);
+
+    expect(reply.status).toBe(422);
+    expect(reply.json).toEqual({ errors });
+    expect(await calendar()).toEqual({});
+  });
+});
+
+describe('DELETE /api/workout_completions/:id', () => {
+  it("removes the caller's completion and leaves another identity's alone", async () => {
+    const { id: own } = (await post(completion())).json as { id: number };
+    const { id: theirs } = (await post(completion(), 'swimmer-2')).json as { id: number };
+
+    const foreign = await call('DELETE', `/api/workout_completions/${theirs}`);
+    expect(foreign.status).toBe(404);
+    expect(foreign.json).toEqual({ errors: { workout_completion: { not_found: true } } });
+
+    const deleted = await call('DELETE', `/api/workout_completions/${own}`);
+    expect(deleted.status).toBe(200);
+    expect(deleted.json).toEqual({});
+    expect(await calendar()).toEqual({});
+    expect(Object.values(await calendar('swimmer-2')).flat()).toHaveLength(1);
+  });
+
+  it('takes the plan progress of a deleted completion back', async () => {
+    await call('POST', '/__test__/seed', { identity: null, body: { identity: 'swimmer-1', personalPlans: [PLAN] } });
+    const { id } = (await post(completion({ personalPlanId: 12, personalPlanPackagePosition: 2 }))).json as {
+      id: number;
+    };
+
+    await call('DELETE', `/api/workout_completions/${id}`);
+
+    expect(await plan()).toEqual(PLAN);
+  });
+
+  it.each(['0', '-1', '1.5', 'abc', '99999999999999999999'])('answers 404 for the id %s', async (id) => {
+    expect((await call('DELETE', `/api/workout_completions/${id}`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,1 @@
+export { DeleteWorkoutBottomSheet } from './DeleteWorkoutBottomSheet';

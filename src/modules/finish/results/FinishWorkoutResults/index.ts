@@ -1,0 +1,1 @@
+export { FinishWorkoutResults } from './FinishWorkoutResults';

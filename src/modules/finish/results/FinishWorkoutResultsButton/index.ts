@@ -1,0 +1,1 @@
+export { FinishWorkoutResultsButton } from './FinishWorkoutResultsButton';

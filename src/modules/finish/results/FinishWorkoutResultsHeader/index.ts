@@ -1,0 +1,1 @@
+export { FinishWorkoutResultsHeader } from './FinishWorkoutResultsHeader';

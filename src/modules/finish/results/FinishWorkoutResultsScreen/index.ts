@@ -1,0 +1,1 @@
+export { FinishWorkoutResultsScreen } from './FinishWorkoutResultsScreen';

@@ -1,0 +1,1 @@
+export { GoToAnalyticsButton } from './GoToAnalyticsButton';

@@ -1,0 +1,1 @@
+export { ResultItem } from './ResultItem';

@@ -1,0 +1,1 @@
+export { AskToReviewScreen } from './AskToReviewScreen';
