@@ -23,7 +23,12 @@ jest.mock('@/ui/gallery', () => {
 jest.mock('./stacks/lazyRoutes', () => {
   const { useRoute } = require('@react-navigation/native');
   const { RoutePlaceholder } = require('./RoutePlaceholder');
-  return { PackageRoute: () => <RoutePlaceholder route={useRoute()} /> };
+  const Placeholder = () => <RoutePlaceholder route={useRoute()} />;
+  return {
+    PackageRoute: Placeholder,
+    ListOfAllPackagesRoute: Placeholder,
+    ListOfRecommendedPackagesRoute: Placeholder,
+  };
 });
 
 let unreadReads: jest.Mock;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PATH } from '@/core/navigation/PATH';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { HomeStackParamList } from '@/core/navigation/routeParams';
-import { PackageRoute } from './lazyRoutes';
+import { ListOfAllPackagesRoute, ListOfRecommendedPackagesRoute, PackageRoute } from './lazyRoutes';
 import { NESTED_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -13,9 +13,9 @@ export const HomeStack = () => (
   <Stack.Navigator initialRouteName={PATH.Home} screenOptions={NESTED_STACK_OPTIONS}>
     <Stack.Screen name={PATH.Home} component={RoutePlaceholder} />
     <Stack.Screen name={PATH.ReadPersonalPlan} component={RoutePlaceholder} />
-    <Stack.Screen name={PATH.ListOfRecommendedPackages} component={RoutePlaceholder} />
+    <Stack.Screen name={PATH.ListOfRecommendedPackages} component={ListOfRecommendedPackagesRoute} />
     <Stack.Screen name={PATH.ListOfWorkoutsByPackagesScreen} component={RoutePlaceholder} />
-    <Stack.Screen name={PATH.ListOfAllPackages} component={RoutePlaceholder} />
+    <Stack.Screen name={PATH.ListOfAllPackages} component={ListOfAllPackagesRoute} />
     <Stack.Screen name={PATH.Package} component={PackageRoute} />
   </Stack.Navigator>
 );

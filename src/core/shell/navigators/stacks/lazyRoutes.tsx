@@ -8,8 +8,30 @@ const ReadPackage = lazy(() =>
   import('@/modules/catalogue/packageScreen').then((module) => ({ default: module.ReadPackage })),
 );
 
+const ListOfAllPackagesScreen = lazy(() =>
+  import('@/modules/catalogue/allPackages').then((module) => ({ default: module.ListOfAllPackagesScreen })),
+);
+
+const ListOfRecommendedPackagesScreen = lazy(() =>
+  import('@/modules/catalogue/recommendedPackages').then((module) => ({
+    default: module.ListOfRecommendedPackagesScreen,
+  })),
+);
+
 export const PackageRoute = () => (
   <Suspense fallback={<Loader />}>
     <ReadPackage />
+  </Suspense>
+);
+
+export const ListOfAllPackagesRoute = () => (
+  <Suspense fallback={<Loader />}>
+    <ListOfAllPackagesScreen />
+  </Suspense>
+);
+
+export const ListOfRecommendedPackagesRoute = () => (
+  <Suspense fallback={<Loader />}>
+    <ListOfRecommendedPackagesScreen />
   </Suspense>
 );
