@@ -42,10 +42,10 @@ module.exports = defineConfig([
   // Enums are a constant table and a type of the same name; the compiler already rejects real redeclarations.
   { rules: { '@typescript-eslint/no-redeclare': 'off' } },
   { files: ['src/**'], rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
-  // Tests and their helpers are leaves of the graph: they may reach any layer to set up what they check.
+  // Tests are leaves of the graph: they may reach any layer to set up what they check (their helpers are in test/).
   {
     files: ['src/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
   },
   // Jest's module factories can only load modules with require().

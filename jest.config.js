@@ -14,7 +14,7 @@ const base = {
   modulePathIgnorePatterns,
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.tsx'],
-  moduleNameMapper: { ...aliases, ...testingLibrary, '\\.svg$': '<rootDir>/test/svgMock.tsx' },
+  moduleNameMapper: { ...aliases, ...testingLibrary, '\\.svg$': '<rootDir>/test/mocks/svg.tsx' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@gorhom|@quidone|@rozhkov|gifted-charts-core|lottie-react-native|@lottiefiles))',
     '/node_modules/react-native-reanimated/plugin/',

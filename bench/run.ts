@@ -1,27 +1,41 @@
-// Start-up benchmark: the web build's JavaScript size and the time to the first screen at a 4x CPU slowdown,
-// beside a blank app built from the same packages in the same run. Machines are noisy; the ratio is the figure.
+// Start-up benchmark: the web build's JavaScript (what the page loads at start apart from the chunks loaded later)
+// and the time to the first screen at a 4x CPU slowdown, beside a blank app built from the same packages. The two
+// apps take turns run by run, so a machine that slows down weighs on both alike; the ratio is the figure.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
+import { galleryModules, bundledSources } from '../scripts/webExport/galleryModules';
+import { kb, readWebExportScripts, type ScriptGroup } from '../scripts/webExport/webExportScripts';
 import { startServer } from '../server/app';
 
 const ROOT = path.resolve(__dirname, '..');
 const WORK = path.join(ROOT, '.bench');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
-const FIRST_SCREEN = '[data-testid^="screen-"]';
+const VIEWPORT = { width: 390, height: 844 };
 
-const exportWeb = (projectDir: string, outDir: string) =>
+// A returning user: the start-up gate opens on the tabs, whose first screen is the Workouts tab's home.
+const RETURNING_USER = 'bench-returning-user';
+const APP_FIRST_SCREEN = '[data-testid="screen-Home"]';
+const BLANK_FIRST_SCREEN = '[data-testid="screen-blank"]';
+
+const exportWeb = (projectDir: string, outDir: string, extraArgs: string[] = []) =>
   // --clear: Metro's cache would keep inlined settings from an earlier export with other ones.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
     cwd: projectDir,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+    // A release build: no EXPO_PUBLIC_KIT_GALLERY, whatever the calling shell has.
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_KIT_GALLERY: '',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      NODE_ENV: 'production',
+    },
   });
 
 const buildBlankApp = (): string => {
@@ -36,73 +50,99 @@ const buildBlankApp = (): string => {
   return path.join(dir, 'dist');
 };
 
-const scriptSizes = (distDir: string) => {
-  const jsDir = path.join(distDir, '_expo/static/js/web');
-  const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const name of files) {
-    const content = readFileSync(path.join(jsDir, name));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
-};
-
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Milliseconds from the start of navigation until a screen is on the page, in a fresh profile each run. */
-const timeToFirstScreen = async (browser: Browser, url: string): Promise<number> => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+interface Target {
+  url: string;
+  selector: string;
+  deviceId?: string;
+}
+
+/** Milliseconds from the start of navigation until the first screen is on the page, in a fresh profile each run. */
+const timeToFirstScreen = async (browser: Browser, { url, selector, deviceId }: Target): Promise<number> => {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  if (deviceId) await context.addInitScript((id) => window.localStorage.setItem('nerova.deviceId', id), deviceId);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((selector) => document.querySelector(selector), FIRST_SCREEN, {
-    polling: 'raf',
-    timeout: 60000,
-  });
+  await page.waitForFunction((wanted) => document.querySelector(wanted), selector, { polling: 'raf', timeout: 60000 });
   const elapsed = await page.evaluate(() => performance.now());
   await context.close();
   return elapsed;
 };
 
-const measure = async (browser: Browser, distDir: string) => {
-  const server = await startServer({ port: 0, testMode: true, staticDir: distDir });
-  try {
-    await timeToFirstScreen(browser, server.url);
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) times.push(await timeToFirstScreen(browser, server.url));
-    return median(times);
-  } finally {
-    await server.close();
-  }
+const printScripts = (label: string, { startup, lazy }: { startup: ScriptGroup; lazy: ScriptGroup }) => {
+  console.log(`${label}:`);
+  console.log(`  start-up files: ${kb(startup.raw)} raw, ${kb(startup.gzip)} gzip in ${startup.files.length} file(s)`);
+  for (const file of startup.files) console.log(`    ${file.name}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
+  console.log(`  lazy chunks: ${kb(lazy.raw)} raw, ${kb(lazy.gzip)} gzip in ${lazy.files.length} file(s)`);
+  for (const file of lazy.files.slice(0, 12))
+    console.log(`    ${file.name}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
+  if (lazy.files.length > 12) console.log(`    … and ${lazy.files.length - 12} smaller`);
 };
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 const main = async () => {
   mkdirSync(WORK, { recursive: true });
   const appDist = path.join(WORK, 'app-dist');
-  exportWeb(ROOT, appDist);
+  rmSync(appDist, { recursive: true, force: true });
+  // Source maps show which modules went into the release build; the sizes below count the scripts alone.
+  exportWeb(ROOT, appDist, ['--source-maps']);
   const blankDist = buildBlankApp();
 
+  const appScripts = readWebExportScripts(appDist);
+  printScripts('app JavaScript', appScripts);
+  printScripts('blank app JavaScript', readWebExportScripts(blankDist));
+
+  const gallery = galleryModules(bundledSources(appDist));
+  console.log(
+    gallery.length
+      ? `release build holds kit gallery code:\n  ${gallery.join('\n  ')}`
+      : 'release build: no gallery code',
+  );
+
+  const appServer = await startServer({ port: 0, testMode: true, staticDir: appDist });
+  const blankServer = await startServer({ port: 0, testMode: true, staticDir: blankDist });
   const browser = await launchChromium();
   try {
-    const app = { size: scriptSizes(appDist), ms: await measure(browser, appDist) };
-    const blank = { size: scriptSizes(blankDist), ms: await measure(browser, blankDist) };
-    console.log(`web JavaScript: ${kb(app.size.raw)} raw, ${kb(app.size.gzip)} gzip in ${app.size.files} file(s)`);
-    console.log(`blank app JavaScript: ${kb(blank.size.raw)} raw, ${kb(blank.size.gzip)} gzip`);
-    console.log(`first screen at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}:`);
+    const seeded = await fetch(`${appServer.url}/__test__/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ identity: RETURNING_USER, userState: { age: 34, gender: 'female' } }),
+    });
+    if (!seeded.ok) throw new Error(`seeding the returning user answered ${seeded.status}`);
+
+    const app: Target = { url: appServer.url, selector: APP_FIRST_SCREEN, deviceId: RETURNING_USER };
+    const blank: Target = { url: blankServer.url, selector: BLANK_FIRST_SCREEN };
+    // One unmeasured run each warms the servers and the browser.
+    await timeToFirstScreen(browser, app);
+    await timeToFirstScreen(browser, blank);
+
+    const appTimes: number[] = [];
+    const blankTimes: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      // Who goes first changes every run, so neither always meets a machine just woken or just tired.
+      const order = run % 2 === 0 ? ([app, blank] as const) : ([blank, app] as const);
+      for (const target of order)
+        (target === app ? appTimes : blankTimes).push(await timeToFirstScreen(browser, target));
+    }
+    const appMs = median(appTimes);
+    const blankMs = median(blankTimes);
+    console.log(`first screen at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} alternating runs:`);
     console.log(
-      `  app ${app.ms.toFixed(0)} ms, blank app ${blank.ms.toFixed(0)} ms, ratio ${(app.ms / blank.ms).toFixed(2)}`,
+      `  app ${appMs.toFixed(0)} ms, blank app ${blankMs.toFixed(0)} ms, ratio ${(appMs / blankMs).toFixed(2)}`,
     );
+    console.log(`  app runs: ${appTimes.map((ms) => ms.toFixed(0)).join(', ')}`);
+    console.log(`  blank runs: ${blankTimes.map((ms) => ms.toFixed(0)).join(', ')}`);
+    if (gallery.length) process.exitCode = 1;
   } finally {
     await browser.close();
+    await appServer.close();
+    await blankServer.close();
   }
 };
 

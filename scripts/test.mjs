@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
+const RELEASE_DIR = '.bench/release-dist';
 const e2eDir = path.join(root, 'e2e/tests');
 const e2eFiles = readdirSync(e2eDir)
   .filter((name) => name.endsWith('.e2e.ts'))
@@ -14,6 +15,17 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  // A release build, as users get it: its start-up files must stay within their budget and hold no kit gallery.
+  [
+    'release web export',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', RELEASE_DIR, '--clear', '--source-maps'],
+    { EXPO_PUBLIC_KIT_GALLERY: '', NODE_ENV: 'production' },
+  ],
+  ['start-up budget', process.execPath, ['--import', 'tsx', 'scripts/webExport/checkStartupBudget.ts', RELEASE_DIR]],
+  // No phone is built here: this proves the app config and its plugins resolve, and that prebuild writes both native
+  // projects (into a temporary folder, without pods or Gradle).
+  ['native configuration', process.execPath, ['--import', 'tsx', '--test', 'scripts/native/nativeConfig.check.ts']],
   // A test build: it contains the kit gallery the browser tests drive, and may open the stand-in's plain http pages.
   [
     'web export',

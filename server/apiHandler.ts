@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { errorBody } from './errors';
 import { defaultFaultBody, FaultList } from './faults';
+import type { GeneratedFiles } from './generatedFiles';
 import { parseJson, readBody, sendJson } from './http';
 import type { RequestLog } from './requestLog';
 import { respond } from './respond';
@@ -19,6 +20,9 @@ export interface ApiDependencies {
   /** Test mode only. */
   faults: FaultList | null;
   log: RequestLog | null;
+  files: GeneratedFiles;
+  /** Where the server listens; the origin of replies when the request names no usable host. */
+  ownOrigin: string;
   /** Aborted when the server closes, so delayed replies don't hold it open. */
   shutdown: AbortSignal;
 }
@@ -71,6 +75,8 @@ export async function handleApi(
         rawBody,
         store: deps.store,
         settings: deps.settings,
+        origin: originOf(req, deps.ownOrigin),
+        files: deps.files,
       });
     // A write works on a copy that is stored only when the handler succeeds, so refused input never reaches the data.
     return WRITE_METHODS.has(method) ? deps.store.update(identity, run) : run(deps.store.read(identity));
@@ -80,6 +86,15 @@ export async function handleApi(
 const jsonOrNull = (text: string): unknown => {
   const parsed = parseJson(text);
   return parsed.ok ? parsed.value : null;
+};
+
+// A host name or an IPv4 or bracketed IPv6 address, with an optional port: nothing that could bend an address.
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The stand-in speaks plain http; the Host header names the address the caller used (a dev server's "localhost"). */
+const originOf = (req: IncomingMessage, fallback: string): string => {
+  const host = req.headers.host;
+  return host && HOST_HEADER.test(host) ? `http://${host}` : fallback;
 };
 
 const headerText = (value: string | string[] | undefined): string =>

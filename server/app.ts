@@ -6,6 +6,7 @@ import { answerClientError, ResponsesInFlight } from './clientError';
 import { allowOrigin, answerPreflight } from './cors';
 import { errorBody } from './errors';
 import { FaultList } from './faults';
+import { GENERATED_PREFIX, GeneratedFiles } from './generatedFiles';
 import { RequestAborted, sendJson, splitTarget } from './http';
 import { RequestLog } from './requestLog';
 import { Router } from './router';
@@ -30,6 +31,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** Identities seen for the first time start with a finished profile, as if back after the questionnaire. */
   returningUsers?: boolean;
+  /** How long a generated file (a workout PDF) takes before it is served. */
+  fileReadyDelayMs?: number;
 }
 
 export interface RunningServer {
@@ -51,17 +54,23 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const log = options.testMode ? new RequestLog() : null;
   const testHooks = faults && log ? createTestHooks({ store, faults, log }) : null;
   const shutdown = new AbortController();
+  const files = new GeneratedFiles(options.fileReadyDelayMs);
+  let ownOrigin = `http://${host}`;
 
   const router = new Router<ApiHandler>();
   for (const route of apiRoutes) router.add(route.method, route.path, route.handle);
-  const api = { router, store, settings: { lastAppVersion: DEFAULT_LAST_APP_VERSION }, faults, log };
+  const settings = { lastAppVersion: DEFAULT_LAST_APP_VERSION };
+  const api = { router, store, settings, faults, log, files };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     allowOrigin(req, res);
     if (req.method === 'OPTIONS') return answerPreflight(res);
     const target = splitTarget(req.url ?? '/');
     if (isMediaPath(target.path)) return serveMedia(req, res, target.path);
-    if (isUnder(target.path, '/api')) return handleApi(req, res, target, { ...api, shutdown: shutdown.signal });
+    if (isUnder(target.path, '/api')) {
+      return handleApi(req, res, target, { ...api, ownOrigin, shutdown: shutdown.signal });
+    }
+    if (target.path.startsWith(GENERATED_PREFIX)) return files.serve(req, res, target.path);
     if (testHooks && isUnder(target.path, '/__test__')) return testHooks(req, res, target);
     if (target.path.startsWith(PICTURES_PREFIX)) return servePicture(req, res, target.path);
     if (staticSite && (req.method === 'GET' || req.method === 'HEAD') && !isUnder(target.path, '/__test__')) {
@@ -91,9 +100,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   const port = (server.address() as AddressInfo).port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  ownOrigin = url;
 
   return {
-    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    url,
     port,
     close: async () => {
       shutdown.abort();

@@ -43,9 +43,33 @@ const VALID_REQUESTS: Record<string, { path?: string; body?: unknown; reply: unk
   'GET /api/coach_messages/unread': { reply: false },
   'GET /api/personal_plans': { reply: { personal_plans: [] } },
   'GET /api/workout_packages/completed': { reply: {} },
+  'POST /api/personal_plans': {
+    body: {
+      swimming_goal: 'learn_to_swim',
+      usual_distance: 1000,
+      usual_distance_unit: 'm',
+      usual_duration: 0,
+      strongest: null,
+      course_duration: 1,
+      pref_days: [2],
+      weakest: [],
+      current_speed: null,
+      desired_speed: null,
+      user_level: 1,
+      speed_distance: null,
+    },
+    reply: { personal_plan: expect.objectContaining({ id: 1, swimming_goal: 'learn_to_swim' }) },
+  },
   'GET /api/workouts/:id': {
     path: '/api/workouts/2?duration=45&equipment=null&pool_length=33m&intensity=high&rest_between_reps=long',
     reply: expect.objectContaining({ id: 2, duration: 45, equipment: [], intensity: 'high', restBetweenReps: 'long' }),
+  },
+  'GET /api/video_tutorials': {
+    reply: { video_tutorials: expect.arrayContaining([expect.objectContaining({ id: 1 })]) },
+  },
+  'GET /api/workouts/:id/generate_pdf': {
+    path: '/api/workouts/2/generate_pdf?pool_length=50m',
+    reply: { pdf_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/generated\/[0-9a-f]{32}\/workout-2\.pdf$/) },
   },
 };
 

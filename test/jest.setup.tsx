@@ -1,3 +1,5 @@
+// Stand-ins every test gets. A test that needs the real module calls jest.unmock('<module>') (babel lifts it above the
+// imports); a stand-in's own state (the in-memory push messaging, the video players) is read through its module.
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -6,34 +8,28 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  const player = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    release: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    playing: false,
-    currentTime: 0,
-    duration: 0,
-  });
-  return {
-    __esModule: true,
-    useVideoPlayer: (_source: unknown, setup?: (p: ReturnType<typeof player>) => void) => {
-      const p = player();
-      setup?.(p);
-      return p;
-    },
-    VideoView: (props: { testID?: string }) => <View testID={props.testID ?? 'video-view'} />,
-  };
-});
+// Libraries whose animations, players or native views cannot run under Jest.
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('react-native-webview', () => require('./mocks/webView'));
 
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  const WebView = (props: { testID?: string }) => <View testID={props.testID ?? 'web-view'} />;
-  return { __esModule: true, WebView, default: WebView };
-});
+// The platform's native services: push messaging in memory, as on the web; the rest real, their calls recorded.
+jest.mock('@/core/platform/pushMessaging', () => require('./mocks/pushMessaging'));
+jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
+jest.mock('expo-splash-screen', () =>
+  require('./mocks/recordedCalls').withRecordedCalls('expo-splash-screen', [
+    'setOptions',
+    'hide',
+    'hideAsync',
+    'preventAutoHideAsync',
+  ]),
+);
+jest.mock('expo-localization', () =>
+  require('./mocks/recordedCalls').withRecordedCalls('expo-localization', ['getLocales']),
+);
+jest.mock('expo-application', () =>
+  require('./mocks/recordedCalls').withRecordedCalls('expo-application', ['getIosIdForVendorAsync', 'getAndroidId']),
+);
 
 // The real bottom sheet reads these through a worklet that captures the whole react-native module.
 jest.mock('react-native/src/private/devsupport/devmenu/specs/NativeDevMenu', () => ({
@@ -44,3 +40,10 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeSettingsManag
   __esModule: true,
   default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
 }));
+
+// No Firebase configuration unless a test loads the app with one (test/loadWithFirebase).
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').fakeFirebase.app);
+jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase').fakeFirebase.crashlytics);
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase').fakeFirebase.analytics);
+jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebase').fakeFirebase.remoteConfig);
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase').fakeFirebase.messaging);

@@ -14,3 +14,11 @@ export const videoFileFor = (videoId: string): string => `clip-${clipNumber(vide
 
 /** The file that stands for every preview id. */
 export const previewFileFor = (previewId: string): string => `preview-${clipNumber(previewId)}.png`;
+
+/** The tutorial clips and their previews (made by make-media.sh), by file name. */
+export const TUTORIAL_FILES: ReadonlySet<string> = new Set(
+  ['tutorial-wide-1', 'tutorial-wide-2', 'tutorial-wide-3', 'tutorial-tall-1', 'tutorial-tall-2'].flatMap((name) => [
+    `${name}.mp4`,
+    `${name}.png`,
+  ]),
+);

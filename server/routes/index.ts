@@ -9,6 +9,8 @@ import { pushTokenRoutes } from './pushToken';
 import type { ApiRoute } from './types';
 import { userStateRoutes } from './userState';
 import { workoutPackageRoutes } from './workoutPackages';
+import { videoTutorialRoutes } from './videoTutorials';
+import { workoutPdfRoutes } from './workoutPdf';
 import { workoutRoutes } from './workouts';
 
 /**
@@ -34,6 +36,8 @@ export const apiRoutes: ApiRoute[] = [
   ...coachUnreadRoutes,
   ...personalPlanRoutes,
   ...workoutPackageRoutes,
+  ...videoTutorialRoutes,
+  ...workoutPdfRoutes,
   // Fixed paths under /api/workouts (the quick workouts) go before this, or ":id" would take them.
   ...workoutRoutes,
 ];

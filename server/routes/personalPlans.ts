@@ -1,5 +1,97 @@
+import { buildPersonalPlan, type PlanRequest } from '../personalPlanBuilder';
+import { DISTANCE_UNITS } from '../userData';
+import {
+  boolean,
+  integer,
+  invalidInput,
+  listOf,
+  matches,
+  nullable,
+  number,
+  oneOf,
+  optional,
+  parseFields,
+  requireObject,
+} from '../validation';
 import type { ApiRoute } from './types';
+
+const GOALS = [
+  'improve_technique',
+  'triathlon',
+  'learn_to_swim',
+  'fitness',
+  'swim_faster',
+  'get_in_shape',
+  'swim_better',
+  'improve_endurance',
+] as const;
+const SKILLS = ['arm_stroke', 'breathing', 'arm_recovery', 'kicking', 'body_position', 'i_dont_know', 'all'] as const;
+const STROKES = ['freestyle', 'breaststroke', 'butterfly', 'backstroke'] as const;
+
+// A flag the questionnaire did not ask is simply left out; one that is sent must be a boolean.
+const FLAG_NAMES = [
+  'float',
+  'confident',
+  'swim_freestyle',
+  'swim_25',
+  'longer_distances',
+  'less_tired',
+  'swim_faster',
+  'muscles',
+  'improve_technique',
+  'speed',
+  'endurance',
+  'calm',
+  ...STROKES,
+] as const;
+
+const pace = nullable(number(1, 3600));
+
+const FIELDS = {
+  swimming_goal: oneOf(GOALS),
+  usual_distance: number(0, 100000),
+  usual_distance_unit: oneOf(DISTANCE_UNITS),
+  usual_duration: optional(number(0, 1440)),
+  strongest: nullable(oneOf(SKILLS)),
+  course_duration: optional(integer(1, 24)),
+  pref_days: listOf(integer(0, 6)),
+  weakest: listOf(oneOf(SKILLS)),
+  ...Object.fromEntries(FLAG_NAMES.map((name) => [name, optional(boolean)])),
+  current_speed: pace,
+  desired_speed: pace,
+  prep_distance: optional(number(1, 100000)),
+  user_level: integer(1, 10),
+  speed_distance: nullable(oneOf([50, 100] as const)),
+  completion_date: optional(matches(/^\d{4}-\d{2}-\d{2}$/)),
+};
+
+/** "2026-02-30" has the right form but is no day of the calendar. */
+const isCalendarDate = (text: string): boolean => {
+  const [year, month, day] = text.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, day)).toISOString().slice(0, 10) === text;
+};
+
+const nextPlanId = (plans: Record<string, unknown>[]): number =>
+  plans.reduce((highest, plan) => (typeof plan.id === 'number' && plan.id > highest ? plan.id : highest), 0) + 1;
 
 export const personalPlanRoutes: ApiRoute[] = [
   { method: 'GET', path: '/api/personal_plans', handle: ({ user }) => ({ personal_plans: user.personalPlans }) },
+  {
+    method: 'POST',
+    path: '/api/personal_plans',
+    handle: ({ json, user }) => {
+      const body = parseFields(requireObject(json()), FIELDS) as Record<string, unknown> & Omit<PlanRequest, 'style'>;
+      if (body.course_duration === undefined && body.completion_date === undefined) {
+        // Only a race with a date runs without a length of its own.
+        throw invalidInput('course_duration', 'missing');
+      }
+      if (body.completion_date !== undefined && !isCalendarDate(body.completion_date)) {
+        throw invalidInput('completion_date', 'invalid');
+      }
+      const style = Object.fromEntries(STROKES.map((name) => [name, body[name] === true])) as PlanRequest['style'];
+      const plan = buildPersonalPlan(nextPlanId(user.personalPlans), { ...body, style });
+      user.personalPlans.push(plan);
+      return { personal_plan: plan };
+    },
+  },
 ];

@@ -1,3 +1,4 @@
+import type { GeneratedFiles } from '../generatedFiles';
 import type { Method } from '../router';
 import type { Store } from '../store';
 import type { UserData } from '../userData';
@@ -19,6 +20,10 @@ export interface ApiContext {
   rawBody: Buffer;
   store: Store;
   settings: ServerSettings;
+  /** The address the caller reached the server at ("http://host:port"), for the absolute addresses of replies. */
+  origin: string;
+  /** Files made on request, served under their own addresses. */
+  files: GeneratedFiles;
 }
 
 /** Returns the JSON reply (200); throws an HttpError (or a ValidationError) for anything else. */

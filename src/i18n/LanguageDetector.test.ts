@@ -2,8 +2,6 @@ import { getLocales } from 'expo-localization';
 
 import { LanguageDetector } from './LanguageDetector';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
 type DeviceLocales = ReturnType<typeof getLocales>;
 
 const deviceLanguages = (...tags: string[]): DeviceLocales =>

@@ -1,12 +1,9 @@
-import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { Language } from './Language';
+import { preferredLanguages } from './preferredLanguages';
 
 const CATALAN = 'ca';
-
-const languagePart = (locale: { languageTag: string; languageCode: string | null }): string =>
-  (locale.languageCode ?? locale.languageTag.split(/[-_]/)[0]).toLowerCase();
 
 /** Picks the app language once per start from the device's preferred languages; nothing is stored. */
 export class LanguageDetectorImpl implements LanguageDetectorAsyncModule {
@@ -19,9 +16,7 @@ export class LanguageDetectorImpl implements LanguageDetectorAsyncModule {
   readonly _defaultLanguage: Language = Language.EN;
 
   findBestLanguageTag(): Language {
-    const match = getLocales()
-      .map(languagePart)
-      .find((code) => this._supportedLanguages.includes(code));
+    const match = preferredLanguages().find((code) => this._supportedLanguages.includes(code));
     if (match === undefined) return this._defaultLanguage;
     // There are no Catalan texts; Spanish is the closest we have.
     return (match === CATALAN ? Language.ES : match) as Language;

@@ -1,9 +1,3 @@
-import { getLocales } from 'expo-localization';
-
-jest.mock('expo-localization', () => ({
-  getLocales: jest.fn(() => [{ languageTag: 'de-DE', languageCode: 'de' }]),
-}));
-
 describe('the page language on the web', () => {
   beforeEach(() => document.documentElement.setAttribute('lang', 'en'));
 
@@ -11,17 +5,14 @@ describe('the page language on the web', () => {
     [['de-DE'], 'de'],
     [['ca-ES'], 'es'],
     [['ja-JP'], 'en'],
-  ])('device languages %j mark the page as %s, and a language change follows', (tags, language) => {
-    jest
-      .mocked(getLocales)
-      .mockReturnValue(
-        tags.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0] })) as ReturnType<typeof getLocales>,
-      );
-    jest.isolateModules(() => {
+  ])('browser languages %j mark the page as %s, and a language change follows', async (tags, language) => {
+    jest.spyOn(navigator, 'languages', 'get').mockReturnValue(tags);
+    await jest.isolateModulesAsync(async () => {
       const { i18n } = jest.requireActual<typeof import('./i18n')>('./i18n');
       expect(document.documentElement.lang).toBe(language);
 
-      void i18n.changeLanguage('fr');
+      // Another language's texts are fetched when chosen; the page follows once they are in.
+      await i18n.changeLanguage('fr');
       expect(document.documentElement.lang).toBe('fr');
     });
   });

@@ -5,10 +5,6 @@ import { Text } from 'react-native';
 
 import { i18n } from './i18n';
 
-jest.mock('expo-localization', () => ({
-  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
-}));
-
 type Engine = typeof import('./i18n');
 
 /** Sets up a fresh engine, as a new start of the app on a device with these preferred languages. */
@@ -93,7 +89,21 @@ describe('engine set-up', () => {
   });
 });
 
+describe('languages', () => {
+  it('holds English and the device language at start and loads another one when it is asked for', async () => {
+    const engine = startWithDeviceLanguages('fr-FR');
+    expect(['en', 'fr'].map((code) => engine.hasResourceBundle(code, 'translation'))).toEqual([true, true]);
+    expect(engine.hasResourceBundle('de', 'translation')).toBe(false);
+
+    await engine.changeLanguage('de');
+
+    expect(engine.t('common.save')).toBe('Speichern');
+  });
+});
+
 describe('plural forms through the real texts', () => {
+  beforeAll(() => i18n.loadLanguages(['de', 'es', 'fr', 'pt', 'ru']));
+
   it.each([
     ['en', 'm', 0, '0 meters'],
     ['en', 'm', 1, '1 meter'],

@@ -1,9 +1,8 @@
-export { i18n } from './i18n';
+export { i18n, whenStartLanguageReady } from './i18n';
 export { Language } from './Language';
 export type { LanguageData, LanguageEnums, LanguageRecords, LanguageUi } from './LanguageData';
 export { LanguageDetector, LanguageDetectorImpl } from './LanguageDetector';
 export { LanguageService, LanguageServiceInstance } from './LanguageService';
-export { resources } from './resources';
 export type { TranslationResource } from './resources';
 export * from './helpers';
 export {

@@ -8,8 +8,6 @@ import { navigationRef } from '../navigation/navigationRef';
 import { analytics } from '../platform/analytics';
 import { useTrackScreenView } from './useTrackScreenView';
 
-jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(() => Promise.resolve()) }));
-
 type Routes = { Home: undefined; Workout: { workoutId: number } };
 const Stack = createNativeStackNavigator<Routes>();
 const Screen = () => <Text>screen</Text>;

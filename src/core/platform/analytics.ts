@@ -1,39 +1,7 @@
-/**
- * The analytics service is a native service. Until a native SDK is wired in, this in-memory service keeps what the
- * app sent, so development builds and tests can read it back.
- */
-export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
+// Resolved per platform: analytics.native.ts on iOS and Android. A browser has no analytics service of the app's, so
+// there the events are kept in memory.
+import { InMemoryAnalytics } from './InMemoryAnalytics';
 
-export interface ScreenViewParams {
-  screen_name: string;
-  screen_class: string;
-}
-
-export interface Analytics {
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  logScreenView(params: ScreenViewParams): Promise<void>;
-}
-
-export interface RecordedAnalytics {
-  events: { name: string; params?: AnalyticsParams }[];
-  screenViews: ScreenViewParams[];
-}
-
-class InMemoryAnalytics implements Analytics {
-  readonly recorded: RecordedAnalytics = { events: [], screenViews: [] };
-
-  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    this.recorded.events.push(params === undefined ? { name } : { name, params: { ...params } });
-  }
-
-  async logScreenView(params: ScreenViewParams): Promise<void> {
-    this.recorded.screenViews.push({ ...params });
-  }
-
-  reset(): void {
-    this.recorded.events.length = 0;
-    this.recorded.screenViews.length = 0;
-  }
-}
+export type { Analytics, AnalyticsParams, ScreenViewParams, RecordedAnalytics } from './InMemoryAnalytics';
 
 export const analytics = new InMemoryAnalytics();

@@ -1,40 +1,7 @@
-/**
- * The crash reporter is a native service. Until a native SDK is wired in, this in-memory reporter keeps what the app
- * sent, so development builds and tests can read it back.
- */
-export interface CrashReporter {
-  setUserId(userId: string): Promise<void>;
-  log(line: string): void;
-  recordError(error: Error, label: string): void;
-}
+// Resolved per platform: crashReporter.native.ts on iOS and Android. A browser has no crash reporter of the app's, so
+// there the reports are kept in memory.
+import { InMemoryCrashReporter } from './InMemoryCrashReporter';
 
-export interface RecordedCrashReport {
-  userId: string | null;
-  lines: string[];
-  errors: { name: string; message: string; label: string }[];
-}
-
-class InMemoryCrashReporter implements CrashReporter {
-  readonly recorded: RecordedCrashReport = { userId: null, lines: [], errors: [] };
-
-  async setUserId(userId: string): Promise<void> {
-    this.recorded.userId = userId;
-  }
-
-  log(line: string): void {
-    this.recorded.lines.push(line);
-  }
-
-  recordError(error: Error, label: string): void {
-    this.recorded.errors.push({ name: error.name, message: error.message, label });
-    if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(`[crash log] ${label}`);
-  }
-
-  reset(): void {
-    this.recorded.userId = null;
-    this.recorded.lines.length = 0;
-    this.recorded.errors.length = 0;
-  }
-}
+export type { CrashReporter, RecordedCrashReport } from './InMemoryCrashReporter';
 
 export const crashReporter = new InMemoryCrashReporter();

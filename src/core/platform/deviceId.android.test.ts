@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 
 import { getUniqueDeviceId } from './deviceId';
 
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: jest.fn(), getAndroidId: jest.fn() }));
+// The Jest set-up wraps the library's id calls in mocks the tests steer.
 
 describe('device id on Android', () => {
   it('is the Android id', async () => {

@@ -1,18 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
+import { initDefaultPushNotificationChannel } from '../push/initDefaultPushNotificationChannel';
 import { pushMessaging } from './pushMessaging';
 import { AuthorizationStatus } from './pushMessagingTypes';
 
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(),
-  scheduleNotificationAsync: jest.fn(),
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(),
-  deleteNotificationChannelAsync: jest.fn(),
-  AndroidImportance: { HIGH: 4 },
-  AndroidNotificationVisibility: { PUBLIC: 1 },
-  AndroidNotificationPriority: { HIGH: 'high' },
-}));
+// The platform's adapter under test, not the in-memory stand-in the other tests get; the notification library under
+// it is the set-up's stand-in of bare mocks.
+jest.unmock('./pushMessaging');
 
 describe('push messaging on Android', () => {
   it.each([
@@ -54,5 +48,23 @@ describe('push messaging on Android', () => {
       content: expect.objectContaining({ title: 'Coach', body: null, data: { screen: 'chat' }, color: '#3065FF' }),
       trigger: { channelId: 'fcm_push_notification_channel' },
     });
+  });
+
+  it('recreates the channel once per install: deleted, and only then created anew', async () => {
+    const steps: string[] = [];
+    jest.mocked(Notifications.deleteNotificationChannelAsync).mockImplementation(async (id) => {
+      steps.push(`delete ${id}`);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      steps.push('deleted');
+    });
+    jest.mocked(Notifications.setNotificationChannelAsync).mockImplementation(async (id) => {
+      steps.push(`create ${id}`);
+      return null;
+    });
+
+    await initDefaultPushNotificationChannel();
+    await initDefaultPushNotificationChannel();
+
+    expect(steps).toEqual(['delete fcm_push_notification_channel', 'deleted', 'create fcm_push_notification_channel']);
   });
 });

@@ -1,5 +1,14 @@
+import {
+  getMessaging,
+  getToken,
+  onMessage,
+  setBackgroundMessageHandler,
+  type Messaging,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import { AppState, Platform } from 'react-native';
 
+import { isFirebaseConfigured } from './firebaseConfigured';
 import { InMemoryPushMessaging } from './InMemoryPushMessaging';
 import {
   AuthorizationStatus,
@@ -7,6 +16,7 @@ import {
   type LocalNotification,
   type NotificationChannel,
   type PushEvent,
+  type PushMessage,
   type PushMessageData,
   type PushMessaging,
   type Unsubscribe,
@@ -23,6 +33,10 @@ const notifications = async (): Promise<ExpoNotifications> => {
   library ??= require('expo-notifications') as ExpoNotifications;
   return library;
 };
+
+type ShownNotification = Parameters<
+  NonNullable<Parameters<ExpoNotifications['setNotificationHandler']>[0]>['handleNotification']
+>[0];
 
 type NotificationResponse = Parameters<Parameters<ExpoNotifications['addNotificationResponseReceivedListener']>[0]>[0];
 
@@ -49,12 +63,41 @@ const eventOf = (Notifications: ExpoNotifications, response: NotificationRespons
   notification: { data: response.notification.request.content.data as PushMessageData | undefined },
 });
 
+// The app's data is text to text; anything else a platform adds is not the app's.
+const dataOf = (data: RemoteMessage['data']): PushMessageData | undefined =>
+  data &&
+  Object.fromEntries(Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+
+const pushMessageOf = ({ notification, data }: RemoteMessage): PushMessage => ({
+  ...(notification && { notification: { title: notification.title, body: notification.body } }),
+  ...(data && { data: dataOf(data) }),
+});
+
+// A push that arrives while the app is open reaches it as a message, and the app shows it itself; letting the
+// platform show it as well would show it twice.
+const shownByTheApp = ({ request: { trigger } }: ShownNotification): boolean =>
+  !(trigger && 'type' in trigger && trigger.type === 'push');
+
 /**
- * Local notifications, permission, channels and presses through the platform's notification library. The push
- * service itself (token, incoming messages) needs its native SDK; until that is wired in, those parts stay in memory.
+ * Local notifications, permission, channels and presses through the platform's notification library; the token and
+ * incoming messages through Firebase Cloud Messaging. A build without the Firebase configuration keeps those two in
+ * memory.
  */
 class NativePushMessaging extends InMemoryPushMessaging {
   private handlerSet = false;
+
+  constructor(private readonly messaging: Messaging | null) {
+    super();
+  }
+
+  override getToken(): Promise<string> {
+    return this.messaging ? getToken(this.messaging) : super.getToken();
+  }
+
+  override onMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    if (!this.messaging) return super.onMessage(listener);
+    return onMessage(this.messaging, (message) => listener(pushMessageOf(message)));
+  }
 
   override async getAuthorizationStatus(): Promise<AuthorizationStatus> {
     return statusOf(await (await notifications()).getPermissionsAsync());
@@ -73,12 +116,10 @@ class NativePushMessaging extends InMemoryPushMessaging {
       this.handlerSet = true;
       // Without a handler the platform keeps notifications that the app posts while open out of sight.
       Notifications.setNotificationHandler({
-        handleNotification: async () => ({
-          shouldShowBanner: true,
-          shouldShowList: true,
-          shouldPlaySound: true,
-          shouldSetBadge: false,
-        }),
+        handleNotification: async (shown) => {
+          const show = shownByTheApp(shown);
+          return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+        },
       });
     }
     await Notifications.scheduleNotificationAsync({
@@ -139,4 +180,10 @@ class NativePushMessaging extends InMemoryPushMessaging {
   }
 }
 
-export const pushMessaging: PushMessaging = new NativePushMessaging();
+const messaging = isFirebaseConfigured() ? getMessaging() : null;
+
+// Messages that arrive in the background are the system's to show. The library still wants a handler registered
+// when the script starts (it may start only for such a message), or it warns about each one.
+if (messaging) setBackgroundMessageHandler(messaging, async () => undefined);
+
+export const pushMessaging: PushMessaging = new NativePushMessaging(messaging);

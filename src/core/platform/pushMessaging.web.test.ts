@@ -2,6 +2,9 @@ import { InMemoryPushMessaging } from './InMemoryPushMessaging';
 import { pushMessaging } from './pushMessaging';
 import { AuthorizationStatus, PushEventType, type PushEvent } from './pushMessagingTypes';
 
+// The platform's adapter under test, not the in-memory stand-in the other tests get.
+jest.unmock('./pushMessaging');
+
 class FakeNotification {
   static permission: NotificationPermission = 'default';
   static answer: NotificationPermission = 'granted';

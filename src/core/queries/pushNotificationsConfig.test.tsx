@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderHookWithProviders } from '@test/render';
+import { renderHookWithProviders, settle } from '@test/render';
 import { Backend, NerovaError } from '../backend';
 import { EventEmitter } from '../events';
 import {
@@ -9,10 +9,7 @@ import {
   type PushNotificationsConfig,
 } from './pushNotificationsConfig';
 
-jest.mock('../backend/Backend', () => {
-  const actual = jest.requireActual('../backend/Backend');
-  return { ...actual, Backend: { get: jest.fn(), put: jest.fn() } };
-});
+jest.mock('../backend/Backend', () => require('@test/mocks/backend').withBackendMocks('get', 'put'));
 
 const backend = Backend as unknown as { get: jest.Mock; put: jest.Mock };
 
@@ -119,10 +116,13 @@ describe('usePutPushNotificationsConfig', () => {
     const { result } = await renderWithRecord(true);
 
     await act(async () => result.current.write.updateNotificationsConfig(SENT));
-    // The write leaves only after the record is in the cache; the busy flag may not have risen yet.
     await waitFor(() => expect(backend.put).toHaveBeenCalled());
-    await waitFor(() => expect(result.current.write.isLoading).toBe(false));
-    expect(result.current.cached).toEqual(SENT);
+    // The cache passes the write's states on in timers of its own; let them land before reading the result.
+    await settle();
+    await waitFor(() => {
+      expect(result.current.write.isLoading).toBe(false);
+      expect(result.current.cached).toEqual(SENT);
+    });
     expect(reported).toEqual([]);
   });
 

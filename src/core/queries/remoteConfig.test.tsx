@@ -1,10 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
+import { renderHookWithProviders } from '@test/render';
 import { EventEmitter } from '../events';
 import { crashReporter } from '../platform/crashReporter';
 import { remoteConfig } from '../platform/remoteConfig';
-import { createQueryClient, QueryClientProvider } from '../query';
 import { getRemoteConfig, useGetRemoteConfig } from './remoteConfig';
 
 const shownErrors: unknown[] = [];
@@ -36,12 +35,8 @@ describe('getRemoteConfig', () => {
 
   it('gives the defaults when offline: logged, never shown to the user', async () => {
     jest.spyOn(remoteConfig, 'fetchAndActivate').mockRejectedValueOnce(new Error('Network unavailable'));
-    const client = createQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
 
-    const { result, unmount } = await renderHook(() => useGetRemoteConfig(), { wrapper });
+    const { result, unmount, client } = await renderHookWithProviders(() => useGetRemoteConfig());
 
     await waitFor(() => expect(crashReporter.recorded.errors).toHaveLength(1));
     expect(crashReporter.recorded.errors[0].label).toBe('Error occurred while setting remote config defaults');

@@ -12,10 +12,7 @@ import {
   usePostUserState,
 } from './userState';
 
-jest.mock('../backend/Backend', () => {
-  const actual = jest.requireActual('../backend/Backend');
-  return { ...actual, Backend: { get: jest.fn(), post: jest.fn() } };
-});
+jest.mock('../backend/Backend', () => require('@test/mocks/backend').withBackendMocks('get', 'post'));
 
 const backend = Backend as unknown as { get: jest.Mock; post: jest.Mock };
 

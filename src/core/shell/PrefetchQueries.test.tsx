@@ -1,6 +1,4 @@
-import { act } from '@testing-library/react-native';
-
-import { createTestQueryClient, renderWithProviders } from '@test/render';
+import { createTestQueryClient, renderWithProviders, settle } from '@test/render';
 import { Backend } from '../backend';
 import { remoteConfig } from '../platform/remoteConfig';
 import { PersistentSettingsService } from '../storage';
@@ -31,7 +29,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const readPaths = () => fetchMock.mock.calls.map(([address]) => new URL(address).pathname).sort();
 
 describe('PrefetchQueries', () => {

@@ -1,5 +1,6 @@
-// Runs once per process. Importing the translation set-up first makes the engine ready before anything draws.
-import '@/i18n';
+// Runs once per process. Importing the translation set-up first sets the engine up before anything else runs,
+// and in the browser starts fetching the device language's texts while the rest of the code is evaluated.
+import { whenStartLanguageReady } from '@/i18n';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
@@ -19,5 +20,8 @@ void RememberWorkoutsSentToGarminServiceInstance.init();
 pushOnBackgroundEvent();
 
 // Expo's hosts (and the browser) start the component registered as "main"; native hosts configured for the app's own name find it too.
-registerRootComponent(App);
-AppRegistry.registerComponent(APP_REGISTRATION.name, () => App);
+// Nothing draws before the device language's texts are in: on phones that is now.
+whenStartLanguageReady(() => {
+  registerRootComponent(App);
+  AppRegistry.registerComponent(APP_REGISTRATION.name, () => App);
+});

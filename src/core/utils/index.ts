@@ -1,1 +1,2 @@
 export { once } from './once';
+export { loadChunk } from './loadChunk';

@@ -2,10 +2,6 @@ import { i18n } from '../i18n';
 import { resources } from '../resources';
 import { textForCode } from './textForCode';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
-}));
-
 const english = i18n.getFixedT('en');
 
 const sendErrorTexts = (t: typeof english, code: string) =>
@@ -50,7 +46,8 @@ describe('texts chosen by a Garmin failure code', () => {
     expect(authErrorTexts(english, code)).toEqual(texts);
   });
 
-  it('takes both the own and the default texts from the current language', () => {
+  it('takes both the own and the default texts from the current language', async () => {
+    await i18n.loadLanguages('ru');
     const { error } = resources.ru.translation.garminWatch;
     const russian = i18n.getFixedT('ru');
 

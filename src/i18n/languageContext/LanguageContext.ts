@@ -1,8 +1,7 @@
 import { createContext } from 'react';
 
-import { Language } from '../Language';
 import type { LanguageData } from '../LanguageData';
-import { loadLanguageData } from './data';
+import { en } from './data/en';
 import type { LanguageEnums, LanguageRecords, LanguageUi } from './types';
 
 /** Shared references to the current language's branches; nothing copies or changes them. */
@@ -19,4 +18,4 @@ const toContextValue = ({ ui, enums, records }: LanguageData): LanguageContextVa
 });
 
 /** Readers without a provider above them get English. */
-export const LanguageContext = createContext<LanguageContextValue>(toContextValue(loadLanguageData(Language.EN)));
+export const LanguageContext = createContext<LanguageContextValue>(toContextValue(en));

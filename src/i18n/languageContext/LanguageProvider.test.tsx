@@ -12,8 +12,6 @@ import { useLanguage } from './useLanguage';
 import { useLanguageEnums } from './useLanguageEnums';
 import { useRecords } from './useRecords';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
 const onDevice = (...tags: string[]) =>
   jest
     .mocked(getLocales)

@@ -4,7 +4,7 @@ import { Language } from '../Language';
 import type { LanguageData } from '../LanguageData';
 import { LanguageDetector } from '../LanguageDetector';
 import { LanguageServiceInstance } from '../LanguageService';
-import { loadLanguageData } from './data';
+import { loadBundle, readBundleNow } from '../languageBundles';
 import { LanguageContext, type LanguageContextValue } from './LanguageContext';
 
 const LANGUAGES: readonly string[] = Object.values(Language);
@@ -31,9 +31,15 @@ export const LanguageProvider = ({ children }: { children?: ReactNode }) => {
     // A repeated effect run for the same language must not set the same data again.
     if (loadedCode.current === code) return;
     loadedCode.current = code;
-    const loaded = loadLanguageData(code);
-    setData(loaded);
-    LanguageServiceInstance.setLanguage(loaded, code);
+    const apply = (loaded: LanguageData) => {
+      if (loadedCode.current !== code) return;
+      setData(loaded);
+      LanguageServiceInstance.setLanguage(loaded, code);
+    };
+    // The start language's texts are in before the app draws; a language not fetched yet follows when it arrives.
+    const ready = readBundleNow(code);
+    if (ready) apply(ready.data);
+    else void loadBundle(code).then((bundle) => apply(bundle.data));
   }, [code]);
 
   const ui = data?.ui;

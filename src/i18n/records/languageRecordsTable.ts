@@ -1,17 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a language's texts load only when that language is read */
 import type { Language } from '../Language';
-import { lazyLanguageRecords } from './lazyLanguageRecords';
 import type { LanguageRecords } from '../LanguageData';
+import { records as de } from './de/records';
+import { records as en } from './en/records';
+import { records as es } from './es/records';
+import { records as fr } from './fr/records';
+import { records as pt } from './pt/records';
+import { records as ru } from './ru/records';
 
 /**
- * The records of every language. Each loads its texts on first read, so only the languages the app shows are
- * ever decoded; a language that is never chosen costs nothing at start.
+ * The records of every language, for code that compares languages. Each loads its texts on first read; the app
+ * itself reaches a language's records through that language's data only, so unchosen languages stay unloaded.
  */
-export const LANGUAGE_RECORDS: Readonly<Record<Language, LanguageRecords>> = Object.freeze({
-  de: lazyLanguageRecords(() => (require('./de') as typeof import('./de')).de),
-  en: lazyLanguageRecords(() => (require('./en') as typeof import('./en')).en),
-  es: lazyLanguageRecords(() => (require('./es') as typeof import('./es')).es),
-  fr: lazyLanguageRecords(() => (require('./fr') as typeof import('./fr')).fr),
-  pt: lazyLanguageRecords(() => (require('./pt') as typeof import('./pt')).pt),
-  ru: lazyLanguageRecords(() => (require('./ru') as typeof import('./ru')).ru),
-});
+export const LANGUAGE_RECORDS: Readonly<Record<Language, LanguageRecords>> = Object.freeze({ de, en, es, fr, pt, ru });

@@ -1,8 +1,16 @@
-import { CATALOGUE_NAME_INDEX, composeCatalogueNames } from './catalogueNames';
+import { composeCatalogueNames } from './catalogueNames/composeCatalogueNames';
 import { buildExerciseRecords } from './exerciseTexts';
 import type { LanguageRecords } from '../LanguageData';
 import type { LanguageRecordsSource } from './LanguageRecordsSource';
 import { once } from '@/core/utils';
+
+type IndexModule = typeof import('./catalogueNames/catalogueNameIndexData');
+
+// The index of every catalogue name is large: it is evaluated with the first name read, not at start-up.
+const catalogueNameIndex = once(
+  /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+  () => (require('./catalogueNames/catalogueNameIndexData') as IndexModule).CATALOGUE_NAME_INDEX,
+);
 
 // Records are shared by every reader and never changed.
 const freezeBands = <T extends object>(bands: Readonly<Record<string, T>>): Readonly<Record<string, T>> => {
@@ -16,7 +24,7 @@ const freezeBands = <T extends object>(bands: Readonly<Record<string, T>>): Read
  */
 export const lazyLanguageRecords = (load: () => LanguageRecordsSource): LanguageRecords => {
   const source = once(load);
-  const names = once(() => composeCatalogueNames(CATALOGUE_NAME_INDEX, source().catalogueNames));
+  const names = once(() => composeCatalogueNames(catalogueNameIndex(), source().catalogueNames));
   const exercises = once(() => buildExerciseRecords(source().exercises, source().descriptionLabels));
   const tags = once(() => freezeBands(source().planTags));
   const set = <T>(read: () => T): PropertyDescriptor => ({ get: read, enumerable: true });

@@ -40,6 +40,7 @@ export const de: TranslationResource = {
   common: {
     showAll: 'Alle anzeigen',
     close: 'Schließen',
+    playVideo: 'Video abspielen',
     save: 'Speichern',
     skip: 'Überspringen',
     fallback: 'Etwas ist schiefgelaufen...',

@@ -39,6 +39,7 @@ export const en = {
   common: {
     showAll: 'View all',
     close: 'Close',
+    playVideo: 'Play video',
     save: 'Save',
     skip: 'Skip',
     fallback: 'Something went wrong...',

@@ -40,6 +40,7 @@ export const es: TranslationResource = {
   common: {
     showAll: 'Ver todo',
     close: 'Cerrar',
+    playVideo: 'Reproducir vídeo',
     save: 'Guardar',
     skip: 'Omitir',
     fallback: 'Algo salió mal...',

@@ -41,6 +41,7 @@ export const fr: TranslationResource = {
   common: {
     showAll: 'Tout voir',
     close: 'Fermer',
+    playVideo: 'Lire la vidéo',
     save: 'Enregistrer',
     skip: 'Passer',
     fallback: "Une erreur s'est produite...",

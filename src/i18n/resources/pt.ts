@@ -40,6 +40,7 @@ export const pt: TranslationResource = {
   common: {
     showAll: 'Ver tudo',
     close: 'Fechar',
+    playVideo: 'Reproduzir vídeo',
     save: 'Salvar',
     skip: 'Pular',
     fallback: 'Algo deu errado...',

@@ -40,6 +40,7 @@ export const ru: TranslationResource = {
   common: {
     showAll: 'Смотреть все',
     close: 'Закрыть',
+    playVideo: 'Смотреть видео',
     save: 'Сохранить',
     skip: 'Пропустить',
     fallback: 'Что-то пошло не так...',

@@ -3,3 +3,4 @@ export * from './queries/personalPlans';
 export * from './completion';
 export * from './weekDescription';
 export * from './lists';
+export * from './level';

@@ -1,23 +1,15 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderHookWithProviders } from '@test/render';
 import { COLORS } from '../tokens';
 import type { ShowToast, ToastConfig } from './ToastConfig';
 import { useToastContext } from './ToastContext';
-import { ToastProvider } from './ToastProvider';
 
 let show: ShowToast;
 
-const Providers = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider>
-    <ToastProvider>{children}</ToastProvider>
-  </SafeAreaProvider>
-);
-
 const renderToasts = async () => {
-  const hook = await renderHook(() => useToastContext(), { wrapper: Providers });
+  const hook = await renderHookWithProviders(() => useToastContext());
   show = hook.result.current;
   return hook;
 };

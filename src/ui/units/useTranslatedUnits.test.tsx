@@ -6,8 +6,6 @@ import { userStateQueryKey } from '@/core/queries/userState';
 import { i18n } from '@/i18n/i18n';
 import { useTranslatedUnits, type TranslatedUnitsOptions } from './useTranslatedUnits';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
-
 const userUnit = (distanceUnit: string) => ({ state: { distanceUnit }, completions: [] });
 
 /** Renders with the user state already read, unless told that the read is still running. */

@@ -3,35 +3,13 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { videoPlayers } from '@test/mocks/expoVideo';
 import { FirebaseTrackService } from '@/core/diagnostics/FirebaseTrackService';
 import { LogErrorService } from '@/core/diagnostics/LogErrorService';
 import { BasicVideo } from './BasicVideo';
 
-// One player for the whole render, as the real hook keeps it, with its events under the test's control.
-const mockListeners = new Map<string, (payload: unknown) => void>();
-const mockPlayer: { status: string; loop?: boolean; [setting: string]: unknown } & Record<
-  'play' | 'pause' | 'addListener',
-  jest.Mock
-> = {
-  status: 'idle',
-  play: jest.fn(),
-  pause: jest.fn(),
-  addListener: jest.fn((name: string, listener: (payload: unknown) => void) => {
-    mockListeners.set(name, listener);
-    return { remove: () => mockListeners.delete(name) };
-  }),
-};
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    useVideoPlayer: (_source: unknown, setup?: (player: unknown) => void) => {
-      setup?.(mockPlayer);
-      return mockPlayer;
-    },
-    VideoView: (props: { testID?: string }) => <View testID={props.testID} />,
-  };
-});
+// The player the video holds, from the set-up's stand-in of the video library.
+const player = () => videoPlayers[videoPlayers.length - 1];
 
 const Stack = createNativeStackNavigator();
 const SOURCE = { uri: 'https://videos.example/crawl.mp4' };
@@ -87,8 +65,8 @@ describe('BasicVideo', () => {
     expect(screen.queryByTestId('basic-video-player')).toBeNull();
     await startPlayer();
     expect(screen.getByTestId('basic-video-player')).toBeOnTheScreen();
-    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
-    expect(mockPlayer.loop).toBe(true);
+    expect(player().play).toHaveBeenCalledTimes(1);
+    expect(player().loop).toBe(true);
     expect(trackEvent.mock.calls).toEqual(events);
   });
 
@@ -96,17 +74,17 @@ describe('BasicVideo', () => {
     await renderVideo();
     await startPlayer();
     await fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
-    expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+    expect(player().pause).toHaveBeenCalledTimes(1);
     await fireEvent.press(await screen.findByRole('button', { name: 'Come back' }));
     expect(await screen.findByRole('button', { name: 'Leave' })).toBeOnTheScreen();
-    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+    expect(player().play).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('basic-video-player')).toBeOnTheScreen();
   });
 
   it('pauses when it leaves the visible part of its list', async () => {
     const view = await renderVideo();
     await startPlayer();
-    expect(mockPlayer.pause).not.toHaveBeenCalled();
+    expect(player().pause).not.toHaveBeenCalled();
     await view.rerender(
       <NavigationContainer>
         <Stack.Navigator>
@@ -114,14 +92,14 @@ describe('BasicVideo', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(mockPlayer.pause).toHaveBeenCalled();
+    expect(player().pause).toHaveBeenCalled();
   });
 
   it('logs a load error and keeps the player in place', async () => {
     await renderVideo();
     await startPlayer();
     const failure = { message: 'Network' };
-    await act(() => mockListeners.get('statusChange')?.({ status: 'error', error: failure }));
+    await act(() => player().emit('statusChange', { status: 'error', error: failure }));
     expect(logError).toHaveBeenCalledWith({
       error: 'Error load video',
       logInfo: { source: SOURCE, videoErrorData: failure },

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider } from '@/i18n';
@@ -10,6 +8,7 @@ import { PushNotificationProvider } from '../push';
 import { QueryClientProvider } from '@/core/query';
 import { NoInternetConnectionScreen, Orientation, PrefetchQueries } from '..';
 import { AppInitContainer, ErrorBoundary } from '../startup';
+import { GestureRoot } from './GestureRoot';
 
 const RootNavigator = withInitialRoute(AppNavigator);
 
@@ -25,14 +24,14 @@ export const App = () => (
           <QueryClientProvider>
             <LoadingProvider>
               <PushNotificationProvider>
-                <GestureHandlerRootView style={styles.fill}>
+                <GestureRoot>
                   <AppInitContainer>
                     <PrefetchQueries />
                     <Orientation />
                     <NoInternetConnectionScreen />
                     <RootNavigator />
                   </AppInitContainer>
-                </GestureHandlerRootView>
+                </GestureRoot>
               </PushNotificationProvider>
             </LoadingProvider>
           </QueryClientProvider>
@@ -41,5 +40,3 @@ export const App = () => (
     </ToastProvider>
   </SafeAreaProvider>
 );
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,34 +1,38 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { mockBackendRead } from '@test/mockBackendRead';
-import { renderWithProviders } from '@test/render';
+import { mockBackendRead, fakeAppState } from '@test/fakes';
+import { renderWithProviders, settle } from '@test/render';
 import { analytics } from '@/core/platform/analytics';
-import { fakeAppState } from '@/core/push/testing/fakeAppState';
 import { AppNavigator } from './AppNavigator';
 import type { InitialRouteName } from '@/core/navigation/initialRoute';
 import { getCurrentRoute, navigationRef } from '@/core/navigation/navigationRef';
 import { PATH } from '@/core/navigation/PATH';
 
-jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/core/platform/pushMessaging', () => ({
-  pushMessaging: new (jest.requireActual('@/core/platform/InMemoryPushMessaging').InMemoryPushMessaging)(),
-}));
 // The gallery loads its content on first visit, which Jest cannot do; only its route is under test here.
+// The package, plan-list and finish screens need their reads and parameters; here only their routes are under test.
+jest.mock('@/modules/finish/screen', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { FinishWorkoutScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
+jest.mock('@/modules/catalogue/packageScreen', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { ReadPackage: () => <RoutePlaceholder route={useRoute()} /> };
+});
+jest.mock('@/modules/catalogue/allPackages', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { ListOfAllPackagesScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
+jest.mock('@/modules/catalogue/recommendedPackages', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { ListOfRecommendedPackagesScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
 jest.mock('@/ui/gallery', () => {
   const { View } = require('react-native');
   return { KitGalleryScreen: () => <View testID="screen-KitGallery" /> };
-});
-
-// Jest cannot load a screen's own chunk; the routes' registration is under test here.
-jest.mock('./stacks/lazyRoutes', () => {
-  const { useRoute } = require('@react-navigation/native');
-  const { RoutePlaceholder } = require('./RoutePlaceholder');
-  const Placeholder = () => <RoutePlaceholder route={useRoute()} />;
-  return {
-    PackageRoute: Placeholder,
-    ListOfAllPackagesRoute: Placeholder,
-    ListOfRecommendedPackagesRoute: Placeholder,
-  };
 });
 
 let unreadReads: jest.Mock;
@@ -41,9 +45,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-// Lets pending reads answer and the cache pass their answers on.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const renderNavigator = async (initialRouteName: InitialRouteName = PATH.Main) => {
   const result = await renderWithProviders(<AppNavigator initialRouteName={initialRouteName} />);
@@ -112,7 +113,7 @@ describe('AppNavigator', () => {
     await renderNavigator();
     await navigate(route, params);
     expect(currentRouteName()).toBe(name);
-    expect(screen.getByTestId(`screen-${name}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`screen-${name}`)).toBeOnTheScreen();
   });
 
   it('opens the questionnaire through its own stack', async () => {

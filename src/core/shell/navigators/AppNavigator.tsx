@@ -1,9 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { useTrackScreenView } from '@/core/diagnostics';
+import { SheetHost } from '@/ui/bottomSheet';
 import { PushEventListener } from '../push';
 import type { InitialRouteName } from '@/core/navigation/initialRoute';
 import { isKitGalleryEnabled } from './kitGallery';
@@ -26,12 +26,12 @@ export const AppNavigator = ({ initialRouteName }: { initialRouteName: InitialRo
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <BottomSheetModalProvider>
+      <SheetHost>
         <MenuProvider>
           <PushEventListener />
-          <RootStack initialRouteName={initialRouteName} withKitGallery={withKitGallery} />
+          <RootStack initialRouteName={initialRouteName} />
         </MenuProvider>
-      </BottomSheetModalProvider>
+      </SheetHost>
     </NavigationContainer>
   );
 };

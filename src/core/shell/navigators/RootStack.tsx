@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ReadWorkoutScreen } from '@/modules/workout/screen';
-import { KitGalleryRoute } from './KitGalleryRoute';
 import type { InitialRouteName } from '@/core/navigation/initialRoute';
+import { KitGalleryRoute } from './kitGallery';
+import { lazyScreen } from './lazyScreen';
+import { LazyRoutePlaceholder as RoutePlaceholder } from './LazyRoutePlaceholder';
 import { PATH } from '@/core/navigation/PATH';
 import {
   APP_PREVIEW_OPTIONS,
@@ -11,21 +12,27 @@ import {
   ROOT_STACK_OPTIONS,
   finishWorkoutResultsOptions,
 } from './rootStackOptions';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { PersonalPlanCreatePlaceholderStack, SettingsPlaceholderStack } from './stacks';
 import { MainNavigator } from './tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Every route but "Main" is off the start road: each screen loads as a chunk of its own when its route first shows.
+const FinishWorkoutScreen = lazyScreen(() =>
+  import('@/modules/finish/screen').then((module) => module.FinishWorkoutScreen),
+);
+const ReadWorkoutScreen = lazyScreen(() =>
+  import('@/modules/workout/screen').then((module) => module.ReadWorkoutScreen),
+);
+const PersonalPlanCreatePlaceholderStack = lazyScreen(() =>
+  import('./stacks/PersonalPlanCreatePlaceholderStack').then((module) => module.PersonalPlanCreatePlaceholderStack),
+);
+const SettingsPlaceholderStack = lazyScreen(() =>
+  import('./stacks/SettingsPlaceholderStack').then((module) => module.SettingsPlaceholderStack),
+);
+
 /** The tabs and every full-screen route of the app; screens not built yet show their placeholder. */
-export const RootStack = ({
-  initialRouteName,
-  withKitGallery,
-}: {
-  initialRouteName: InitialRouteName;
-  withKitGallery: boolean;
-}) => (
+export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRouteName }) => (
   <Stack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_STACK_OPTIONS}>
     <Stack.Screen name={PATH.Main} component={MainNavigator} />
     <Stack.Group screenOptions={FULL_SCREEN_ROUTE_OPTIONS}>
@@ -34,7 +41,7 @@ export const RootStack = ({
       <Stack.Screen name={PATH.GarminWatch} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.AnotherWatch} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.Workout} component={ReadWorkoutScreen} />
-      <Stack.Screen name={PATH.FinishWorkout} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.FinishWorkout} component={FinishWorkoutScreen} />
       <Stack.Screen name={PATH.EditWorkout} component={RoutePlaceholder} />
       <Stack.Screen
         name={PATH.FinishWorkoutResults}
@@ -49,7 +56,7 @@ export const RootStack = ({
       <Stack.Screen name={PATH.Chat} component={RoutePlaceholder} options={CHAT_OPTIONS} />
       <Stack.Screen name={PATH.SettingsStack} component={SettingsPlaceholderStack} />
       <Stack.Screen name={PATH.Debug} component={RoutePlaceholder} />
-      {withKitGallery ? <Stack.Screen name={PATH.KitGallery} component={KitGalleryRoute} /> : null}
+      {KitGalleryRoute ? <Stack.Screen name={PATH.KitGallery} component={KitGalleryRoute} /> : null}
     </Stack.Group>
   </Stack.Navigator>
 );

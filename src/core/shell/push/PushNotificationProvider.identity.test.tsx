@@ -1,14 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { fakeAppState } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import { Backend, IDENTITY_HEADER } from '@/core/backend';
 import { AuthorizationStatus, InMemoryPushMessaging, pushMessaging } from '@/core/platform';
 import { PushNotificationProvider } from './PushNotificationProvider';
-import { fakeAppState } from '@/core/push/testing/fakeAppState';
-
-jest.mock('@/core/platform/pushMessaging', () => ({
-  pushMessaging: new (jest.requireActual('@/core/platform/InMemoryPushMessaging').InMemoryPushMessaging)(),
-}));
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 

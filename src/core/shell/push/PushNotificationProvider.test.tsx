@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { fakeAppState } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import { Backend } from '@/core/backend';
 import { LogErrorService } from '@/core/diagnostics/LogErrorService';
@@ -10,11 +11,6 @@ import { crashReporter } from '@/core/platform/crashReporter';
 import { AsyncStoreService, STORE_KEYS } from '@/core/storage';
 import { PushNotificationProvider } from './PushNotificationProvider';
 import { usePushNotificationsContext } from '@/core/push/PushNotificationContext';
-import { fakeAppState } from '@/core/push/testing/fakeAppState';
-
-jest.mock('@/core/platform/pushMessaging', () => ({
-  pushMessaging: new (jest.requireActual('@/core/platform/InMemoryPushMessaging').InMemoryPushMessaging)(),
-}));
 
 const push = pushMessaging as InMemoryPushMessaging;
 const fetchMock = jest.fn();

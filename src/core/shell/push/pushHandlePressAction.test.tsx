@@ -1,18 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { mockBackendRead } from '@test/mockBackendRead';
-import { renderWithProviders } from '@test/render';
+import { mockBackendRead, fakeAppState } from '@test/fakes';
+import { renderWithProviders, settle } from '@test/render';
 import { PATH, getCurrentRoute, navigationRef, type InitialRouteName } from '@/core/navigation';
 import { AppNavigator } from '../navigators';
 import { InMemoryPushMessaging, PushEventType, pushMessaging, type PushMessageData } from '@/core/platform';
 import { pushHandlePressAction } from '@/core/push/pushHandlePressAction';
 import { pushOnBackgroundEvent } from './pushOnBackgroundEvent';
-import { fakeAppState } from '@/core/push/testing/fakeAppState';
-
-jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/core/platform/pushMessaging', () => ({
-  pushMessaging: new (jest.requireActual('@/core/platform/InMemoryPushMessaging').InMemoryPushMessaging)(),
-}));
 
 const push = pushMessaging as InMemoryPushMessaging;
 
@@ -26,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 const renderApp = async (initialRouteName: InitialRouteName) => {
   await renderWithProviders(<AppNavigator initialRouteName={initialRouteName} />);
   // Lets the unread read answer and the cache pass it on.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
 };
 
 describe('a press on a notification', () => {

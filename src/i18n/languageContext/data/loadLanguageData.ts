@@ -1,17 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports --
-   Each language's data is required only when that language is chosen, so start-up evaluates English and the
-   device's language instead of all six. The bundle still holds all of them, so a load cannot fail. */
 import type { Language } from '../../Language';
 import type { LanguageData } from '../../LanguageData';
+import { readBundleNow } from '../../languageBundles';
 
-const CODE_TABLE: Readonly<Record<Language, () => LanguageData>> = {
-  en: () => require('./en').en,
-  ru: () => require('./ru').ru,
-  es: () => require('./es').es,
-  pt: () => require('./pt').pt,
-  fr: () => require('./fr').fr,
-  de: () => require('./de').de,
+/**
+ * The built-in data of a language whose texts are loaded: every language on phones, English and the languages
+ * fetched so far in the browser. Every call for a language hands out the same object.
+ */
+export const loadLanguageData = (code: Language): LanguageData => {
+  const bundle = readBundleNow(code);
+  if (!bundle) throw new Error(`The texts of "${code}" are not loaded yet`);
+  return bundle.data;
 };
-
-/** The built-in data of one language; every call for a language hands out the same object. */
-export const loadLanguageData = (code: Language): LanguageData => CODE_TABLE[code]();

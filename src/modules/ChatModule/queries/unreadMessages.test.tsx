@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { mockBackendRead } from '@test/mockBackendRead';
+import { mockBackendRead } from '@test/fakes';
 import { renderHookWithProviders } from '@test/render';
 import { EventEmitter } from '@/core/events';
 import { useGetChatUnreadMessages } from './unreadMessages';

@@ -1,9 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import { Backend, NerovaError } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
-import { QueryClientProvider, createQueryClient } from '@/core/query';
 import {
   parseEquipmentResponse,
   parseSelectedEquipmentPayload,
@@ -50,15 +49,13 @@ const reply = async (method: string, status: number, body: unknown): Promise<voi
 
 const OWNS_KICKBOARD = { flippers: false, kickboard: true, paddles: false, pullbuoy: false, snorkel: false };
 
-let client = createQueryClient();
+let client = createTestQueryClient();
 
-const renderEquipment = async (onSaved?: () => void) => {
-  client = createQueryClient();
-  client.setDefaultOptions({ queries: { retry: false } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => ({ read: useGetEquipment(), save: usePutSelectedEquipment(onSaved) }), { wrapper });
+const renderEquipment = (onSaved?: () => void) => {
+  client = createTestQueryClient();
+  return renderHookWithProviders(() => ({ read: useGetEquipment(), save: usePutSelectedEquipment(onSaved) }), {
+    client,
+  });
 };
 
 beforeAll(() => {

@@ -46,6 +46,12 @@ describe('setFinishContextDependsOnParams', () => {
     ['only a workout id', { workoutId: 5 }],
     ['no workout id, whatever else is given', { personalPlanId: 12, personalPlanPackagePosition: 3, packageId: 40 }],
     ['a plan id without its block position', { workoutId: 5, personalPlanId: 12, personalPlanPackagePosition: 0 }],
+    ['a package without its id', { workoutId: 5, packageId: 0 }],
+    ['a workout id of NaN', { workoutId: NaN, packageId: 40 }],
+    ['a fractional block position', { workoutId: 5, personalPlanId: 12, personalPlanPackagePosition: 1.5 }],
+    ['a negative package id', { workoutId: 5, packageId: -40 }],
+    ['an id beyond the safe integers', { workoutId: 2 ** 53, packageId: 40 }],
+    ['ids as texts, as a watch returns them', { workoutId: '5', packageId: '40' }],
   ])('clears an older origin for %s', (_case, params) => {
     setPackageWorkoutFinishContext(1, 2);
 
@@ -63,6 +69,20 @@ describe('the finish context store', () => {
     expect(current()).toStrictEqual({
       variant: WorkoutFinishContextVariants.packageType,
       context: { workoutId: 6, packageId: 40 },
+    });
+  });
+
+  it('skips an invalid plan id and records the quick workout named beside it', () => {
+    setFinishContextDependsOnParams({
+      workoutId: 5,
+      personalPlanId: '12',
+      personalPlanPackagePosition: 3,
+      quickWorkoutId: 9,
+    });
+
+    expect(current()).toStrictEqual({
+      variant: WorkoutFinishContextVariants.quickWorkout,
+      context: { workoutId: 5, quickWorkoutId: 9 },
     });
   });
 

@@ -1,6 +1,7 @@
 import { WorkoutFinishContextServiceInstance as store } from './WorkoutFinishContextService';
 
-type Id = number | null | undefined;
+/** An id as a caller has it; ids read back from a watch or the device may be anything. */
+type Id = unknown;
 
 export interface FinishContextParams {
   personalPlanId?: Id;
@@ -11,8 +12,9 @@ export interface FinishContextParams {
   quickWorkoutId?: Id;
 }
 
-// Zero counts as missing: no record of the app has id 0, and a block position starts at 1.
-const isGiven = (id: Id): id is number => id !== undefined && id !== null && id !== 0;
+// Only a positive whole number is an id: no record of the app has id 0, a block position starts at 1, and NaN, 1.5
+// or a text that came back from a watch would otherwise reach the server as an origin.
+const isGiven = (id: Id): id is number => typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 
 // An incomplete origin resets the store, so an older origin never stays in force for the next workout.
 

@@ -6,7 +6,9 @@ export type {
   QuickWorkoutFinishContext,
   CoachWorkoutFinishContext,
 } from './WorkoutFinishContext';
+export type { FinishWorkoutWithContext, MobileFinishContext } from './FinishWorkoutWithContext';
 export { WorkoutFinishContextService, WorkoutFinishContextServiceInstance } from './WorkoutFinishContextService';
+export { FinishWorkoutService, FinishWorkoutServiceInstance } from './FinishWorkoutService';
 export {
   setPersonalPlanWorkoutFinishContext,
   setPackageWorkoutFinishContext,

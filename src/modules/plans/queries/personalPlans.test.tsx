@@ -1,17 +1,18 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '@test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import { Backend, NerovaError } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
-import { QueryClientProvider } from '@/core/query';
 import {
   personalPlansQueryKey,
   preparePersonalPlans,
   useGetPersonalPlanById,
   useGetPersonalPlans,
+  usePostPersonalPlan,
+  withCreatedPlan,
   type PersonalPlan,
   type PersonalPlanPackage,
+  type PersonalPlanRequest,
   type PersonalPlansResponse,
 } from './personalPlans';
 
@@ -27,15 +28,8 @@ const plan = (id: number, workout_ids: number[] = []) =>
 const reported = jest.fn();
 EventEmitter.addListener('error', reported);
 
-const renderPlans = async (client = createTestQueryClient(), planId?: number) => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const rendered = await renderHook(() => ({ list: useGetPersonalPlans(), byId: useGetPersonalPlanById(planId) }), {
-    wrapper,
-  });
-  return { ...rendered, client };
-};
+const renderPlans = (client = createTestQueryClient(), planId?: number) =>
+  renderHookWithProviders(() => ({ list: useGetPersonalPlans(), byId: useGetPersonalPlanById(planId) }), { client });
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -196,5 +190,96 @@ describe('preparePersonalPlans', () => {
 
     expect(workoutIdsOf(withBlocks)).toEqual([[]]);
     expect(withoutBlocks.packages).toEqual([]);
+  });
+});
+
+describe('usePostPersonalPlan', () => {
+  const body = { swimming_goal: 'fitness', usual_distance: 1000, user_level: 4 } as PersonalPlanRequest;
+
+  const renderPost = async (cached?: PersonalPlansResponse, onError = jest.fn()) => {
+    const client = createTestQueryClient();
+    if (cached) client.setQueryData(personalPlansQueryKey, cached);
+    const { result } = await renderHookWithProviders(() => usePostPersonalPlan({ onError }), { client });
+    return { post: result.current, client, onError };
+  };
+
+  // The write's own state reaches the hook a tick after the post has settled.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 0))));
+
+  const cachedIds = (client: ReturnType<typeof createTestQueryClient>) =>
+    client.getQueryData<PersonalPlansResponse>(personalPlansQueryKey)?.personal_plans.map(({ id }) => id);
+
+  it('posts the body once and has the new plan at the end of the cached list before it resolves', async () => {
+    const post = jest.spyOn(Backend, 'post').mockResolvedValue({ personal_plan: plan(9) });
+    const rendered = await renderPost({ personal_plans: [plan(3), plan(5)] });
+
+    let idsWhenResolved: number[] | undefined;
+    await act(async () => {
+      const reply = await rendered.post(body);
+      idsWhenResolved = cachedIds(rendered.client);
+      expect(reply).toEqual({ personal_plan: plan(9) });
+    });
+
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith('/api/personal_plans', body);
+    expect(idsWhenResolved).toEqual([3, 5, 9]);
+  });
+
+  it('replaces a cached plan with the same id instead of listing it twice', async () => {
+    jest.spyOn(Backend, 'post').mockResolvedValue({ personal_plan: { ...plan(5), user_level: 7 } });
+    const rendered = await renderPost({ personal_plans: [plan(3), plan(5)] });
+
+    await act(() => rendered.post(body));
+
+    const cached = rendered.client.getQueryData<PersonalPlansResponse>(personalPlansQueryKey);
+    expect(cached?.personal_plans.map(({ id, user_level }) => [id, user_level])).toEqual([
+      [3, undefined],
+      [5, 7],
+    ]);
+  });
+
+  it.each<[string, PersonalPlansResponse | undefined]>([
+    ['nothing is cached', undefined],
+    ['the cached list is empty', { personal_plans: [] }],
+    ['the cached value has no list', { extra: true } as unknown as PersonalPlansResponse],
+  ])('caches the new plan alone when %s', async (_case, cached) => {
+    jest.spyOn(Backend, 'post').mockResolvedValue({ personal_plan: plan(1) });
+    const rendered = await renderPost(cached);
+
+    await act(() => rendered.post(body));
+
+    expect(rendered.client.getQueryData(personalPlansQueryKey)).toEqual({ personal_plans: [plan(1)] });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the server refuses it', () => Promise.reject(new NerovaError('422 POST /api/personal_plans'))],
+    ['the reply holds no plan', () => Promise.resolve({ personal_plan: null })],
+    ['the reply is no object', () => Promise.resolve('created')],
+  ])('fails once, without caching, when %s', async (_case, reply) => {
+    const post = jest.spyOn(Backend, 'post').mockImplementation(reply);
+    const rendered = await renderPost({ personal_plans: [plan(3)] });
+
+    let failure: unknown;
+    await act(async () => {
+      failure = await rendered.post(body).catch((error: unknown) => error);
+    });
+
+    expect(failure).toBeInstanceOf(NerovaError);
+    expect(rendered.onError).toHaveBeenCalledWith(failure, expect.anything(), undefined, expect.anything());
+    expect(reported).toHaveBeenCalledWith(failure);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(cachedIds(rendered.client)).toEqual([3]);
+  });
+});
+
+describe('withCreatedPlan', () => {
+  it('leaves the cached value it was given as it was', () => {
+    const cached: PersonalPlansResponse = { personal_plans: [plan(2)] };
+
+    const next = withCreatedPlan(cached, plan(2));
+
+    expect(next).not.toBe(cached);
+    expect(next.personal_plans).not.toBe(cached.personal_plans);
+    expect(cached.personal_plans).toHaveLength(1);
   });
 });

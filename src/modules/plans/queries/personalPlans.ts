@@ -1,7 +1,7 @@
 // The user's personal plans, built by the server from the onboarding questionnaire; newest first for every reader.
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { Backend } from '@/core/backend';
+import { Backend, NerovaError } from '@/core/backend';
 import { QUERY_KEYS } from '@/core/query';
 import type { UnitsEnum } from '@/core/userState/types';
 import {
@@ -10,7 +10,17 @@ import {
   type CompletionStatuses,
   type PackageTags,
 } from '@/modules/catalogue';
-import type { DayName, SwimmingGoals, SwimmingStyles } from '../enums';
+import type {
+  DayName,
+  Days,
+  EnduranceGoals,
+  Fitness,
+  HealthGoals,
+  LearnToSwim,
+  Skills,
+  SwimmingGoals,
+  SwimmingStyles,
+} from '../enums';
 
 /** One completion of a plan's workout; the position is null in records that carry none. */
 export interface PlanWorkoutCompletion {
@@ -125,4 +135,89 @@ export const useGetPersonalPlanById = (id?: number | null): PersonalPlan | undef
   const { personalPlans } = useGetPersonalPlans();
   if (id === undefined || id === null) return undefined;
   return personalPlans?.find((plan) => plan.id === id);
+};
+
+type PlanStroke = Exclude<SwimmingStyles, 'im'>;
+
+/** One flag per option asked; the health and fitness sub-goals only with their own goal. */
+type PersonalPlanRequestFlags = Partial<
+  Record<LearnToSwim | EnduranceGoals | HealthGoals | Fitness | PlanStroke, boolean>
+>;
+
+/** The body of POST /api/personal_plans. The server reads its fields in the order they are written. */
+export type PersonalPlanRequest = {
+  swimming_goal: SwimmingGoals | null;
+  usual_distance: number;
+  usual_distance_unit: UnitsEnum;
+  usual_duration: number;
+  strongest: Skills | null;
+  /** Months; left out for a race with a date, which the plan runs up to. */
+  course_duration?: number;
+  /** In the order they were chosen. */
+  pref_days: Days[];
+  weakest: Skills[];
+} & PersonalPlanRequestFlags & {
+    current_speed: number | null;
+    desired_speed: number | null;
+    /** Only for a race. */
+    prep_distance?: number;
+    user_level: number;
+    speed_distance: number | null;
+    /** "yyyy-MM-dd"; only for a race with a date. */
+    completion_date?: string;
+  };
+
+export interface PersonalPlanCreateResponse {
+  personal_plan: PersonalPlan;
+}
+
+const PERSONAL_PLANS_PATH = '/api/personal_plans';
+
+const isPlanReply = (reply: unknown): reply is PersonalPlanCreateResponse => {
+  const plan = (reply as { personal_plan?: unknown } | null)?.personal_plan;
+  return typeof plan === 'object' && plan !== null && typeof (plan as { id?: unknown }).id === 'number';
+};
+
+/** The new plan; a reply that holds none fails, since it would be cached and read as a plan. */
+export const postPersonalPlan = async (body: PersonalPlanRequest): Promise<PersonalPlanCreateResponse> => {
+  const reply = await Backend.post<unknown>(PERSONAL_PLANS_PATH, body);
+  if (!isPlanReply(reply))
+    throw new NerovaError(`Not a personal plan POST ${PERSONAL_PLANS_PATH}`, { logInfo: { reply } });
+  return reply;
+};
+
+/**
+ * The cached list with the new plan at its end. A plan of the same id (read again while the post was on its way)
+ * is replaced, so it never shows twice. Only the list is kept.
+ */
+export const withCreatedPlan = (
+  cached: PersonalPlansResponse | null | undefined,
+  plan: PersonalPlan,
+): PersonalPlansResponse => {
+  const plans = cached?.personal_plans ?? [];
+  const known = plans.some(({ id }) => id === plan.id);
+  return { personal_plans: known ? plans.map((entry) => (entry.id === plan.id ? plan : entry)) : [...plans, plan] };
+};
+
+interface PostPersonalPlanOptions {
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * Sends a plan request once, never again on failure. The new plan is in the cached list before the post resolves;
+ * a failure calls `onError`, is broadcast like every failed write, and rejects the post. The cache is updated even
+ * when the screen that posted is gone.
+ */
+export const usePostPersonalPlan = ({ onError }: PostPersonalPlanOptions = {}) => {
+  const client = useQueryClient();
+  const { mutateAsync } = useMutation({
+    mutationFn: postPersonalPlan,
+    onSuccess: ({ personal_plan }) => {
+      client.setQueryData<PersonalPlansResponse>(personalPlansQueryKey, (cached) =>
+        withCreatedPlan(cached, personal_plan),
+      );
+    },
+    onError,
+  });
+  return mutateAsync;
 };

@@ -1,14 +1,12 @@
+import type { MobileFinishContext } from '@/modules/finish/context';
+
 /** What the phone sent along with the workout, returned by the watch unchanged; every field is a text. */
-export interface MobileContext {
+export interface MobileContext extends MobileFinishContext {
   pool: string;
   duration: string;
   equipment: string;
   intensity: string;
   restBetweenReps: string;
-  personalPlanId: string;
-  personalPlanPackagePosition: string;
-  quickWorkoutId: string;
-  coachSuggestionId: string;
   distance?: string;
 }
 

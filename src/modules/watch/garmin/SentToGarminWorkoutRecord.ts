@@ -1,3 +1,4 @@
+import type { FinishWorkoutWithContext } from '@/modules/finish/context';
 import type { PoolLengthKey } from '@/modules/workout/pool';
 
 /** The workout as the Garmin screen received it; the workout module owns its full shape. */
@@ -6,13 +7,7 @@ export interface SentWorkout {
 }
 
 /** Where the sent workout came from, so its finish can be logged against the same plan, quick workout or suggestion. */
-export interface SentFinishContext {
-  workoutId: number;
-  personalPlanId?: number;
-  personalPlanPackagePosition?: number;
-  quickWorkoutId?: number;
-  coachSuggestionId?: number;
-}
+export type SentFinishContext = FinishWorkoutWithContext;
 
 /** One successful send to Garmin Connect. */
 export interface SentToGarminWorkoutRecord<W extends SentWorkout = SentWorkout> {

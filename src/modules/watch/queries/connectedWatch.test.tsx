@@ -1,9 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
+import { renderHookWithProviders } from '@test/render';
 import { Backend } from '@/core/backend';
-import { QueryClientProvider } from '@/core/query';
 import { useGetSelectedWatch } from './connectedWatch';
 
 afterEach(() => jest.restoreAllMocks());
@@ -15,12 +13,8 @@ describe('useGetSelectedWatch', () => {
     ['no watch', { connected_watch_type: null }, null],
   ])('gives the watch kind for %s', async (_case, reply, expected) => {
     const get = jest.spyOn(Backend, 'get').mockResolvedValue(reply);
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
 
-    const { result } = await renderHook(() => useGetSelectedWatch(), { wrapper });
+    const { result, client } = await renderHookWithProviders(() => useGetSelectedWatch());
 
     await waitFor(() => expect(result.current).toBe(expected));
     expect(get).toHaveBeenCalledWith('/api/connected_watch_type');

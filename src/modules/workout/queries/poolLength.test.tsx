@@ -1,20 +1,11 @@
-import { QueryClient } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
+import { renderHookWithProviders } from '@test/render';
 import { Backend, NerovaError } from '@/core/backend';
-import { QueryClientProvider } from '@/core/query';
 import { crutchPoolLengthContextRef } from '../pool/crutchPoolLengthContextRef';
 import { useGetPoolLength } from './poolLength';
 
-const renderPoolLength = async () => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const rendered = await renderHook(() => useGetPoolLength(), { wrapper });
-  return { ...rendered, client };
-};
+const renderPoolLength = () => renderHookWithProviders(() => useGetPoolLength());
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,10 +1,8 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '@test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import { Backend, NerovaError } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
-import { QueryClientProvider } from '@/core/query';
 import { getWorkout, useGetWorkout } from './workout';
 
 const recordFor = (path: string) => ({ id: 7, duration: path.includes('duration=60') ? 60 : 45, items: [] });
@@ -12,14 +10,12 @@ const recordFor = (path: string) => ({ id: 7, duration: path.includes('duration=
 const reported = jest.fn();
 EventEmitter.addListener('error', reported);
 
+// One cache per test, shared by the screens a test opens.
 let client = createTestQueryClient();
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
 
 const renderWorkout = (workoutId: number | string, queryText: string) =>
-  renderHook((props: { queryText: string }) => useGetWorkout(workoutId, props.queryText), {
-    wrapper,
+  renderHookWithProviders((props: { queryText: string }) => useGetWorkout(workoutId, props.queryText), {
+    client,
     initialProps: { queryText },
   });
 

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settle } from '@test/render';
+import { renderWorkoutScreen } from '@test/render/renderWorkoutScreen';
 import { Backend, NerovaError } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
 import type { LanguageRecords } from '@/i18n';
 import type { WorkoutRecord } from '../record';
 import { WorkoutSettingService } from '../settings';
 import { ReadWorkoutScreen } from './ReadWorkoutScreen';
-import { renderWorkoutScreen, settle } from './testing';
-
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
 
 const RECORD: WorkoutRecord = {
   id: 7,
@@ -79,6 +78,7 @@ describe('ReadWorkoutScreen', () => {
     expect(screen.getByText('Endurance')).toBeOnTheScreen();
     expect(screen.queryByText('Energy')).toBeNull();
     expect(WorkoutSettingService.storeWorkoutSettings.get('7')?.initialLoadedWorkout).toEqual(RECORD);
+    expect(screen.getByTestId('workout-buttons')).toBeOnTheScreen();
   });
 
   it('reads the workout again for a saved pool, and shows the first record again from the cache', async () => {
@@ -115,6 +115,7 @@ describe('ReadWorkoutScreen', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.queryByTestId('workout-settings-open')).toBeNull();
     expect(screen.queryByTestId('exercises-list')).toBeNull();
+    expect(screen.queryByTestId('workout-buttons')).toBeNull();
   });
 
   it('keeps the last workout and the settings it was read for when a read for new settings fails', async () => {
@@ -156,7 +157,7 @@ describe('ReadWorkoutScreen', () => {
     await openWorkout();
 
     const heights = screen.getAllByTestId('skeleton').map((block) => StyleSheet.flatten(block.props.style).height);
-    expect(heights).toEqual([144, 130, 102, 102, 150]);
+    expect(heights).toEqual([144, 130, 102, 102, 226, 150]);
   });
 
   it.each([

@@ -4,8 +4,6 @@ import { Pressable } from 'react-native';
 import { useModalBottomSheet } from '../useModalBottomSheet';
 import { ConfirmBottomSheet } from './ConfirmBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/fakeBottomSheet'));
-
 type ConfirmProps = Omit<Parameters<typeof ConfirmBottomSheet>[0], 'ref'>;
 
 const Harness = (props: ConfirmProps) => {

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { SheetHarness } from '../testing/SheetHarness';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/fakeBottomSheet'));
+import { SheetHarness } from '@test/sheets';
 
 const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

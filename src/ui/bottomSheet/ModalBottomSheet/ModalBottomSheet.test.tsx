@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ViewStyle } from 'react-native';
 
+import { SheetHarness } from '@test/sheets';
 import { getTransparentColor } from '../../tokens';
-import { SheetHarness } from '../testing/SheetHarness';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/fakeBottomSheet'));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -1,13 +1,13 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { PLACEHOLDER_COLOR, SELECTION_COLOR, textInputStyles } from '../../inputs/TextInput';
+import { SheetTextInput } from './SheetTextInput';
 
 interface ModalBottomSheetCustomInputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The text field for sheets: while it has focus, the open sheet follows the keyboard. */
+/** The text field for sheets: on phones, while it has focus, the open sheet follows the keyboard. */
 export const ModalBottomSheetCustomInput = ({
   style,
   containerStyle,
@@ -16,7 +16,7 @@ export const ModalBottomSheetCustomInput = ({
   ...fieldProps
 }: ModalBottomSheetCustomInputProps) => (
   <View style={[textInputStyles.box, containerStyle]}>
-    <BottomSheetTextInput
+    <SheetTextInput
       selectionColor={selectionColor}
       placeholderTextColor={placeholderTextColor}
       {...fieldProps}

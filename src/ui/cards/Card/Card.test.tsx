@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View, type ViewStyle } from 'react-native';
 
-import { hostChildren, hostParent } from '@test/hostTree';
+import { hostChildren, hostParent } from '@test/queries';
 import type { IconProps } from '../../icons';
 import { COLORS, getTransparentColor } from '../../tokens';
 import { Card } from './Card';

@@ -8,11 +8,7 @@ import { FeedbackRecordType, type FeedbackWatchType } from '@/core/queries/feedb
 import { useModalBottomSheet } from '../../bottomSheet';
 import { LeaveFeedbackBottomSheet } from './LeaveFeedbackBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../bottomSheet/testing/fakeBottomSheet'));
-jest.mock('@/core/backend/Backend', () => {
-  const actual = jest.requireActual('@/core/backend/Backend');
-  return { ...actual, Backend: { post: jest.fn() } };
-});
+jest.mock('@/core/backend/Backend', () => require('@test/mocks/backend').withBackendMocks('post'));
 
 const backend = Backend as unknown as { post: jest.Mock };
 

@@ -25,7 +25,7 @@ export const MoodSelector = ({ rating, setRating }: MoodSelectorProps) => {
             key={value}
             accessibilityRole="radio"
             accessibilityLabel={t(caption)}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             activeOpacity={ACTIVE_OPACITY}
             onPress={() => setRating(value)}
             style={styles.item}

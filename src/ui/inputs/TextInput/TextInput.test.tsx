@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { hostParent } from '@test/hostTree';
-
+import { hostParent } from '@test/queries';
 import { COLORS } from '../../tokens';
 import { TextInput } from './TextInput';
 

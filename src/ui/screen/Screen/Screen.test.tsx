@@ -4,8 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { hostParent } from '@test/hostTree';
-
+import { hostParent } from '@test/queries';
 import { COLORS } from '../../tokens';
 import { Screen } from './Screen';
 

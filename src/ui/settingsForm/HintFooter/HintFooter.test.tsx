@@ -2,8 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { HintFooter } from './HintFooter';
 
-// Natively driven values never reach JS under Jest; the JS driver runs the same animation where the test can read it.
-jest.mock('./animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('./animationDriver', () => require('@test/mocks/jsAnimationDriver'));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const errorLine = () => screen.getByTestId('hint-footer-error');

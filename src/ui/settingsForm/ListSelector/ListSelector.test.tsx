@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { chipLabels, selectedChipLabels } from '@test/queries';
 import { getList } from '../getList';
-import { chipLabels, selectedChipLabels } from '../testing';
 import type { ValueHolder } from '../valueHolder';
 import { ListSelector } from './ListSelector';
 

@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-// The gesture handler's list keeps scrolling sideways inside a bottom sheet on Android.
-import { FlatList } from 'react-native-gesture-handler';
 
 import type { ChipColorScheme } from '../chipColorSchemes';
 import { CHIP_SEPARATOR, CircleWithSelectState } from '../CircleWithSelectState';
+import { SidewaysFlatList } from '../sidewaysLists';
 import { useSelectMapByValues } from '../useSelectMapByValues';
 import { useOpeningValue, useWriteOnEachDraw, type ValueHolder } from '../valueHolder';
 import { openingScrollIndex } from './openingScrollIndex';
@@ -56,7 +55,7 @@ export const ListSelector = memo(function ListSelector({ data, valueRef, itemWid
   );
 
   return (
-    <FlatList
+    <SidewaysFlatList
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}

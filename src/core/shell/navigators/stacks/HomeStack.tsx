@@ -1,21 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PATH } from '@/core/navigation/PATH';
+import { LazyRoutePlaceholder } from '../LazyRoutePlaceholder';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { HomeStackParamList } from '@/core/navigation/routeParams';
-import { ListOfAllPackagesRoute, ListOfRecommendedPackagesRoute, PackageRoute } from './lazyRoutes';
+import { lazyScreen } from '../lazyScreen';
 import { NESTED_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-/** The Workouts tab's stack; its screens are the home and catalogue features'. */
+// The tab's first screen is on the start road; the others load as chunks of their own.
+const ReadPackage = lazyScreen(() => import('@/modules/catalogue/packageScreen').then((module) => module.ReadPackage));
+const ListOfAllPackagesScreen = lazyScreen(() =>
+  import('@/modules/catalogue/allPackages').then((module) => module.ListOfAllPackagesScreen),
+);
+const ListOfRecommendedPackagesScreen = lazyScreen(() =>
+  import('@/modules/catalogue/recommendedPackages').then((module) => module.ListOfRecommendedPackagesScreen),
+);
+
+/** The Workouts tab's stack; its screens are the home and catalogue features'. Only its first screen is on the start road. */
 export const HomeStack = () => (
   <Stack.Navigator initialRouteName={PATH.Home} screenOptions={NESTED_STACK_OPTIONS}>
     <Stack.Screen name={PATH.Home} component={RoutePlaceholder} />
-    <Stack.Screen name={PATH.ReadPersonalPlan} component={RoutePlaceholder} />
-    <Stack.Screen name={PATH.ListOfRecommendedPackages} component={ListOfRecommendedPackagesRoute} />
-    <Stack.Screen name={PATH.ListOfWorkoutsByPackagesScreen} component={RoutePlaceholder} />
-    <Stack.Screen name={PATH.ListOfAllPackages} component={ListOfAllPackagesRoute} />
-    <Stack.Screen name={PATH.Package} component={PackageRoute} />
+    <Stack.Screen name={PATH.ReadPersonalPlan} component={LazyRoutePlaceholder} />
+    <Stack.Screen name={PATH.ListOfRecommendedPackages} component={ListOfRecommendedPackagesScreen} />
+    <Stack.Screen name={PATH.ListOfWorkoutsByPackagesScreen} component={LazyRoutePlaceholder} />
+    <Stack.Screen name={PATH.ListOfAllPackages} component={ListOfAllPackagesScreen} />
+    <Stack.Screen name={PATH.Package} component={ReadPackage} />
   </Stack.Navigator>
 );

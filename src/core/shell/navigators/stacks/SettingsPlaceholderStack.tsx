@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { NotificationsSettingsScreen } from '@/modules/settings/notifications';
 import { PATH } from '@/core/navigation/PATH';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { lazyScreen } from '../lazyScreen';
+import { LazyRoutePlaceholder as RoutePlaceholder } from '../LazyRoutePlaceholder';
 import type { SettingsStackParamList } from '@/core/navigation/routeParams';
 import { NESTED_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+const NotificationsSettingsScreen = lazyScreen(() =>
+  import('@/modules/settings/notifications').then((module) => module.NotificationsSettingsScreen),
+);
 
 /** Stands for the settings' own stack until the settings feature brings it; its routes are the real ones. */
 export const SettingsPlaceholderStack = () => (

@@ -1,3 +1,1 @@
 export { HomeStack } from './HomeStack';
-export { PersonalPlanCreatePlaceholderStack } from './PersonalPlanCreatePlaceholderStack';
-export { SettingsPlaceholderStack } from './SettingsPlaceholderStack';

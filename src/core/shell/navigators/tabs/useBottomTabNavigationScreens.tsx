@@ -8,10 +8,11 @@ import { useGetChatUnreadMessages } from '@/modules/ChatModule';
 import { AnalyticsTab, ChatTab, TutorialsTab, WorkoutsTab, type IconProps } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { PATH } from '@/core/navigation/PATH';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { LazyRoutePlaceholder } from '../LazyRoutePlaceholder';
 import type { MainTabParamList } from '@/core/navigation/routeParams';
 import { HomeStack } from '../stacks';
 import { styles } from './styles';
+import { TutorialsTabRoute } from './TutorialsTabRoute';
 import { useUnreadMessagesRefresh } from './useUnreadMessagesRefresh';
 
 type TabPressListeners = (props: { navigation: { navigate: (name: typeof PATH.Chat) => void } }) => {
@@ -70,12 +71,12 @@ export const useBottomTabNavigationScreens = (): TabScreen[] => {
       },
       {
         name: PATH.Tutorials,
-        component: RoutePlaceholder,
+        component: TutorialsTabRoute,
         options: tabOptions(PATH.Tutorials, labels.Tutorials, TutorialsTab),
       },
       {
         name: PATH.Statistics,
-        component: RoutePlaceholder,
+        component: LazyRoutePlaceholder,
         options: tabOptions(PATH.Statistics, labels.Statistics, AnalyticsTab),
       },
     ],

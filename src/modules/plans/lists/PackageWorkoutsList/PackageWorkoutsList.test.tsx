@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LANGUAGE_RECORDS } from '@/i18n/records';
 import { userStateQueryKey } from '@/core/queries/userState';
-import { renderCard } from '@/modules/catalogue/cards/testing';
+import { renderCard } from '@test/render/renderCard';
 import { WorkoutFinishContextServiceInstance as finishContext } from '@/modules/finish/context';
 import { getWorkoutCompleteChecker } from '../../completion';
 import type { SwimmingGoals } from '../../enums';

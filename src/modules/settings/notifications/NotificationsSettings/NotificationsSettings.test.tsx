@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
+import { renderWithProviders, settle } from '@test/render';
 import { Backend, NerovaError } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
 import { AuthorizationStatus } from '@/core/platform';
@@ -8,10 +8,7 @@ import type { PushNotificationsConfig } from '@/core/queries/pushNotificationsCo
 import { PushNotificationContext } from '@/core/push/PushNotificationContext';
 import { NotificationsSettings } from './NotificationsSettings';
 
-jest.mock('@/core/backend/Backend', () => {
-  const actual = jest.requireActual('@/core/backend/Backend');
-  return { ...actual, Backend: { get: jest.fn(), put: jest.fn() } };
-});
+jest.mock('@/core/backend/Backend', () => require('@test/mocks/backend').withBackendMocks('get', 'put'));
 
 const backend = Backend as unknown as { get: jest.Mock; put: jest.Mock };
 
@@ -94,8 +91,9 @@ describe('NotificationsSettings', () => {
     expect(backend.put).toHaveBeenCalledTimes(1);
 
     await act(async () => answer({ ...STORED, general: true }));
-    // A loaded machine can take longer than the default second to settle the mutation and draw again.
-    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull(), { timeout: 5000 });
+    // The cache passes the reply on in a timer of its own; let it land inside act.
+    await settle();
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   });
 
   it('keeps the flips and Save after a failed save, for another try', async () => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle } from '@test/render';
+import { renderInEnglish } from '@test/render/renderInEnglish';
 import { PersistentSettingsService } from '@/core/storage';
-import { renderInEnglish } from '../../exercises/testing';
-import { settle } from '../testing';
 import { HeartRateZones } from './HeartRateZones';
 
 const KEY = '@NerovaStore:IS_HEART_RATE_ZONE_VISIBLE';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ToastConfig } from '@/ui/toast';
 import { ExercisesList } from '../../exercises';
@@ -9,7 +10,9 @@ import { HeartRateZones } from '../HeartRateZones';
 import { useKeepWorkoutSettings, useScrollToFirstExercise, useShownWorkout, useToastOnTransitionEnd } from '../hooks';
 import { ReadWorkoutHeader } from '../ReadWorkoutHeader';
 import { ReadWorkoutInfo } from '../ReadWorkoutInfo';
+import { WORKOUT_BUTTONS_HEIGHT, WorkoutButtons } from '../WorkoutButtons';
 import { WorkoutFailed } from '../WorkoutFailed';
+import { WorkoutSuggestedVideo } from '../WorkoutSuggestedVideo';
 import { WorkoutTip } from '../WorkoutTip';
 import { styles } from './styles';
 import { useCurrentWorkoutSettings } from './useCurrentWorkoutSettings';
@@ -37,41 +40,59 @@ export const ReadWorkout = ({ workoutId, quickWorkoutId, showSuccessToast = fals
   useKeepWorkoutSettings(workoutId, initialLoadedWorkout);
   const { poolLength, distanceUnit } = WorkoutSettingService.getWorkoutSettings(workoutId);
   const workoutSettings = useCurrentWorkoutSettings(workout, poolLength);
-  const { scrollRef, setListLocation } = useScrollToFirstExercise();
+  const { scrollRef, setListLocation, scrollToFirstExercise } = useScrollToFirstExercise();
+  const { bottom } = useSafeAreaInsets();
 
   // A failed read leaves no record: nothing is drawn that would act on it.
   const hasFailed = !isLoading && workout.id === undefined;
   return (
-    <ScrollView ref={scrollRef} style={styles.screen} testID="screen-Workout">
-      <ReadWorkoutHeader
-        id={workout.id}
-        imageUrl={workout.imageUrl}
-        quickWorkoutId={quickWorkoutId}
-        isLoading={isLoading}
-      />
-      {hasFailed ? (
-        <WorkoutFailed />
-      ) : (
-        <>
-          <View style={styles.gap} />
-          <ReadWorkoutInfo
-            id={workout.id}
-            properties={workout.properties}
-            distance={workout.distance}
-            distanceUnit={distanceUnit}
-            workoutSettings={workoutSettings}
-            onSaveSettings={onSaveSettings}
-            workoutWithoutSearchParams={initialLoadedWorkout}
-            isLoading={isLoading}
-          />
-          <View style={styles.gap} />
-          <HeartRateZones isLoading={isLoading} />
-          <View style={styles.gap} />
-          <WorkoutTip workoutId={workout.id} isLoading={isLoading} />
-          <View style={styles.gap} />
-          <ExercisesList workout={workout} poolLength={poolLength} onLayout={setListLocation} isLoading={isLoading} />
-        </>
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.screen}
+        contentContainerStyle={{ paddingBottom: WORKOUT_BUTTONS_HEIGHT + bottom }}
+        testID="screen-Workout"
+      >
+        <ReadWorkoutHeader
+          id={workout.id}
+          imageUrl={workout.imageUrl}
+          quickWorkoutId={quickWorkoutId}
+          isLoading={isLoading}
+        />
+        {hasFailed ? (
+          <WorkoutFailed />
+        ) : (
+          <>
+            <View style={styles.gap} />
+            <ReadWorkoutInfo
+              id={workout.id}
+              properties={workout.properties}
+              distance={workout.distance}
+              distanceUnit={distanceUnit}
+              workoutSettings={workoutSettings}
+              onSaveSettings={onSaveSettings}
+              workoutWithoutSearchParams={initialLoadedWorkout}
+              isLoading={isLoading}
+            />
+            <View style={styles.gap} />
+            <HeartRateZones isLoading={isLoading} />
+            <View style={styles.gap} />
+            <WorkoutTip workoutId={workout.id} isLoading={isLoading} />
+            <View style={styles.gap} />
+            <WorkoutSuggestedVideo video={workout.suggestedVideo} isLoading={isLoading} />
+            {isLoading || workout.suggestedVideo?.url ? <View style={styles.gap} /> : null}
+            <ExercisesList workout={workout} poolLength={poolLength} onLayout={setListLocation} isLoading={isLoading} />
+          </>
+        )}
+      </ScrollView>
+      {hasFailed ? null : (
+        <WorkoutButtons
+          workout={workout}
+          isLoading={isLoading}
+          poolLength={poolLength}
+          onStartWorkout={scrollToFirstExercise}
+        />
       )}
-    </ScrollView>
+    </View>
   );
 };

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { chipLabels, selectedChipLabels } from '@test/queries';
+import { renderField } from '@test/render/renderField';
 import { i18n } from '@/i18n';
-import { chipLabels, renderField, selectedChipLabels } from '@/ui/settingsForm/testing';
 import type { Equipment } from '@/modules/catalogue';
 import { crutchPoolLengthContextRef } from '../../pool';
 import type { WorkoutRecord } from '../../record';

@@ -76,9 +76,10 @@ describe('parseHtml', () => {
     return Number(process.hrtime.bigint() - started);
   };
 
-  // Twenty times the text should take about twenty times as long; a rescan per "<" would take four hundred times.
+  // Forty times the text should take about forty times as long (twice that with the collector's share); a rescan per
+  // "<" would take sixteen hundred times.
   // The sizes take turns and each keeps its best run, so a busy machine or a collection slows both alike.
-  const SMALL = 20_000;
+  const SMALL = 10_000;
   const LARGE = 400_000;
   const sizeRatio = (fragment: (size: number) => string): number => {
     const small = fragment(SMALL);
@@ -102,7 +103,7 @@ describe('parseHtml', () => {
     ['stray end tags under deep nesting', (n: number) => '<p>'.repeat(n / 6) + '</b>'.repeat(n / 8)],
     ['many short elements', (n: number) => '<div>a&nbsp;b<br></div>'.repeat(n / 24)],
   ])('takes time in proportion to the size for %s', (_case, fragment) => {
-    expect(sizeRatio(fragment)).toBeLessThan(100);
+    expect(sizeRatio(fragment)).toBeLessThan(400);
   });
 
   it('closes what a fragment leaves open and ignores stray end tags', () => {

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderField } from '../../testing';
+import { renderField } from '@test/render/renderField';
 import { CustomPool } from './CustomPool';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
-// Natively driven values never reach JS under Jest; the JS driver runs the same animation where the test can read it.
-jest.mock('../../HintFooter/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../HintFooter/animationDriver', () => require('@test/mocks/jsAnimationDriver'));
 
 const TOO_SHORT = 'Please enter value greater than 10';
 const TOO_LONG = 'Please enter value less than 100';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderField } from '@test/render/renderField';
 import type { Equipment } from '@/modules/catalogue/enums';
-import { renderField } from '../../testing';
 import type { ValueHolder } from '../../valueHolder';
 import { SelectableEquipmentsList } from './SelectableEquipmentsList';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { chipLabels, selectedChipLabels } from '@test/queries';
+import { renderField } from '@test/render/renderField';
 import type { UnitsEnum } from '@/core/userState/types';
-import { chipLabels, renderField, selectedChipLabels } from '../../testing';
 import type { ValueHolder } from '../../valueHolder';
 import { UnitsSettings } from './UnitsSettings';
 

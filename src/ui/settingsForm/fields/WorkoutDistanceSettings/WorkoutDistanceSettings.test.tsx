@@ -1,5 +1,6 @@
+import { chipLabels, selectedChipLabels } from '@test/queries';
+import { renderField } from '@test/render/renderField';
 import { getList } from '../../getList';
-import { chipLabels, renderField, selectedChipLabels } from '../../testing';
 import type { ValueHolder } from '../../valueHolder';
 import { WorkoutDistanceSettings } from './WorkoutDistanceSettings';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { chipLabels, selectedChipLabels } from '@test/queries';
+import { renderField } from '@test/render/renderField';
 import { i18n } from '@/i18n';
 import { getList } from '../../getList';
-import { chipLabels, renderField, selectedChipLabels } from '../../testing';
 import type { ValueHolder } from '../../valueHolder';
 import { WorkoutDurationSettings } from './WorkoutDurationSettings';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { chipLabels, renderField, selectedChipLabels } from '../../testing';
+import { chipLabels, selectedChipLabels } from '@test/queries';
+import { renderField } from '@test/render/renderField';
 import type { ValueHolder } from '../../valueHolder';
 import { WorkoutPrefDaysSettings } from './WorkoutPrefDaysSettings';
 

@@ -1,11 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-// The gesture handler's scroll view keeps scrolling sideways inside a bottom sheet on Android.
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { useTranslatedList } from '@/i18n';
 import { preferredSwimDays } from '@/modules/AppOverallPreview/questionnaireLists';
 import type { Days } from '@/modules/plans/enums';
 import { CircleWithSelectState } from '../../CircleWithSelectState';
+import { SidewaysScrollView } from '../../sidewaysLists';
 import { useOpeningValue, useWriteOnEachDraw, type ValueHolder } from '../../valueHolder';
 import { inChipOrder, toggleSwimDay } from './swimDays';
 
@@ -25,7 +24,7 @@ export const WorkoutPrefDaysSettings = memo(function WorkoutPrefDaysSettings({
   const toggle = useCallback((day: Days) => setSelectedDays((current) => toggleSwimDay(current, day)), []);
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <SidewaysScrollView horizontal showsHorizontalScrollIndicator={false}>
       {days.map((day) => (
         <CircleWithSelectState
           key={day.value}
@@ -37,6 +36,6 @@ export const WorkoutPrefDaysSettings = memo(function WorkoutPrefDaysSettings({
           colorScheme="monochrome"
         />
       ))}
-    </ScrollView>
+    </SidewaysScrollView>
   );
 });

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { chipLabels, renderField, selectedChipLabels } from '../../testing';
+import { chipLabels, selectedChipLabels } from '@test/queries';
+import { renderField } from '@test/render/renderField';
 import type { ValueHolder } from '../../valueHolder';
 import { WorkoutIntensitySettings } from './WorkoutIntensitySettings';
 import { WorkoutRestSettings } from './WorkoutRestSettings';

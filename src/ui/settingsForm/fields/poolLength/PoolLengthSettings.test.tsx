@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { chipLabels, selectedChipLabels } from '@test/queries';
+import { renderField } from '@test/render/renderField';
 import { Backend } from '@/core/backend';
 import { poolLengthQueryKey } from '@/modules/workout/queries/poolLength';
-import { chipLabels, renderField, selectedChipLabels } from '../../testing';
 import { CustomPool } from '../CustomPool';
 import { PoolLengthSettings } from './PoolLengthSettings';
 import { usePoolLengthSettings } from '@/modules/workout/pool/usePoolLengthSettings';
-
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
 
 const READ = 'Read the form';
 

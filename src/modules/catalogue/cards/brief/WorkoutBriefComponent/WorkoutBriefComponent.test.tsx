@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { hostChildren } from '@test/hostTree';
+import { hostChildren } from '@test/queries';
+import { englishWorkoutName } from '@test/render/englishWorkoutName';
+import { renderCard } from '@test/render/renderCard';
 import { COLORS } from '@/ui/tokens';
-import { englishWorkoutName, renderCard } from '../../testing';
 import { WorkoutBriefComponent } from './WorkoutBriefComponent';
 
 // Catalogue workout 69: position 5 of its package, 55 min, 1800, listing kickboard and paddles.

@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { hostChildren, hostParent } from '@test/hostTree';
+import { hostChildren, hostParent } from '@test/queries';
+import { renderCard } from '@test/render/renderCard';
 import { en } from '@/i18n/resources/en';
 import { ACTIVE_OPACITY, COLORS } from '@/ui/tokens';
 import type { Equipment } from '@/modules/catalogue/enums';
-import { renderCard } from '../../testing';
 import { WorkoutComponent, type WorkoutComponentProps } from './WorkoutComponent';
 
 // Catalogue workouts: 2565 lists no equipment and its package's first tag has an icon; 69 lists kickboard and

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { hostChildren } from '@test/hostTree';
+import { hostChildren } from '@test/queries';
 import { COLORS } from '@/ui/tokens';
 import { WorkoutEquipmentList } from './WorkoutEquipmentList';
 

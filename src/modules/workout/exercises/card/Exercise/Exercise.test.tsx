@@ -1,13 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderInEnglish } from '@test/render/renderInEnglish';
 import { serverConfig } from '@/core/config';
 import type { LanguageRecords } from '@/i18n';
 import type { WorkoutExercise } from '@/modules/workout/record';
 import { videoStorageRoot } from '../../media';
-import { renderInEnglish } from '../../testing';
 import { Exercise } from './Exercise';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
 // The player loads as a chunk of its own, which Jest cannot do; the sheet's part is the address it hands over.
 jest.mock('../ExerciseBottomSheet/ExerciseVideo', () => {
   const { View } = require('react-native');

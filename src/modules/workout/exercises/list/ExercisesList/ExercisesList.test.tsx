@@ -1,10 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { renderInEnglish } from '@test/render/renderInEnglish';
 import type { WorkoutExercise } from '@/modules/workout/record';
-import { renderInEnglish } from '../../testing';
 import { ExercisesList } from './ExercisesList';
-
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
 
 const item = (position: number, part: string, restBefore = 0): WorkoutExercise => ({
   position,

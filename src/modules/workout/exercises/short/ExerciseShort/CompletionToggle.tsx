@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { ACTIVE_OPACITY } from '@/ui/tokens';
 import { CheckedMark, RemoveMark, UncheckedMark } from '@/ui/icons';
-import { styles } from './styles';
+import { HIT_SLOP, styles } from './styles';
 
 interface CompletionToggleProps {
   isCompleted: boolean;
@@ -12,7 +12,7 @@ interface CompletionToggleProps {
   onPress: () => void;
 }
 
-/** Swum or not; an added distance that is kept shows a cross, which takes it away. */
+/** Swum or not; the extra set swum beyond the workout shows a cross while kept. */
 export const CompletionToggle = memo(function CompletionToggle({
   isCompleted,
   isAddedDistance,
@@ -26,6 +26,7 @@ export const CompletionToggle = memo(function CompletionToggle({
       accessibilityLabel={label}
       aria-checked={isCompleted}
       activeOpacity={ACTIVE_OPACITY}
+      hitSlop={HIT_SLOP}
       onPress={onPress}
       style={styles.control}
       testID="exercise-short-toggle"

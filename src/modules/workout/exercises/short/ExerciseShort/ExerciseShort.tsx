@@ -10,18 +10,19 @@ import { ExercisePartsEnum } from '@/modules/workout/vocabulary';
 import { ExerciseTitle, useExerciseTitleTexts } from '../../card';
 import { useExerciseShortActions } from '../ExerciseShortActions';
 import { CompletionToggle } from './CompletionToggle';
-import { styles } from './styles';
+import { HIT_SLOP, styles } from './styles';
 
 export interface ExerciseShortProps {
   exerciseData: WorkoutExercise;
   poolLength: PoolLengthKey;
-  isCompleted: boolean;
+  /** Absent: the row shows the set only, undimmed and without a pencil. */
+  isCompleted?: boolean;
   selectable?: boolean;
   editable?: boolean;
   theme?: 'usual' | 'bottomSheet';
 }
 
-/** The compact exercise row of the finish screens; a row not swum is dimmed. */
+/** The compact set row of the finish screens; a set not swum is dimmed. */
 export const ExerciseShort = memo(function ExerciseShort({
   exerciseData,
   poolLength,
@@ -31,25 +32,27 @@ export const ExerciseShort = memo(function ExerciseShort({
   theme = 'usual',
 }: ExerciseShortProps) {
   const { t } = useTranslation();
-  const { toggleExercise, removeAddedDistance, editExercise } = useExerciseShortActions();
+  const { setOpenedExercisePosition, setCompleteExerciseStatus, onRemoveAddedDistance } = useExerciseShortActions();
   const { typeName, repetitions } = useExerciseTitleTexts({ ...exerciseData, poolLength });
+  const { position } = exerciseData;
   const isAddedDistance = exerciseData.part === ExercisePartsEnum.ADDED_DISTANCE;
   const label = repetitions ? `${typeName} ${repetitions}` : typeName;
 
+  // The extra set is never switched off: its toggle takes it away, whichever mark it shows.
   const toggle = useCallback(() => {
-    if (isAddedDistance && isCompleted) removeAddedDistance(exerciseData);
-    else toggleExercise(exerciseData);
-  }, [isAddedDistance, isCompleted, removeAddedDistance, toggleExercise, exerciseData]);
-  const edit = useCallback(() => editExercise(exerciseData), [editExercise, exerciseData]);
+    if (isAddedDistance) onRemoveAddedDistance();
+    else setCompleteExerciseStatus(position, !isCompleted);
+  }, [isAddedDistance, isCompleted, position, onRemoveAddedDistance, setCompleteExerciseStatus]);
+  const edit = useCallback(() => setOpenedExercisePosition(position), [setOpenedExercisePosition, position]);
 
   return (
     <View
-      style={[styles.row, theme === 'bottomSheet' && styles.inSheet, !isCompleted && styles.notSwum]}
-      testID={`exercise-short-${exerciseData.position}`}
+      style={[styles.row, theme === 'bottomSheet' && styles.inSheet, isCompleted === false && styles.notSwum]}
+      testID={`exercise-short-${position}`}
     >
       <View style={styles.title}>
         <ExerciseTitle
-          position={exerciseData.position}
+          position={position}
           type={exerciseData.type}
           reps={exerciseData.reps}
           distance={exerciseData.distance}
@@ -58,11 +61,12 @@ export const ExerciseShort = memo(function ExerciseShort({
         />
       </View>
       <View style={styles.controls}>
-        {editable && isCompleted ? (
+        {editable && isCompleted === true ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${t('common.edit', { defaultValue: 'Edit' })}: ${label}`}
+            accessibilityLabel={t('finishWorkoutScreen.exerciseBottomSheet.title', { position })}
             activeOpacity={ACTIVE_OPACITY}
+            hitSlop={HIT_SLOP}
             onPress={edit}
             style={styles.control}
             testID="exercise-short-edit"
@@ -72,7 +76,7 @@ export const ExerciseShort = memo(function ExerciseShort({
         ) : null}
         {selectable ? (
           <CompletionToggle
-            isCompleted={isCompleted}
+            isCompleted={isCompleted === true}
             isAddedDistance={isAddedDistance}
             label={label}
             onPress={toggle}

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/tokens';
 
+// The pencil and the toggle answer presses this far around them.
+export const HIT_SLOP = { top: 24, bottom: 24, left: 24, right: 24 };
+
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

@@ -1,0 +1,26 @@
+// Fails when a release web export's start-up scripts pass their gzip budget or hold any of the kit gallery.
+// Usage: node --import tsx scripts/webExport/checkStartupBudget.ts <export directory made with --source-maps>
+import { bundledSources, galleryModules } from './galleryModules';
+import { STARTUP_GZIP_LIMIT_BYTES } from './startupBudget';
+import { kb, readWebExportScripts } from './webExportScripts';
+
+const distDir = process.argv[2];
+if (!distDir) throw new Error('usage: checkStartupBudget.ts <export directory>');
+
+const { startup, lazy } = readWebExportScripts(distDir);
+const gallery = galleryModules(bundledSources(distDir));
+
+console.log(
+  `start-up files: ${kb(startup.raw)} raw, ${kb(startup.gzip)} gzip (budget ${kb(STARTUP_GZIP_LIMIT_BYTES)})`,
+);
+for (const file of startup.files) console.log(`  ${file.name}: ${kb(file.gzip)} gzip`);
+console.log(`lazy chunks: ${kb(lazy.raw)} raw, ${kb(lazy.gzip)} gzip in ${lazy.files.length} file(s)`);
+
+const failures = [
+  ...(startup.gzip > STARTUP_GZIP_LIMIT_BYTES
+    ? [`the start-up files weigh ${kb(startup.gzip)} gzip, over the budget of ${kb(STARTUP_GZIP_LIMIT_BYTES)}`]
+    : []),
+  ...(gallery.length ? [`the release build holds kit gallery code:\n  ${gallery.join('\n  ')}`] : []),
+];
+for (const failure of failures) console.error(failure);
+if (failures.length) process.exit(1);

@@ -1,0 +1,65 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { galleryModules } from './galleryModules';
+import { readWebExportScripts, SCRIPTS_DIR, startupScriptPaths } from './webExportScripts';
+
+describe('web export scripts', () => {
+  let dist: string;
+
+  beforeEach(() => {
+    dist = mkdtempSync(path.join(tmpdir(), 'export-'));
+    mkdirSync(path.join(dist, SCRIPTS_DIR), { recursive: true });
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('counts the scripts the page loads as start-up files and every other script as a lazy chunk', () => {
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      `<html><body><script src="/${SCRIPTS_DIR}/__common-1.js" defer></script>` +
+        `<script src="/${SCRIPTS_DIR}/index-2.js" defer></script></body></html>`,
+    );
+    for (const [name, size] of [
+      ['__common-1.js', 10],
+      ['index-2.js', 300],
+      ['Chat-3.js', 40],
+      ['index-2.js.map', 900],
+    ] as const) {
+      writeFileSync(path.join(dist, SCRIPTS_DIR, name), 'x'.repeat(size));
+    }
+
+    const { startup, lazy } = readWebExportScripts(dist);
+
+    expect(startup.files.map((file) => file.name)).toEqual(['index-2.js', '__common-1.js']);
+    expect(startup.raw).toBe(310);
+    expect(startup.gzip).toBe(startup.files[0].gzip + startup.files[1].gzip);
+    expect(lazy.files.map((file) => file.name)).toEqual(['Chat-3.js']);
+  });
+
+  it('reads the page scripts in order, whatever their attributes', () => {
+    expect(startupScriptPaths('<script defer src="/a.js"></script><script type="module" src="/b.js" async>')).toEqual([
+      '/a.js',
+      '/b.js',
+    ]);
+  });
+});
+
+describe('galleryModules', () => {
+  it('finds the gallery folders and screens, not the flag module or libraries', () => {
+    expect(
+      galleryModules([
+        '/src/ui/gallery/KitGalleryContent.tsx',
+        '/src/modules/workout/settings/gallery/SettingsFormGallery.tsx',
+        '/src/core/shell/navigators/KitGalleryRoute.tsx',
+        '/src/core/shell/navigators/kitGallery.ts',
+        '/src/ui/buttons/Button.tsx',
+        '/node_modules/some-lib/gallery/index.js',
+      ]),
+    ).toEqual([
+      '/src/ui/gallery/KitGalleryContent.tsx',
+      '/src/modules/workout/settings/gallery/SettingsFormGallery.tsx',
+      '/src/core/shell/navigators/KitGalleryRoute.tsx',
+    ]);
+  });
+});

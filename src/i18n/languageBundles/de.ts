@@ -1,0 +1,5 @@
+import { de as data } from '../languageContext/data/de';
+import { de as translation } from '../resources/de';
+import type { LanguageBundle } from './LanguageBundle';
+
+export const bundle: LanguageBundle = { translation, data };

@@ -1,0 +1,5 @@
+import { es as data } from '../languageContext/data/es';
+import { es as translation } from '../resources/es';
+import type { LanguageBundle } from './LanguageBundle';
+
+export const bundle: LanguageBundle = { translation, data };

@@ -1,0 +1,3 @@
+export { bundleBackend } from './bundleBackend';
+export { loadBundle, readBundleNow } from './bundleSource';
+export type { LanguageBundle } from './LanguageBundle';

@@ -1,0 +1,5 @@
+import { ru as data } from '../languageContext/data/ru';
+import { ru as translation } from '../resources/ru';
+import type { LanguageBundle } from './LanguageBundle';
+
+export const bundle: LanguageBundle = { translation, data };

@@ -1,0 +1,1 @@
+export { PersonalPlanLoading } from './PersonalPlanLoading';

@@ -1,0 +1,9 @@
+export {
+  endurance,
+  fitnessGoals,
+  getInShapeGoals,
+  learnToSwim,
+  styles,
+  swimmingGoals,
+  triathlonGoals,
+} from './goalLists';

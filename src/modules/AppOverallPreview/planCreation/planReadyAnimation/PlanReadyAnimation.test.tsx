@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { i18n } from '@/i18n';
+import { PlanReadyAnimation, type PlanReadyAnimationHandle } from './PlanReadyAnimation';
+
+jest.mock('@/ui/animation', () => require('@test/fakeLottie'));
+
+const ANIMATION_MS = 10010;
+
+const showAnimation = async (waitForPlayer = true) => {
+  const onEnd = jest.fn();
+  const handle = createRef<PlanReadyAnimationHandle>();
+  const rendered = await render(<PlanReadyAnimation ref={handle} onEnd={onEnd} />);
+  if (waitForPlayer) await screen.findByTestId('lottie-view');
+  return { ...rendered, onEnd, handle };
+};
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('PlanReadyAnimation', () => {
+  it('plays once and reports a normal end after its 300 frames', async () => {
+    const { onEnd } = await showAnimation();
+
+    await wait(ANIMATION_MS - 1);
+    expect(onEnd).not.toHaveBeenCalled();
+    await wait(1);
+    expect(onEnd).toHaveBeenCalledWith(false);
+    await wait(ANIMATION_MS);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends as cancelled when paused, and only once', async () => {
+    const { onEnd, handle } = await showAnimation();
+
+    await wait(3000);
+    await act(async () => handle.current?.pause());
+    await act(async () => handle.current?.pause());
+    await wait(ANIMATION_MS);
+
+    expect(onEnd.mock.calls).toEqual([[true]]);
+  });
+
+  it('ends as cancelled when paused before the player has loaded', async () => {
+    const { onEnd, handle } = await showAnimation(false);
+
+    await act(async () => handle.current?.pause());
+
+    expect(onEnd.mock.calls).toEqual([[true]]);
+  });
+
+  it('reports nothing once it is gone', async () => {
+    const { onEnd, handle, unmount } = await showAnimation();
+    const pause = handle.current!.pause;
+
+    await unmount();
+    await act(async () => pause());
+    await wait(ANIMATION_MS);
+
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('the animation of the language', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const titleOf = (animation: { assets: { nm: string; layers: { ty: number; t?: unknown }[] }[] }) => {
+    const planIsReady = animation.assets.find(({ nm }) => nm === 'Plan is ready!');
+    const text = planIsReady?.layers.find(({ ty }) => ty === 5) as { t: { d: { k: { s: { t: string } }[] } } };
+    return text.t.d.k[0].s.t;
+  };
+
+  it.each([
+    ['es', '¡Tu plan está listo!'],
+    ['de', ' Dein Plan ist bereit!'],
+    ['ru', 'Ваш план готов!'],
+  ])('plays the %s title, chosen once for the run', async (language, title) => {
+    jest.useRealTimers();
+    let load: typeof import('./loadPlanReadyAnimation').loadPlanReadyAnimation = () => Promise.reject();
+    let engine: typeof i18n = i18n;
+    jest.isolateModules(() => {
+      engine = require('@/i18n').i18n;
+      load = require('./loadPlanReadyAnimation').loadPlanReadyAnimation;
+    });
+    jest.replaceProperty(engine, 'language', language);
+
+    const first = await load();
+    jest.replaceProperty(engine, 'language', 'en');
+    const again = await load();
+
+    expect(titleOf(first as never)).toBe(title);
+    expect(again).toBe(first);
+  });
+});

@@ -1,0 +1,2 @@
+export { PlanReadyAnimation } from './PlanReadyAnimation';
+export type { PlanReadyAnimationHandle } from './PlanReadyAnimation';

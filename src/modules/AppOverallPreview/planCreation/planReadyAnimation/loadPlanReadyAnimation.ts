@@ -1,0 +1,20 @@
+import { i18n, Language } from '@/i18n';
+import type { AnimationObject } from '@/ui/animation';
+
+// Each language's animation is a chunk of its own; only the one that plays is loaded.
+const ANIMATIONS: Readonly<Record<Language, () => Promise<{ default: unknown }>>> = {
+  [Language.DE]: () => import('./animations/planReady-de.json'),
+  [Language.EN]: () => import('./animations/planReady-en.json'),
+  [Language.ES]: () => import('./animations/planReady-es.json'),
+  [Language.FR]: () => import('./animations/planReady-fr.json'),
+  [Language.PT]: () => import('./animations/planReady-pt.json'),
+  [Language.RU]: () => import('./animations/planReady-ru.json'),
+};
+
+let chosen: Promise<AnimationObject> | undefined;
+
+/** The plan-ready animation of the app's language, chosen on first use; the language never changes while running. */
+export const loadPlanReadyAnimation = (): Promise<AnimationObject> => {
+  chosen ??= ANIMATIONS[i18n.language as Language]().then((module) => module.default as AnimationObject);
+  return chosen;
+};

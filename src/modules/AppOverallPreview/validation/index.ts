@@ -1,0 +1,3 @@
+export { getValidationSchema } from './getValidationSchema';
+export type { ValidationRule, ValidationSchema } from './getValidationSchema';
+export { useRouteDetermination } from './useRouteDetermination';

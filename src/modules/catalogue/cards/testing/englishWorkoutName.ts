@@ -1,7 +1,0 @@
-import { Language } from '@/i18n';
-import { loadLanguageData } from '@/i18n/languageContext/data';
-import { getWorkoutNameByWorkoutId } from '../../texts';
-
-/** The name a card shows under the English records that readers get without a language provider. */
-export const englishWorkoutName = (workoutId: number): string =>
-  getWorkoutNameByWorkoutId(workoutId, loadLanguageData(Language.EN).records);

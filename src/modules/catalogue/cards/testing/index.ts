@@ -1,3 +1,0 @@
-export { renderCard } from './renderCard';
-export type { CardSetting } from './renderCard';
-export { englishWorkoutName } from './englishWorkoutName';

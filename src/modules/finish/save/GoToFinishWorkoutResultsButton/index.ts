@@ -1,0 +1,1 @@
+export { GoToFinishWorkoutResultsButton } from './GoToFinishWorkoutResultsButton';

@@ -1,0 +1,1 @@
+export { CompletedExerciseItem } from './CompletedExerciseItem';

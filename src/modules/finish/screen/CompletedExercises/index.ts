@@ -1,0 +1,1 @@
+export { CompletedExercises } from './CompletedExercises';

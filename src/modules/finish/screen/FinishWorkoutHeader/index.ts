@@ -1,0 +1,1 @@
+export { FinishWorkoutHeader } from './FinishWorkoutHeader';

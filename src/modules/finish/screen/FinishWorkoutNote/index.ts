@@ -1,0 +1,1 @@
+export { FinishWorkoutNote } from './FinishWorkoutNote';

@@ -1,0 +1,1 @@
+export { FinishWorkoutScreen } from './FinishWorkoutScreen';

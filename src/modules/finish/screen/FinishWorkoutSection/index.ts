@@ -1,0 +1,1 @@
+export { FinishWorkoutSection } from './FinishWorkoutSection';

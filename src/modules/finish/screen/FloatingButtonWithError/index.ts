@@ -1,0 +1,2 @@
+export { FloatingButtonWithError } from './FloatingButtonWithError';
+export type { FloatingError } from './FloatingButtonWithError';

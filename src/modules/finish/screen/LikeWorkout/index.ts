@@ -1,0 +1,1 @@
+export { LikeWorkout } from './LikeWorkout';

@@ -1,0 +1,1 @@
+export { WorkoutOverview } from './WorkoutOverview';

@@ -1,0 +1,10 @@
+export { FinishWorkoutScreen } from './FinishWorkoutScreen';
+export { FinishWorkoutHeader } from './FinishWorkoutHeader';
+export { WorkoutOverview } from './WorkoutOverview';
+export { FinishWorkoutSection } from './FinishWorkoutSection';
+export { CompletedExercises } from './CompletedExercises';
+export { CompletedExerciseItem } from './CompletedExerciseItem';
+export { LikeWorkout } from './LikeWorkout';
+export { FinishWorkoutNote } from './FinishWorkoutNote';
+export { FloatingButtonWithError } from './FloatingButtonWithError';
+export type { FloatingError } from './FloatingButtonWithError';

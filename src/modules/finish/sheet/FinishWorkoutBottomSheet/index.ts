@@ -1,0 +1,1 @@
+export { FinishWorkoutBottomSheet } from './FinishWorkoutBottomSheet';

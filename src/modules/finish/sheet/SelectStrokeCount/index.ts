@@ -1,0 +1,1 @@
+export { SelectStrokeCount } from './SelectStrokeCount';

@@ -1,0 +1,1 @@
+export { WithEdit } from './WithEdit';

@@ -1,0 +1,22 @@
+// The older local data model: kept in memory, started by nothing in the app.
+export { ModelInstance, Model } from './Model';
+export { UserStoreInstance, __UserStore } from './user/UserStore';
+export { StatisticStoreInstance, __StaticStore } from './catalogue/StaticStore';
+export type { LegacyUserRecord, StoredCourse, StoredCompletion } from './user/LegacyUserRecord';
+export { Workout } from './catalogue/Workout';
+export { WorkoutItem } from './catalogue/WorkoutItem';
+export { Package } from './catalogue/Package';
+export { Exercise } from './catalogue/Exercise';
+export { Course } from './catalogue/Course';
+export { TechniqueCourse } from './catalogue/TechniqueCourse';
+export { TechniqueSubject } from './catalogue/TechniqueSubject';
+export { WorkoutCard } from './catalogue/WorkoutCard';
+export type { WorkoutCardState } from './catalogue/WorkoutCard';
+export { courseSourceAdjustments } from './catalogue/courseSourceAdjustments';
+export type { LegacyCourse } from './catalogue/courseTypes';
+export { WorkoutCompletion } from './completions/WorkoutCompletion';
+export type { CompletionInput, CompletionCache } from './completions/WorkoutCompletion';
+export { WorkoutItemSample } from './completions/WorkoutItemSample';
+export { WorkoutCompletionAlgorithm } from './completions/WorkoutCompletionAlgorithm';
+export { BackupAgent } from './completions/BackupAgent';
+export { blank, present, compactObject, transformRev } from './support/collections';

@@ -1,0 +1,1 @@
+export { SelectWatchBottomSheet } from './SelectWatchBottomSheet';

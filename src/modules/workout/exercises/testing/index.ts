@@ -1,1 +1,0 @@
-export { renderInEnglish } from './renderInEnglish';

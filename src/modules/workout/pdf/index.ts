@@ -1,0 +1,1 @@
+export { isOpenablePdfAddress, saveOpenURL } from './pdfAddress';

@@ -1,0 +1,1 @@
+export { WorkoutSuggestedVideo } from './WorkoutSuggestedVideo';

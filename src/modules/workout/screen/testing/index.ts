@@ -1,1 +1,0 @@
-export { renderWorkoutScreen, settle } from './renderWorkoutScreen';

@@ -1,0 +1,1 @@
+export { TutorialComponent } from './TutorialComponent';

@@ -1,0 +1,1 @@
+export { TutorialVerticalComponent } from './TutorialVerticalComponent';

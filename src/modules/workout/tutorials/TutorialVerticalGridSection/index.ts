@@ -1,0 +1,1 @@
+export { TutorialVerticalGridSection } from './TutorialVerticalGridSection';

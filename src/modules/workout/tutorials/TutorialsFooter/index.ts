@@ -1,0 +1,1 @@
+export { TutorialsFooter } from './TutorialsFooter';

@@ -1,0 +1,1 @@
+export { TutorialsHeader } from './TutorialsHeader';

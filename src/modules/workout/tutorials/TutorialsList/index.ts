@@ -1,0 +1,1 @@
+export { TutorialsList } from './TutorialsList';

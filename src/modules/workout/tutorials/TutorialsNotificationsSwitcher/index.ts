@@ -1,0 +1,1 @@
+export { TutorialsNotificationsSwitcher } from './TutorialsNotificationsSwitcher';

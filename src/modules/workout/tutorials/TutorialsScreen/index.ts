@@ -1,0 +1,1 @@
+export { TutorialsScreen } from './TutorialsScreen';

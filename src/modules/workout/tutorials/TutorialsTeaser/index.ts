@@ -1,0 +1,1 @@
+export { TutorialsTeaser } from './TutorialsTeaser';

@@ -1,0 +1,6 @@
+export {
+  FullScreenVideoContext,
+  FullScreenVideoContextProvider,
+  useFullScreenVideoContext,
+} from './FullScreenVideoContext';
+export type { SetFullScreenVideo } from './FullScreenVideoContext';

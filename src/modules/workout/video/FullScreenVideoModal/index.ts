@@ -1,0 +1,2 @@
+export { FullScreenVideoModal } from './FullScreenVideoModal';
+export type { FullScreenVideoModalProps } from './FullScreenVideoModal';

@@ -1,0 +1,2 @@
+export { PreviewFullScreenVideo } from './PreviewFullScreenVideo';
+export type { PreviewFullScreenVideoProps } from './PreviewFullScreenVideo';

@@ -1,0 +1,1 @@
+export { VideoDuration } from './VideoDuration';

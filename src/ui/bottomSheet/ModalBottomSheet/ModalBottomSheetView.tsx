@@ -1,0 +1,115 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useMemo } from 'react';
+import { Dimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBottomSheetBackHandler } from '../useBottomSheetBackHandler';
+import { SheetButtons } from './SheetButtons';
+import { SheetHeader } from './SheetHeader';
+import { styles } from './styles';
+import type { ModalBottomSheetProps } from './types';
+
+// Index 0 is a 1-point rest: a sheet the user dragged down. Index 1 (the content height when sized dynamically) is open.
+const DEFAULT_SNAP_POINTS = [1];
+const OPEN_INDEX = 1;
+const DRAGGED_DOWN_INDEX = 0;
+
+// Read once, like every size of the app: screens are portrait-locked.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+/** A modal sheet in the sheet library, drawn where the sheet host is. */
+export const ModalBottomSheetView = ({
+  ref,
+  mobileTitle,
+  children,
+  containerStyle,
+  scrollable = false,
+  onClose,
+  buttons,
+  closeButtonStyles,
+  waitFor,
+  headerStyle,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  enableDynamicSizing = true,
+  testID,
+}: ModalBottomSheetProps) => {
+  const insets = useSafeAreaInsets();
+
+  const closeByUser = useCallback(() => {
+    onClose?.();
+    ref.current?.close();
+  }, [onClose, ref]);
+
+  const trackBackPress = useBottomSheetBackHandler(ref, onClose);
+  // A sheet takes the back button as soon as it starts to open, not only once its animation has ended.
+  const handleAnimate = useCallback((_from: number, to: number) => trackBackPress(to), [trackBackPress]);
+  const handleChange = useCallback(
+    (index: number) => {
+      trackBackPress(index);
+      if (index === DRAGGED_DOWN_INDEX) closeByUser();
+    },
+    [trackBackPress, closeByUser],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={OPEN_INDEX}
+        disappearsOnIndex={DRAGGED_DOWN_INDEX}
+        opacity={0.5}
+        pressBehavior="close"
+        onPress={onClose}
+      />
+    ),
+    [onClose],
+  );
+
+  const bottomPadding = useMemo(() => ({ paddingBottom: insets.bottom + 16 }), [insets.bottom]);
+  const contentStyle = [styles.content, bottomPadding, containerStyle];
+  const content = (
+    <>
+      <SheetHeader title={mobileTitle} onClose={closeByUser} style={headerStyle} closeButtonStyle={closeButtonStyles} />
+      {children}
+      <SheetButtons buttons={buttons} onDefaultPress={closeByUser} />
+    </>
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      index={OPEN_INDEX}
+      snapPoints={snapPoints}
+      enableDynamicSizing={enableDynamicSizing}
+      maxDynamicContentSize={WINDOW_HEIGHT - insets.top}
+      // Dragging down ends on the 1-point rest, which closes the sheet through `onClose` like every user close.
+      enablePanDownToClose={false}
+      stackBehavior="push"
+      handleComponent={null}
+      backgroundStyle={styles.background}
+      backdropComponent={renderBackdrop}
+      onChange={handleChange}
+      onAnimate={handleAnimate}
+      waitFor={waitFor}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+    >
+      {scrollable ? (
+        <BottomSheetScrollView style={contentStyle} contentContainerStyle={bottomPadding} testID={testID}>
+          {content}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView style={contentStyle} testID={testID}>
+          {content}
+        </BottomSheetView>
+      )}
+    </BottomSheetModal>
+  );
+};

@@ -1,0 +1,1 @@
+export { loadMotionLibrary } from './loadMotionLibrary';

@@ -1,2 +1,0 @@
-export { renderField } from './renderField';
-export { chipLabels, selectedChipLabels } from './chips';

@@ -1,0 +1,3 @@
+export { ContextProbe, renderFinishStack, probed, step } from './renderFinishStack';
+export type { InputParams } from './renderFinishStack';
+export * from './finishFixtures';

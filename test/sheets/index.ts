@@ -1,0 +1,1 @@
+export { SheetHarness } from './SheetHarness';
