@@ -12,8 +12,6 @@ import { packagesJson } from '../../data';
 import { workoutPackagesCompletedQueryKey } from '../../queries/workoutPackagesCompleted';
 import { ListOfAllPackagesScreen } from './ListOfAllPackagesScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet'));
-
 const Stack = createNativeStackNavigator();
 
 // The list batches its drawing on timers; fake ones run inside act, where the test decides.
