@@ -41,6 +41,7 @@ const VALID_REQUESTS: Record<string, { path?: string; body?: unknown; reply: unk
     reply: { connected_watch_type: 'garmin' },
   },
   'GET /api/coach_messages/unread': { reply: false },
+  'GET /api/coach_suggestions/last': { reply: {} },
   'GET /api/personal_plans': { reply: { personal_plans: [] } },
   'GET /api/workout_packages/completed': { reply: {} },
   'POST /api/personal_plans': {

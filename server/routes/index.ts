@@ -1,3 +1,4 @@
+import { coachSuggestionRoutes } from './coachSuggestions';
 import { coachUnreadRoutes } from './coachUnread';
 import { connectedWatchRoutes } from './connectedWatch';
 import { equipmentRoutes } from './equipment';
@@ -34,6 +35,7 @@ export const apiRoutes: ApiRoute[] = [
   ...poolLengthRoutes,
   ...connectedWatchRoutes,
   ...coachUnreadRoutes,
+  ...coachSuggestionRoutes,
   ...personalPlanRoutes,
   ...workoutPackageRoutes,
   ...videoTutorialRoutes,
