@@ -1,7 +1,7 @@
 import type { UserCompletion } from '@/core/userState';
-import { packagesJson, type CataloguePackage } from '../../data';
+import { packagesJson, packagesPerCourseAndLevelJson, type CataloguePackage } from '../../data';
 import { PackageLevels } from '../../enums';
-import { findPackageArray } from '../../lookups';
+import { findPackageArray, findPackageSets } from '../../lookups';
 import { getPreparedPackagesByFilter } from './getPreparedPackagesByFilter';
 
 const ids = (packages: readonly { id: number }[]) => packages.map((pack) => pack.id);
@@ -123,5 +123,31 @@ describe('getPreparedPackagesByFilter ordering', () => {
   it('keeps the first of a package listed twice at a fixed level, then sorts by position', () => {
     const mid = (id: number, position: number) => pack(id, position, 4, PackageLevels.Mid);
     expect(run([mid(1, 3), mid(2, 1), mid(1, 0), mid(3, 1)], PackageLevels.Mid)).toEqual([2, 3, 1]);
+  });
+});
+
+describe('getPreparedPackagesByFilter over the whole catalogue', () => {
+  const listedIds = Object.values(packagesPerCourseAndLevelJson).flatMap((levels) => Object.values(levels).flat());
+  const USER_LEVELS = Array.from({ length: 10 }, (_, index) => index + 1);
+
+  it('offers every listable package of a chip’s set at some level, each once per list and of that set', () => {
+    expect(listedIds).toHaveLength(614);
+    const offered = new Set<number>();
+    for (const set of findPackageSets()) {
+      const setIds = new Set(ids(findPackageArray(set)));
+      for (const level of Object.values(PackageLevels)) {
+        for (const userLevel of USER_LEVELS) {
+          const shown = prepared(set, level, userLevel);
+          expect(new Set(shown).size).toBe(shown.length);
+          expect(shown.filter((id) => !setIds.has(id))).toEqual([]);
+          shown.forEach((id) => offered.add(id));
+        }
+      }
+      expect([...setIds].filter((id) => !offered.has(id))).toEqual([]);
+    }
+    // The rest of the 614 are long plans and technique packages, which no chip offers.
+    const notOffered = listedIds.filter((id) => !offered.has(id)).map((id) => packagesJson[String(id)]!.course);
+    expect(new Set(notOffered)).toEqual(new Set(['long_plans', 'technique']));
+    expect(offered.size + notOffered.length).toBe(614);
   });
 });
