@@ -70,8 +70,6 @@ const main = async () => {
     await page.getByTestId('package-card-1111').waitFor();
 
     const chipRow = page.getByTestId('package-set-chips');
-    const chips = new Map<string, { x: number; y: number }>();
-    for (const chip of CHIPS) chips.set(chip, await centreOf(chipRow.getByRole('button', { name: chip })));
     const target = page.getByTestId('all-packages-level-target');
 
     const cdp = await context.newCDPSession(page);
@@ -93,7 +91,14 @@ const main = async () => {
     const results = new Map<string, number[]>();
     const record = (name: string, ms: number) => results.set(name, [...(results.get(name) ?? []), ms]);
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (const [chip, point] of chips) record(`chip ${chip}`, await longestTaskOfPress(page, point));
+      for (const name of CHIPS) {
+        // The row scrolls sideways: a chip past the window's edge is brought in before it is pressed.
+        const chip = chipRow.getByRole('button', { name });
+        await chip.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(SETTLE_MS);
+        record(`chip ${name}`, await longestTaskOfPress(page, await centreOf(chip)));
+        if ((await chip.getAttribute('aria-selected')) !== 'true') throw new Error(`the press missed the chip ${name}`);
+      }
       for (const level of [LEVELS.fixed_advanced, LEVELS.fixed_beginner, LEVELS.personal]) {
         await target.click();
         await page.getByTestId('list-of-levels').getByRole('button', { name: level }).click();

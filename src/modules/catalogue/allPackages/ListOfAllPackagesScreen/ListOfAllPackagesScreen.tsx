@@ -54,22 +54,27 @@ export const ListOfAllPackagesScreen = () => {
     [headerLength],
   );
   const header = useMemo(() => <ListHeader onLayout={measureHeader} />, [measureHeader]);
+  // The same element until the cards change: a press redraws the header and the sheet, never the list on its way.
+  const list = useMemo(
+    () => (
+      <FlatList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+        style={styles.list}
+        testID="all-packages-list"
+        {...LIST_WINDOW}
+      />
+    ),
+    [rows, getItemLayout, header],
+  );
 
   return (
     <Screen>
-      <ListHeaderContext.Provider value={headerState}>
-        <FlatList
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={keyOf}
-          getItemLayout={getItemLayout}
-          ListHeaderComponent={header}
-          contentContainerStyle={styles.content}
-          style={styles.list}
-          testID="all-packages-list"
-          {...LIST_WINDOW}
-        />
-      </ListHeaderContext.Provider>
+      <ListHeaderContext.Provider value={headerState}>{list}</ListHeaderContext.Provider>
       <LevelSelector
         selectedLevel={selectedLevel}
         setSelectedLevel={setSelectedLevel}
