@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startServer } from '../../server/app';
+import { loadCatalogue } from '../../src/modules/catalogue/data/catalogueSource';
 import { launchChromium } from './chromium';
 
 export const DIST_DIR = path.resolve(__dirname, '../../dist');
@@ -19,8 +20,12 @@ export interface RecordedRequest {
   json: unknown;
 }
 
-/** The web export served by a stand-in server in test mode, on a free loopback port, with a browser to drive it. */
+/**
+ * The web export served by a stand-in server in test mode, on a free loopback port, with a browser to drive it. The
+ * catalogue's data is loaded too, so tests can read its tables.
+ */
 export const startApp = async () => {
+  await loadCatalogue();
   const server = await startServer({ port: 0, testMode: true, staticDir: DIST_DIR });
   const browser: Browser = await launchChromium();
 

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { packagesJson } from '../../src/modules/catalogue/data';
-import { loadCatalogue } from '../../src/modules/catalogue/data/catalogueSource';
 import { LANGUAGE_RECORDS } from '../../src/i18n/records';
 import { en } from '../../src/i18n/resources/en';
 import { startApp, type TestApp } from '../support/app';
@@ -10,7 +9,6 @@ import { startApp, type TestApp } from '../support/app';
 let app: TestApp;
 
 before(async () => {
-  await loadCatalogue();
   app = await startApp();
 });
 

@@ -4,13 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { workoutsJson } from '../../src/modules/catalogue/data';
-import { loadCatalogue } from '../../src/modules/catalogue/data/catalogueSource';
 import { startApp, type TestApp } from '../support/app';
 
 let app: TestApp;
 
 before(async () => {
-  await loadCatalogue();
   app = await startApp();
 });
 

@@ -4,6 +4,12 @@ import { Platform } from 'react-native';
 import { PATH, type RouteName } from './PATH';
 import type { RootStackParamList } from './routeParams';
 
+const parsePackageIds = (text: string): number[] =>
+  text
+    .split(',')
+    .filter((id) => id.trim() !== '')
+    .map(Number);
+
 type Screens = NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
 
 const SCREENS: Screens = {
@@ -15,7 +21,12 @@ const SCREENS: Screens = {
           [PATH.Home]: '',
           [PATH.ReadPersonalPlan]: 'plan/:id',
           [PATH.ListOfWorkoutsByPackagesScreen]: 'plan/:personalPlanId/workouts',
-          [PATH.ListOfRecommendedPackages]: 'packages/recommended',
+          // One query value keeps the ids a list, and numbers, when the address is opened again.
+          [PATH.ListOfRecommendedPackages]: {
+            path: 'packages/recommended',
+            stringify: { listOfPackageIds: (ids: unknown) => (Array.isArray(ids) ? ids.join(',') : '') },
+            parse: { listOfPackageIds: parsePackageIds },
+          },
           [PATH.ListOfAllPackages]: 'packages',
           // Package ids are numbers: the screen compares them exactly.
           [PATH.Package]: { path: 'packages/:packageId', parse: { packageId: Number } },

@@ -9,8 +9,8 @@ import { getCurrentRoute, navigationRef } from '@/core/navigation/navigationRef'
 import { PATH } from '@/core/navigation/PATH';
 
 // The gallery loads its content on first visit, which Jest cannot do; only its route is under test here.
-// The package, finish, results and review screens need their reads and parameters; here only their routes are under
-// test.
+// The package, plan-list, finish, results and review screens need their reads and parameters; here only their routes
+// are under test.
 jest.mock('@/modules/finish/screen', () => {
   const { useRoute } = require('@react-navigation/native');
   const { RoutePlaceholder } = require('./RoutePlaceholder');
@@ -30,6 +30,16 @@ jest.mock('@/modules/catalogue/packageScreen', () => {
   const { useRoute } = require('@react-navigation/native');
   const { RoutePlaceholder } = require('./RoutePlaceholder');
   return { ReadPackage: () => <RoutePlaceholder route={useRoute()} /> };
+});
+jest.mock('@/modules/catalogue/allPackages', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { ListOfAllPackagesScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
+jest.mock('@/modules/catalogue/recommendedPackages', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { ListOfRecommendedPackagesScreen: () => <RoutePlaceholder route={useRoute()} /> };
 });
 jest.mock('@/ui/gallery', () => {
   const { View } = require('react-native');

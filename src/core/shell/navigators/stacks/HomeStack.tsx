@@ -11,6 +11,12 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // The tab's first screen is on the start road; the others load as chunks of their own.
 const ReadPackage = lazyScreen(() => import('@/modules/catalogue/packageScreen').then((module) => module.ReadPackage));
+const ListOfAllPackagesScreen = lazyScreen(() =>
+  import('@/modules/catalogue/allPackages').then((module) => module.ListOfAllPackagesScreen),
+);
+const ListOfRecommendedPackagesScreen = lazyScreen(() =>
+  import('@/modules/catalogue/recommendedPackages').then((module) => module.ListOfRecommendedPackagesScreen),
+);
 
 /** The Workouts tab's stack; its screens are the home and catalogue features'. Only its first screen is on the start road. */
 export const HomeStack = () => (
@@ -18,9 +24,9 @@ export const HomeStack = () => (
     {/* On the start road: the first screen a returning user sees, so it is not a chunk of its own. */}
     <Stack.Screen name={PATH.Home} component={WorkoutsMainScreen} />
     <Stack.Screen name={PATH.ReadPersonalPlan} component={LazyRoutePlaceholder} />
-    <Stack.Screen name={PATH.ListOfRecommendedPackages} component={LazyRoutePlaceholder} />
+    <Stack.Screen name={PATH.ListOfRecommendedPackages} component={ListOfRecommendedPackagesScreen} />
     <Stack.Screen name={PATH.ListOfWorkoutsByPackagesScreen} component={LazyRoutePlaceholder} />
-    <Stack.Screen name={PATH.ListOfAllPackages} component={LazyRoutePlaceholder} />
+    <Stack.Screen name={PATH.ListOfAllPackages} component={ListOfAllPackagesScreen} />
     <Stack.Screen name={PATH.Package} component={ReadPackage} />
   </Stack.Navigator>
 );

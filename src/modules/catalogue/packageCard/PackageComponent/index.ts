@@ -1,1 +1,2 @@
 export { PackageComponent } from './PackageComponent';
+export { PACKAGE_CARD_HEIGHT } from './styles';

@@ -1,0 +1,1 @@
+export { AllPackagesHeader } from './AllPackagesHeader';

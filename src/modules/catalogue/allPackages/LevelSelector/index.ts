@@ -1,0 +1,1 @@
+export { LevelSelector } from './LevelSelector';

@@ -1,0 +1,1 @@
+export { LevelSelectorButton } from './LevelSelectorButton';

@@ -1,0 +1,1 @@
+export { ListOfAllPackagesScreen } from './ListOfAllPackagesScreen';

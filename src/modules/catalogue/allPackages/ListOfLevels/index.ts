@@ -1,0 +1,1 @@
+export { ListOfLevels } from './ListOfLevels';

@@ -1,0 +1,3 @@
+export { PackageSetChips } from './PackageSetChips';
+export type { PackageSetChip } from './PackageSetChips';
+export { usePackageSetChips } from './usePackageSetChips';

@@ -1,0 +1,2 @@
+export { levelTextOf, useLevelTexts } from './useLevelTexts';
+export type { LevelOption } from './useLevelTexts';

@@ -1,0 +1,1 @@
+export { ListOfRecommendedPackagesScreen } from './ListOfRecommendedPackagesScreen';
