@@ -13,8 +13,12 @@ const SCREENS: Screens = {
         path: 'workouts',
         screens: {
           [PATH.Home]: '',
-          [PATH.ReadPersonalPlan]: 'plan/:id',
-          [PATH.ListOfWorkoutsByPackagesScreen]: 'plan/:personalPlanId/workouts',
+          // Plan ids are numbers too: the plan screens compare them exactly.
+          [PATH.ReadPersonalPlan]: { path: 'plan/:id', parse: { id: Number } },
+          [PATH.ListOfWorkoutsByPackagesScreen]: {
+            path: 'plan/:personalPlanId/workouts',
+            parse: { personalPlanId: Number },
+          },
           [PATH.ListOfRecommendedPackages]: 'packages/recommended',
           [PATH.ListOfAllPackages]: 'packages',
           // Package ids are numbers: the screen compares them exactly.

@@ -11,15 +11,21 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // The tab's first screen is on the start road; the others load as chunks of their own.
 const ReadPackage = lazyScreen(() => import('@/modules/catalogue/packageScreen').then((module) => module.ReadPackage));
+const ReadPersonalPlanScreen = lazyScreen(() =>
+  import('@/modules/plans/planScreen').then((module) => module.ReadPersonalPlanScreen),
+);
+const ListOfWorkoutsByPackagesScreen = lazyScreen(() =>
+  import('@/modules/plans/allWorkouts').then((module) => module.ListOfWorkoutsByPackagesScreen),
+);
 
 /** The Workouts tab's stack; its screens are the home and catalogue features'. Only its first screen is on the start road. */
 export const HomeStack = () => (
   <Stack.Navigator initialRouteName={PATH.Home} screenOptions={NESTED_STACK_OPTIONS}>
     {/* On the start road: the first screen a returning user sees, so it is not a chunk of its own. */}
     <Stack.Screen name={PATH.Home} component={WorkoutsMainScreen} />
-    <Stack.Screen name={PATH.ReadPersonalPlan} component={LazyRoutePlaceholder} />
+    <Stack.Screen name={PATH.ReadPersonalPlan} component={ReadPersonalPlanScreen} />
     <Stack.Screen name={PATH.ListOfRecommendedPackages} component={LazyRoutePlaceholder} />
-    <Stack.Screen name={PATH.ListOfWorkoutsByPackagesScreen} component={LazyRoutePlaceholder} />
+    <Stack.Screen name={PATH.ListOfWorkoutsByPackagesScreen} component={ListOfWorkoutsByPackagesScreen} />
     <Stack.Screen name={PATH.ListOfAllPackages} component={LazyRoutePlaceholder} />
     <Stack.Screen name={PATH.Package} component={ReadPackage} />
   </Stack.Navigator>
