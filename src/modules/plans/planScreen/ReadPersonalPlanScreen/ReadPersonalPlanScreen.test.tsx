@@ -73,7 +73,10 @@ describe('ReadPersonalPlanScreen', () => {
     });
 
     it('removes the plan, reads the list again and only then goes back to the Workouts home', async () => {
-      const { remove, server, get, opened } = await renderPlanScreen({ plans: [personalPlan(7), personalPlan(8)], id: 7 });
+      const { remove, server, get, opened } = await renderPlanScreen({
+        plans: [personalPlan(7), personalPlan(8)],
+        id: 7,
+      });
       await openRemoveSheet();
       const reads = get.mock.calls.filter(([path]) => path === '/api/personal_plans').length;
       remove.mockImplementation(async () => {
