@@ -47,7 +47,10 @@ export const renderPlanScreen = async ({
   client.setQueryData(userStateQueryKey, { state: { distanceUnit: 'm' }, completions: [] });
   if (poolLength) client.setQueryData(poolLengthQueryKey, { pool_length: poolLength });
   if (owned) {
-    client.setQueryData(equipmentQueryKey, Object.fromEntries(EQUIPMENT_VALUES.map((name) => [name, owned.includes(name)])));
+    client.setQueryData(
+      equipmentQueryKey,
+      Object.fromEntries(EQUIPMENT_VALUES.map((name) => [name, owned.includes(name)])),
+    );
   }
   const pending = () => new Promise<never>(() => undefined);
   const get = jest.spyOn(Backend, 'get').mockImplementation((path: string) => {
