@@ -47,7 +47,9 @@ test('a plan’s swim days and pool are changed in its settings, saved, and stil
     user_level: 4,
     pref_days: [1, 3, 0],
   });
-  assert.deepEqual(writes.find(({ path }) => path === '/api/user_state')?.json, { data: { distanceUnit: 'm' } });
+  assert.deepEqual(writes.filter(({ path }) => path === '/api/user_state').at(-1)?.json, {
+    data: { distanceUnit: 'm' },
+  });
 
   await page.reload();
   await planScreen.getByText(en.personalPlan.title).waitFor();

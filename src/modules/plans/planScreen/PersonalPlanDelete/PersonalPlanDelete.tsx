@@ -24,7 +24,8 @@ export const PersonalPlanDelete = ({ ref, personalPlanId, hideBottomSheet }: Per
   const { t } = useTranslation(undefined, { i18n });
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const backHome = useCallback(() => {
-    navigation.navigate(PATH.Main, { screen: PATH.HomeStack, params: { screen: PATH.Home } });
+    // Back to the home already beneath, which takes the plan screen off the Workouts stack.
+    navigation.navigate(PATH.Main, { screen: PATH.HomeStack, params: { screen: PATH.Home, pop: true } });
     hideBottomSheet();
   }, [navigation, hideBottomSheet]);
   const { deletePersonalPlan, isPending } = useDeletePersonalPlan({ onSuccess: backHome });

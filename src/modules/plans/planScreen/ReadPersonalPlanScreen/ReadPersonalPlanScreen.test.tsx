@@ -89,7 +89,10 @@ describe('ReadPersonalPlanScreen', () => {
 
       expect(remove).toHaveBeenCalledWith('/api/personal_plans/7');
       expect(get.mock.calls.filter(([path]) => path === '/api/personal_plans')).toHaveLength(reads + 1);
-      expect(opened).toHaveBeenCalledWith(PATH.Main, { screen: PATH.HomeStack, params: { screen: PATH.Home } });
+      expect(opened).toHaveBeenCalledWith(PATH.Main, {
+        screen: PATH.HomeStack,
+        params: { screen: PATH.Home, pop: true },
+      });
     });
 
     it('keeps the sheet and the plan when the server fails, and tells the user', async () => {
