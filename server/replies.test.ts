@@ -19,9 +19,15 @@ const pushConfig = {
   ever_changed: true,
 };
 
+const seedPlan = () => call('POST', '/__test__/seed', { body: { identity: 'swimmer-1', personalPlans: [{ id: 4 }] } });
+
 // One valid request per endpoint with the reply it must give; every registered route needs a row. A route with
 // parameters gives the path to call.
-const VALID_REQUESTS: Record<string, { path?: string; body?: unknown; reply: unknown }> = {
+// `before` makes the record the request acts on.
+const VALID_REQUESTS: Record<
+  string,
+  { path?: string; body?: unknown; reply: unknown; before?: () => Promise<unknown> }
+> = {
   'GET /api/restoration': { reply: expect.objectContaining({ lastAppVersion: '3.3.2', completions: [] }) },
   'POST /api/user_state': { body: { data: { level: 3 } }, reply: { state: expect.objectContaining({ level: 3 }) } },
   'PUT /api/fcm_token': { body: { fcm_token: '' }, reply: {} },
@@ -61,6 +67,13 @@ const VALID_REQUESTS: Record<string, { path?: string; body?: unknown; reply: unk
     },
     reply: { personal_plan: expect.objectContaining({ id: 1, swimming_goal: 'learn_to_swim' }) },
   },
+  'PUT /api/personal_plans/:id': {
+    before: () => seedPlan(),
+    path: '/api/personal_plans/4',
+    body: { usual_distance: '1500', user_level: 5, pref_days: [1, 0] },
+    reply: { personal_plan: expect.objectContaining({ id: 4, pref_days: ['Monday', 'Sunday'] }) },
+  },
+  'DELETE /api/personal_plans/:id': { before: () => seedPlan(), path: '/api/personal_plans/4', reply: {} },
   'GET /api/workouts/:id': {
     path: '/api/workouts/2?duration=45&equipment=null&pool_length=33m&intensity=high&rest_between_reps=long',
     reply: expect.objectContaining({ id: 2, duration: 45, equipment: [], intensity: 'high', restBetweenReps: 'long' }),
@@ -79,14 +92,18 @@ describe('replies', () => {
     expect(Object.keys(VALID_REQUESTS).sort()).toEqual(apiRoutes.map(({ method, path }) => `${method} ${path}`).sort());
   });
 
-  it.each(Object.entries(VALID_REQUESTS))('%s answers 200 with a JSON body', async (route, { path, body, reply }) => {
-    const [method, routePath] = route.split(' ');
-    const response = await call(method, path ?? routePath, { body });
+  it.each(Object.entries(VALID_REQUESTS))(
+    '%s answers 200 with a JSON body',
+    async (route, { path, body, reply, before }) => {
+      await before?.();
+      const [method, routePath] = route.split(' ');
+      const response = await call(method, path ?? routePath, { body });
 
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
-    expect(response.json).toEqual(reply);
-  });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(response.json).toEqual(reply);
+    },
+  );
 
   it('keeps the stored push settings for fields a write leaves out', async () => {
     await call('PUT', '/api/push_notifications_config', { body: pushConfig });
