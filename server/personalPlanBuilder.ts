@@ -16,7 +16,7 @@ export interface PlanRequest {
   completion_date?: string;
 }
 
-const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+export const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const WEEKS_PER_MONTH = 52 / 12;
 const WEEKS_PER_BLOCK = 4;
 const MAX_BLOCKS = 3;

@@ -19,11 +19,14 @@ const pushConfig = {
   ever_changed: true,
 };
 
+const seedPlan = () => call('POST', '/__test__/seed', { body: { identity: 'swimmer-1', personalPlans: [{ id: 4 }] } });
+
 // One valid request per endpoint with the reply it must give; every registered route needs a row. A route with
 // parameters gives the path to call.
+// `prepare` makes the record the request acts on, and may name the path to it.
 const VALID_REQUESTS: Record<
   string,
-  { path?: string; body?: unknown; reply: unknown; prepare?: () => Promise<string> }
+  { path?: string; body?: unknown; reply: unknown; prepare?: () => Promise<string | void> }
 > = {
   'GET /api/restoration': { reply: expect.objectContaining({ lastAppVersion: '3.3.2', completions: [] }) },
   'POST /api/user_state': { body: { data: { level: 3 } }, reply: { state: expect.objectContaining({ level: 3 }) } },
@@ -63,6 +66,17 @@ const VALID_REQUESTS: Record<
       speed_distance: null,
     },
     reply: { personal_plan: expect.objectContaining({ id: 1, swimming_goal: 'learn_to_swim' }) },
+  },
+  'PUT /api/personal_plans/:id': {
+    prepare: async () => void (await seedPlan()),
+    path: '/api/personal_plans/4',
+    body: { usual_distance: '1500', user_level: 5, pref_days: [1, 0] },
+    reply: { personal_plan: expect.objectContaining({ id: 4, pref_days: ['Monday', 'Sunday'] }) },
+  },
+  'DELETE /api/personal_plans/:id': {
+    prepare: async () => void (await seedPlan()),
+    path: '/api/personal_plans/4',
+    reply: {},
   },
   'GET /api/workouts/:id': {
     path: '/api/workouts/2?duration=45&equipment=null&pool_length=33m&intensity=high&rest_between_reps=long',

@@ -74,11 +74,12 @@ test('a user with two plans pages through both and opens the coach’s next work
   }
   assert.ok(await page.evaluate(olderAtLeftEdge), 'the swipe paged to the older plan');
   await older.getByText('Swim for Health').waitFor();
-  assert.equal(await page.getByTestId('screen-ReadPersonalPlanScreen').count(), 0);
+  assert.equal(await page.getByTestId('personal-plan-screen').count(), 0);
 
   // A press opens the plan in view.
   await older.click();
-  await page.getByTestId('screen-ReadPersonalPlanScreen').getByText('{"id":10}').waitFor();
+  await page.waitForURL('**/workouts/plan/10');
+  await page.getByTestId('personal-plan-screen').waitFor();
   await page.goBack();
   await home.waitFor();
 

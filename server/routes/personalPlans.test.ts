@@ -126,3 +126,57 @@ describe('POST /api/personal_plans', () => {
     expect((await call('GET', '/api/personal_plans', { identity: 'swimmer-1' })).json).toEqual({ personal_plans: [] });
   });
 });
+
+describe('PUT and DELETE /api/personal_plans/:id', () => {
+  const update = { usual_distance: '1500', user_level: 5, pref_days: [1, 3, 0] };
+  const plans = async (identity = 'swimmer-1') =>
+    ((await call('GET', '/api/personal_plans', { identity })).json as { personal_plans: Plan[] }).personal_plans;
+
+  beforeEach(async () => {
+    await post(request());
+  });
+
+  it('stores the distance, the level and the days, listed by name afterwards', async () => {
+    const reply = await call('PUT', '/api/personal_plans/1', { body: update, identity: 'swimmer-1' });
+
+    expect(reply.status).toBe(200);
+    expect((await plans())[0]).toMatchObject({
+      usual_distance: 1500,
+      user_level: 5,
+      pref_days: ['Monday', 'Wednesday', 'Sunday'],
+    });
+  });
+
+  it('takes the stored distance back as a number too', async () => {
+    await call('PUT', '/api/personal_plans/1', { body: { ...update, usual_distance: 1550 }, identity: 'swimmer-1' });
+
+    expect((await plans())[0].usual_distance).toBe(1550);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, Record<string, true>>]>([
+    ['a distance that is no number', { usual_distance: '15OO' }, { usual_distance: { invalid: true } }],
+    ['no distance', { usual_distance: '' }, { usual_distance: { missing: true } }],
+    ['a level of 0', { user_level: 0 }, { user_level: { out_of_range: true } }],
+    ['days as names', { pref_days: ['Monday'] }, { pref_days: { invalid: true } }],
+  ])('refuses %s with 422 and keeps the plan', async (_case, fields, errors) => {
+    const reply = await call('PUT', '/api/personal_plans/1', { body: { ...update, ...fields }, identity: 'swimmer-1' });
+
+    expect(reply.status).toBe(422);
+    expect(reply.json).toEqual({ errors });
+    expect((await plans())[0]).toMatchObject({ usual_distance: 1000, user_level: 4 });
+  });
+
+  it('removes a plan of the caller only; another swimmer’s id or an unknown one is not found', async () => {
+    await post(request(), 'swimmer-2');
+
+    expect((await call('DELETE', '/api/personal_plans/1', { identity: 'swimmer-3' })).status).toBe(404);
+    expect((await call('PUT', '/api/personal_plans/1', { body: update, identity: 'swimmer-3' })).status).toBe(404);
+    expect((await call('DELETE', '/api/personal_plans/abc', { identity: 'swimmer-1' })).status).toBe(404);
+
+    const removed = await call('DELETE', '/api/personal_plans/1', { identity: 'swimmer-1' });
+    expect(removed).toMatchObject({ status: 200, json: {} });
+    expect(await plans()).toEqual([]);
+    expect(await plans('swimmer-2')).toHaveLength(1);
+    expect((await call('DELETE', '/api/personal_plans/1', { identity: 'swimmer-1' })).status).toBe(404);
+  });
+});

@@ -1,4 +1,5 @@
-import { buildPersonalPlan, type PlanRequest } from '../personalPlanBuilder';
+import { notFound } from '../errors';
+import { DAY_NAMES, buildPersonalPlan, type PlanRequest } from '../personalPlanBuilder';
 import { DISTANCE_UNITS } from '../userData';
 import { withPlanProgress } from '../workoutCompletions';
 import {
@@ -13,6 +14,7 @@ import {
   optional,
   parseFields,
   requireObject,
+  type Rule,
 } from '../validation';
 import type { ApiRoute } from './types';
 
@@ -72,6 +74,25 @@ const isCalendarDate = (text: string): boolean => {
   return new Date(Date.UTC(year, month - 1, day)).toISOString().slice(0, 10) === text;
 };
 
+// The settings send the chosen distance chip's digits, or the plan's stored distance as it came (number or text).
+const usualDistance: Rule<number> = (value) => {
+  const distance = typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : value;
+  return number(0, 100000)(distance === '' ? undefined : distance);
+};
+
+const UPDATE_FIELDS = {
+  usual_distance: usualDistance,
+  user_level: integer(1, 10),
+  pref_days: listOf(integer(0, 6)),
+};
+
+/** Only a plan of the caller: another swimmer's id, like an unknown one, is not found. */
+const ownPlanIndex = (plans: Record<string, unknown>[], id: string): number => {
+  const index = /^[1-9]\d{0,9}$/.test(id) ? plans.findIndex((plan) => plan.id === Number(id)) : -1;
+  if (index < 0) throw notFound();
+  return index;
+};
+
 const nextPlanId = (plans: Record<string, unknown>[]): number =>
   plans.reduce((highest, plan) => (typeof plan.id === 'number' && plan.id > highest ? plan.id : highest), 0) + 1;
 
@@ -99,6 +120,31 @@ export const personalPlanRoutes: ApiRoute[] = [
       const plan = buildPersonalPlan(nextPlanId(user.personalPlans), { ...body, style });
       user.personalPlans.push(plan);
       return { personal_plan: plan };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/personal_plans/:id',
+    handle: ({ json, params, user }) => {
+      const index = ownPlanIndex(user.personalPlans, params.id);
+      const { usual_distance, user_level, pref_days } = parseFields(requireObject(json()), UPDATE_FIELDS);
+      const plan = {
+        ...user.personalPlans[index],
+        usual_distance,
+        user_level,
+        // Days come as numbers and are listed by name, as a new plan's are.
+        pref_days: pref_days.map((day) => DAY_NAMES[day]),
+      };
+      user.personalPlans[index] = plan;
+      return { personal_plan: plan };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/personal_plans/:id',
+    handle: ({ params, user }) => {
+      user.personalPlans.splice(ownPlanIndex(user.personalPlans, params.id), 1);
+      return {};
     },
   },
 ];

@@ -19,8 +19,12 @@ const SCREENS: Screens = {
         path: 'workouts',
         screens: {
           [PATH.Home]: '',
-          [PATH.ReadPersonalPlan]: 'plan/:id',
-          [PATH.ListOfWorkoutsByPackagesScreen]: 'plan/:personalPlanId/workouts',
+          // Plan ids are numbers too: the plan screens compare them exactly.
+          [PATH.ReadPersonalPlan]: { path: 'plan/:id', parse: { id: Number } },
+          [PATH.ListOfWorkoutsByPackagesScreen]: {
+            path: 'plan/:personalPlanId/workouts',
+            parse: { personalPlanId: Number },
+          },
           // One query value keeps the ids a list, and numbers, when the address is opened again.
           [PATH.ListOfRecommendedPackages]: {
             path: 'packages/recommended',

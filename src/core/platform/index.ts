@@ -18,3 +18,5 @@ export type {
   LocalNotification,
   NotificationChannel,
 } from './pushMessagingTypes';
+export { storeReview } from './storeReview';
+export type { StoreReview } from './storeReview';

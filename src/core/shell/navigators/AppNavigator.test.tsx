@@ -41,6 +41,16 @@ jest.mock('@/modules/catalogue/recommendedPackages', () => {
   const { RoutePlaceholder } = require('./RoutePlaceholder');
   return { ListOfRecommendedPackagesScreen: () => <RoutePlaceholder route={useRoute()} /> };
 });
+jest.mock('@/modules/plans/planScreen', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { ReadPersonalPlanScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
+jest.mock('@/modules/plans/allWorkouts', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { ListOfWorkoutsByPackagesScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
 jest.mock('@/ui/gallery', () => {
   const { View } = require('react-native');
   return { KitGalleryScreen: () => <View testID="screen-KitGallery" /> };

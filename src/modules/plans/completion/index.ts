@@ -5,3 +5,4 @@ export { getWorkoutCompleteChecker } from './getWorkoutCompleteChecker';
 export type { WorkoutCompletionData } from './getWorkoutCompleteChecker';
 export { getNextWorkoutId, getPersonalPlanIsCompleted, getListOfWorkoutsForPersonalPlan } from './planProgress';
 export type { NextWorkout, WorkoutBlock } from './planProgress';
+export { getProgressCounts } from './getProgressCounts';

@@ -1,2 +1,2 @@
-export { USER_LEVEL_DISTANCE_RANGES, getUserLevel } from './userLevel';
+export { USER_LEVEL_DISTANCE_RANGES, getUpdateLevelAndDistancePayload, getUserLevel } from './userLevel';
 export type { UserLevelDistanceRange } from './userLevel';

@@ -1,5 +1,5 @@
 import { getTranslationsByLevel } from '../weekDescription/getTranslationsByLevel';
-import { getUserLevel, USER_LEVEL_DISTANCE_RANGES } from './userLevel';
+import { getUpdateLevelAndDistancePayload, getUserLevel, USER_LEVEL_DISTANCE_RANGES } from './userLevel';
 
 describe('getUserLevel', () => {
   it.each([
@@ -27,6 +27,20 @@ describe('getUserLevel', () => {
     expect(getUserLevel(distance, 'swim_better')).toBe(level);
   });
 
+  it.each<[string | null | undefined, number]>([
+    ['1500', 5],
+    ['5000', 10],
+    ['400', 1],
+    ['500', 2],
+    ['475', 1],
+    ['', 1],
+    ['15OO', 1],
+    [null, 1],
+    [undefined, 1],
+  ])('reads the distance %p, as a chip gives it, as level %i', (distance, level) => {
+    expect(getUserLevel(distance, 'improve_technique')).toBe(level);
+  });
+
   it('puts a beginner at level 1 whatever the distance', () => {
     expect(getUserLevel(3000, 'learn_to_swim')).toBe(1);
   });
@@ -38,6 +52,19 @@ describe('getUserLevel', () => {
   it('has ten levels, each from below its upper bound', () => {
     expect(USER_LEVEL_DISTANCE_RANGES.map(({ level }) => level)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(USER_LEVEL_DISTANCE_RANGES.every(({ from, to }) => from < to)).toBe(true);
+  });
+});
+
+describe('getUpdateLevelAndDistancePayload', () => {
+  it.each<[string | number, string, number]>([
+    ['1500', 'improve_technique', 5],
+    [1550, 'improve_technique', 5],
+    ['3000', 'learn_to_swim', 1],
+  ])('sends %p unchanged for a %s plan, with level %i', (distance, goal, level) => {
+    expect(getUpdateLevelAndDistancePayload(distance, goal as never)).toEqual({
+      usual_distance: distance,
+      user_level: level,
+    });
   });
 });
 

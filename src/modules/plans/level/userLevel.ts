@@ -23,9 +23,31 @@ export const USER_LEVEL_DISTANCE_RANGES: readonly UserLevelDistanceRange[] = [
 
 const LOWEST_LEVEL = 1;
 
-/** 1 to 10 from the usual distance; a beginner's plan always starts at the lowest level. */
-export const getUserLevel = (usualDistance: number, swimmingGoal: SwimmingGoals | null | undefined): number => {
+/** A distance chip's digits or a stored distance; anything else is no distance. */
+const toDistance = (usualDistance: number | string | null | undefined): number =>
+  typeof usualDistance === 'number' || (typeof usualDistance === 'string' && usualDistance.trim() !== '')
+    ? Number(usualDistance)
+    : Number.NaN;
+
+/**
+ * 1 to 10 from the usual distance (a number or its digits); a beginner's plan always starts at the lowest level, and
+ * so does a distance that no row holds or that is no number.
+ */
+export const getUserLevel = (
+  usualDistance: number | string | null | undefined,
+  swimmingGoal: SwimmingGoals | null | undefined,
+): number => {
   if (swimmingGoal === SwimmingGoals.LearnToSwim) return LOWEST_LEVEL;
-  const range = USER_LEVEL_DISTANCE_RANGES.find(({ from, to }) => from <= usualDistance && usualDistance < to);
+  const distance = toDistance(usualDistance);
+  const range = USER_LEVEL_DISTANCE_RANGES.find(({ from, to }) => from <= distance && distance < to);
   return range?.level ?? LOWEST_LEVEL;
 };
+
+/** The distance as chosen, with the level it stands for. */
+export const getUpdateLevelAndDistancePayload = <Distance extends number | string>(
+  usualDistance: Distance,
+  swimmingGoal: SwimmingGoals | null | undefined,
+): { usual_distance: Distance; user_level: number } => ({
+  usual_distance: usualDistance,
+  user_level: getUserLevel(usualDistance, swimmingGoal),
+});

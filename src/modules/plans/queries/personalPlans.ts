@@ -223,3 +223,51 @@ export const usePostPersonalPlan = ({ onError }: PostPersonalPlanOptions = {}) =
   });
   return mutateAsync;
 };
+
+/** The body of PUT /api/personal_plans/{id}; the server reads its fields in this order. */
+export interface PersonalPlanUpdate {
+  /** The chosen distance chip's digits, or the plan's stored distance unchanged. */
+  usual_distance: number | string;
+  user_level: number;
+  /** Monday first, Sunday last, whatever the order they were chosen in. */
+  pref_days: Days[];
+}
+
+export interface PersonalPlanUpdateRequest {
+  personalPlanId: number;
+  payload: PersonalPlanUpdate;
+}
+
+const personalPlanPath = (id: number) => `${PERSONAL_PLANS_PATH}/${id}`;
+
+export const putPersonalPlan = ({ personalPlanId, payload }: PersonalPlanUpdateRequest): Promise<unknown> =>
+  Backend.put(personalPlanPath(personalPlanId), payload);
+
+export const deletePersonalPlan = (personalPlanId: number): Promise<unknown> =>
+  Backend.delete(personalPlanPath(personalPlanId));
+
+/** Resolves once the server has the change and the plans have been read again; a failure rejects and is broadcast. */
+export const usePutPersonalPlan = () => {
+  const client = useQueryClient();
+  const { mutateAsync } = useMutation({
+    mutationFn: putPersonalPlan,
+    onSuccess: () => client.invalidateQueries({ queryKey: personalPlansQueryKey }),
+  });
+  return { updatePersonalPlan: mutateAsync };
+};
+
+/**
+ * Starts the removal and leaves it: `onSuccess` runs once the plan list has been read again without it. A failure
+ * is broadcast by the cache and changes nothing here, so a second try is another call.
+ */
+export const useDeletePersonalPlan = ({ onSuccess }: { onSuccess?: () => void } = {}) => {
+  const client = useQueryClient();
+  const { mutate, isPending } = useMutation({
+    mutationFn: deletePersonalPlan,
+    onSuccess: async () => {
+      await client.invalidateQueries({ queryKey: personalPlansQueryKey });
+      onSuccess?.();
+    },
+  });
+  return { deletePersonalPlan: mutate, isPending };
+};

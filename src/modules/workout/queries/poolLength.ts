@@ -1,11 +1,12 @@
 // The length of the pool the user swims in, as a pool length key ("25m", "33yd", …); "25m" when none is set.
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { Backend } from '@/core/backend';
 import { QUERY_KEYS } from '@/core/query';
 import { crutchPoolLengthContextRef } from '../pool/crutchPoolLengthContextRef';
 import { PoolLengthEnums, type PoolLengthKey } from '../pool/PoolLengthEnums';
+import { PoolLengthService } from '../pool/PoolLengthService';
 
 export interface PoolLengthResponse {
   pool_length?: PoolLengthKey | null;
@@ -36,4 +37,18 @@ export const useGetPoolLength = () => {
     if (poolLength) crutchPoolLengthContextRef.current = poolLength;
   }, [poolLength]);
   return { poolLength, isLoading, isError };
+};
+
+/** Without a key the standard pool is sent. */
+export const putPoolLength = (poolLength?: PoolLengthKey | null): Promise<unknown> =>
+  Backend.put('/api/pool_length', { pool_length: poolLength || PoolLengthService.initialPollLength });
+
+/** Resolves once the server has the new length and it has been read again; a failure rejects and is broadcast. */
+export const usePutPoolLength = () => {
+  const client = useQueryClient();
+  const { mutateAsync } = useMutation({
+    mutationFn: putPoolLength,
+    onSuccess: () => client.invalidateQueries({ queryKey: poolLengthQueryKey }),
+  });
+  return { updatePoolLength: mutateAsync };
 };

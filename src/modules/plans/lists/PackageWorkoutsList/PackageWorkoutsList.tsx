@@ -24,6 +24,8 @@ export interface PackageWorkoutsListProps {
   FooterComponent?: ReactElement | ComponentType | null;
   /** Replaces the package heading above each section. */
   renderSectionHeader?: RenderWorkoutListSectionHeader;
+  /** Off for a list drawn whole inside a screen's own scroll view. */
+  scrollEnabled?: boolean;
 }
 
 const renderPackageHeader: RenderWorkoutListSectionHeader = ({ section }) => (
@@ -50,6 +52,7 @@ export const PackageWorkoutsList = memo(function PackageWorkoutsList({
   HeaderComponent,
   FooterComponent,
   renderSectionHeader = renderPackageHeader,
+  scrollEnabled,
 }: PackageWorkoutsListProps) {
   const sections = useMemo(
     () =>
@@ -79,6 +82,7 @@ export const PackageWorkoutsList = memo(function PackageWorkoutsList({
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={HeaderComponent}
       ListFooterComponent={FooterComponent}
+      scrollEnabled={scrollEnabled}
       testID="package-workouts-list"
     />
   );

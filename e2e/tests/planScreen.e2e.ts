@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { en } from '../../src/i18n/resources/en';
+import { personalPlan } from '../../test/plans/planFixtures';
+import { startApp, type TestApp } from '../support/app';
+
+let app: TestApp;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app.stop();
+});
+
+const PROFILE = { userState: { age: 34, gender: 'female' } };
+const chip = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const isSelected = async (locator: Locator) => (await locator.getAttribute('aria-selected')) === 'true';
+
+test('a plan’s swim days and pool are changed in its settings, saved, and still there after a reload', async () => {
+  const deviceId = 'device-plan-settings';
+  await app.seed(deviceId, { ...PROFILE, poolLength: '25m', personalPlans: [personalPlan(20)] });
+  const page = await app.openPage({ deviceId });
+
+  await page.getByTestId('personal-plan-card-20').click();
+  await page.waitForURL('**/workouts/plan/20');
+  const planScreen = page.getByTestId('personal-plan-screen');
+  await planScreen.getByText(en.personalPlan.title).waitFor();
+
+  await page.getByRole('button', { name: en.personalPlan.settings.title, exact: true }).click();
+  const sheet = page.getByTestId('plan-settings-sheet');
+  await sheet.getByText(en.personalPlan.settings.sections.preDays).waitFor();
+  assert.ok(await isSelected(chip(sheet, 'Mo')));
+  await chip(sheet, 'Su').click();
+  await chip(sheet, 'Fr').click();
+  await chip(sheet, '50 m').click();
+  await sheet.getByTestId('plan-settings-save').click();
+  await sheet.waitFor({ state: 'detached' });
+
+  const writes = (await app.requests()).filter(({ identity, method }) => identity === deviceId && method !== 'GET');
+  assert.deepEqual(writes.find(({ path }) => path === '/api/personal_plans/20')?.json, {
+    usual_distance: '1000',
+    user_level: 4,
+    pref_days: [1, 3, 0],
+  });
+  assert.deepEqual(writes.filter(({ path }) => path === '/api/user_state').at(-1)?.json, {
+    data: { distanceUnit: 'm' },
+  });
+
+  await page.reload();
+  await planScreen.getByText(en.personalPlan.title).waitFor();
+  await page.getByRole('button', { name: en.personalPlan.settings.title, exact: true }).click();
+  await sheet.getByText(en.personalPlan.settings.sections.preDays).waitFor();
+  const chosenDays = [];
+  for (const day of ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'])
+    if (await isSelected(chip(sheet, day))) chosenDays.push(day);
+  assert.deepEqual(chosenDays, ['Mo', 'We', 'Su']);
+  assert.ok(await isSelected(chip(sheet, '50 m')));
+  await page.context().close();
+});
+
+test('a removed plan is gone from the Workouts home the user lands on', async () => {
+  const deviceId = 'device-plan-removal';
+  await app.seed(deviceId, { ...PROFILE, personalPlans: [personalPlan(30), personalPlan(31)] });
+  const page = await app.openPage({ deviceId });
+
+  await page.getByTestId('personal-plan-card-31').click();
+  await page.getByTestId('personal-plan-screen').getByText(en.personalPlan.title).waitFor();
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByText(en.personalPlan.delete.removePlan).click();
+  await page.getByText(en.personalPlan.delete.title).waitFor();
+  await page.getByRole('button', { name: en.personalPlan.delete.removeButton, exact: true }).click();
+
+  const home = page.getByTestId('screen-Home');
+  await home.waitFor();
+  await page.waitForURL((url) => url.pathname.replace(/\/$/, '').endsWith('/workouts'));
+  await home.getByTestId('personal-plan-card-30').waitFor({ state: 'attached' });
+  assert.equal(await home.getByTestId('personal-plan-card-31').count(), 0);
+  const removals = (await app.requests()).filter(
+    ({ method, identity }) => method === 'DELETE' && identity === deviceId,
+  );
+  assert.deepEqual(
+    removals.map(({ path }) => path),
+    ['/api/personal_plans/31'],
+  );
+  await page.context().close();
+});

@@ -1,0 +1,2 @@
+export { ListOfWorkoutsByPackagesScreen } from './ListOfWorkoutsByPackagesScreen';
+export { ListOfWorkoutsByPackagesHeader } from './ListOfWorkoutsByPackagesHeader';

@@ -1,0 +1,1 @@
+export { CongratulationsBanner } from './CongratulationsBanner';

@@ -1,0 +1,1 @@
+export { PersonalPlanCompleted } from './PersonalPlanCompleted';

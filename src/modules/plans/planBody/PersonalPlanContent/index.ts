@@ -1,0 +1,1 @@
+export { PersonalPlanContent } from './PersonalPlanContent';

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_PADDING_HORIZONTAL } from '@/ui/tokens';
+
+export const styles = StyleSheet.create({
+  nextWorkout: { marginTop: 24 },
+  inset: { paddingHorizontal: SCREEN_PADDING_HORIZONTAL },
+});

@@ -1,0 +1,1 @@
+export { SelectEquipment } from './SelectEquipment';

@@ -1,0 +1,1 @@
+export { PersonalPlanDelete } from './PersonalPlanDelete';

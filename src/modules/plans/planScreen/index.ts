@@ -1,0 +1,1 @@
+export { ReadPersonalPlanScreen } from './ReadPersonalPlanScreen';

@@ -1,0 +1,1 @@
+export { PersonalPlanSettingsBottomSheet } from './PersonalPlanSettingsBottomSheet';

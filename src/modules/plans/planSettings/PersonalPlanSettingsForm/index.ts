@@ -1,0 +1,1 @@
+export { PersonalPlanSettingsForm } from './PersonalPlanSettingsForm';

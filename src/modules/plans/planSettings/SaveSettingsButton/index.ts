@@ -1,0 +1,2 @@
+export { SaveSettingsButton } from './SaveSettingsButton';
+export type { SaveSettingsButtonProps } from './SaveSettingsButton';

@@ -1,0 +1,1 @@
+export { CircularProgress } from './CircularProgress';

@@ -1,0 +1,1 @@
+export { PackageDescription } from './PackageDescription';

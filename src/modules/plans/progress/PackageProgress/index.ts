@@ -1,0 +1,1 @@
+export { PackageProgress } from './PackageProgress';

@@ -1,0 +1,1 @@
+export { PersonalPlanProgress } from './PersonalPlanProgress';

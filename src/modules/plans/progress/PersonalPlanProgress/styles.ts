@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_PADDING_HORIZONTAL } from '@/ui/tokens';
+
+export const styles = StyleSheet.create({ strip: { paddingHorizontal: SCREEN_PADDING_HORIZONTAL } });

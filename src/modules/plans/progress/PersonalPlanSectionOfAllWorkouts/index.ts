@@ -1,0 +1,1 @@
+export { PersonalPlanSectionOfAllWorkouts } from './PersonalPlanSectionOfAllWorkouts';

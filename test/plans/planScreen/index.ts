@@ -1,0 +1,2 @@
+export { renderPlanScreen } from './renderPlanScreen';
+export type { PlanScreenSetting } from './renderPlanScreen';
