@@ -27,7 +27,7 @@ test('a quick workout generated with the advanced settings open opens on the wor
   await home.waitFor();
   await home.getByRole('button', { name: en.workoutsMain.quickWorkoutWidget.button }).click();
 
-  const generator = page.getByTestId('screen-CreateQuickWorkout');
+  const generator = page.getByTestId('screen-CreateQuickWorkoutScreen');
   await generator.getByText(texts.title).waitFor();
   await generator.getByRole('button', { name: texts.advancedSettings }).click();
   await generator.getByRole('button', { name: en.lists.workoutFocus.endurance, exact: true }).click();

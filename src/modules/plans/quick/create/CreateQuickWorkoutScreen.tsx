@@ -13,7 +13,7 @@ export const CreateQuickWorkoutScreen = () => {
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
-        testID="screen-CreateQuickWorkout"
+        testID="screen-CreateQuickWorkoutScreen"
       >
         <SimpleHeader />
         <CreateQuickWorkoutForm />
