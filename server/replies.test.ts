@@ -121,6 +121,13 @@ const VALID_REQUESTS: Record<
     path: '/api/workouts/2/generate_pdf?pool_length=50m',
     reply: { pdf_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/generated\/[0-9a-f]{32}\/workout-2\.pdf$/) },
   },
+  'GET /api/workouts/quick_workouts/calculate': {
+    path:
+      '/api/workouts/quick_workouts/calculate?duration=60&distance=1600&styles=freestyle&intensity=moderate' +
+      '&equipment=&pool_length=25m&rest_between_reps=medium',
+    reply: expect.objectContaining({ id: expect.any(Number), quickWorkoutId: expect.any(Number), duration: 60 }),
+  },
+  'GET /api/workouts/quick_workouts/completed': { reply: [] },
 };
 
 describe('replies', () => {

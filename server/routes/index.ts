@@ -7,6 +7,7 @@ import { personalPlanRoutes } from './personalPlans';
 import { poolLengthRoutes } from './poolLength';
 import { pushConfigRoutes } from './pushConfig';
 import { pushTokenRoutes } from './pushToken';
+import { quickWorkoutRoutes } from './quickWorkouts';
 import type { ApiRoute } from './types';
 import { userStateRoutes } from './userState';
 import { workoutCompletionRoutes } from './workoutCompletions';
@@ -43,5 +44,6 @@ export const apiRoutes: ApiRoute[] = [
   ...videoTutorialRoutes,
   ...workoutPdfRoutes,
   // Fixed paths under /api/workouts (the quick workouts) go before this, or ":id" would take them.
+  ...quickWorkoutRoutes,
   ...workoutRoutes,
 ];

@@ -30,6 +30,12 @@ const AskToReviewScreen = lazyScreen(() =>
 const ReadWorkoutScreen = lazyScreen(() =>
   import('@/modules/workout/screen').then((module) => module.ReadWorkoutScreen),
 );
+const CreateQuickWorkoutScreen = lazyScreen(() =>
+  import('@/modules/plans/quick/create').then((module) => module.CreateQuickWorkoutScreen),
+);
+const CompletedQuickWorkoutsListScreen = lazyScreen(() =>
+  import('@/modules/plans/quick/history').then((module) => module.CompletedQuickWorkoutsListScreen),
+);
 const PersonalPlanCreatePlaceholderStack = lazyScreen(() =>
   import('./stacks/PersonalPlanCreatePlaceholderStack').then((module) => module.PersonalPlanCreatePlaceholderStack),
 );
@@ -57,8 +63,8 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
       <Stack.Screen name={PATH.AskToReviewScreen} component={AskToReviewScreen} />
       <Stack.Screen name={PATH.PersonalPlanCreate} component={PersonalPlanCreatePlaceholderStack} />
       <Stack.Screen name={PATH.AppPreview} component={RoutePlaceholder} options={APP_PREVIEW_OPTIONS} />
-      <Stack.Screen name={PATH.CreateQuickWorkout} component={RoutePlaceholder} />
-      <Stack.Screen name={PATH.CompletedQuickWorkoutsList} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.CreateQuickWorkout} component={CreateQuickWorkoutScreen} />
+      <Stack.Screen name={PATH.CompletedQuickWorkoutsList} component={CompletedQuickWorkoutsListScreen} />
       <Stack.Screen name={PATH.Chat} component={RoutePlaceholder} options={CHAT_OPTIONS} />
       <Stack.Screen name={PATH.SettingsStack} component={SettingsPlaceholderStack} />
       <Stack.Screen name={PATH.Debug} component={RoutePlaceholder} />

@@ -1,0 +1,1 @@
+export { CreateQuickWorkoutScreen } from './CreateQuickWorkoutScreen';

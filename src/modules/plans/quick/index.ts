@@ -1,0 +1,11 @@
+export * from './quickWorkoutEnums';
+export * from './quickWorkoutConstants';
+export { getInitialValues } from './getInitialValues';
+export type { QuickWorkoutInitialValues } from './getInitialValues';
+export { getListOfFocusAndTechniquesByWorkoutStyle, sortByExample } from './getListOfFocusAndTechniquesByWorkoutStyle';
+export { buildQuickWorkoutRequest } from './buildQuickWorkoutRequest';
+export type { QuickWorkoutChoices } from './buildQuickWorkoutRequest';
+export type { QuickWorkoutAdvancedSettings } from './QuickWorkoutAdvancedSettings';
+export { useStateRef } from './useStateRef';
+export type { StateRef } from './useStateRef';
+export { useSetSettingsAndNavigateToQuickWorkout } from './useSetSettingsAndNavigateToQuickWorkout';
