@@ -18,3 +18,7 @@ export type {
   LocalNotification,
   NotificationChannel,
 } from './pushMessagingTypes';
+export { videoMedia } from './videoMedia';
+export { InMemoryVideoMedia } from './InMemoryVideoMedia';
+export type { RecordedVideoMedia } from './InMemoryVideoMedia';
+export type { FormFile, PickedVideo, VideoCompression, VideoMedia, VideoMetadata } from './videoMediaTypes';
