@@ -57,6 +57,7 @@ export const ChatVideoMessage = memo(
             onLongPress={openMenu}
             accessibilityRole="button"
             accessibilityLabel={t('common.playVideo')}
+            testID="chat-video-overlay"
           >
             {videoTitle || videoDuration ? (
               <LinearGradient colors={STRIP_COLORS} style={styles.strip} testID="chat-video-strip">

@@ -4,7 +4,7 @@ export type TextPart = { kind: 'text'; text: string } | { kind: 'url' | 'email';
 
 // One detector for every text bubble: web addresses with and without a scheme and e-mail addresses. Other schemes
 // are left as text, since only web pages and mail are opened.
-const linkify = new LinkifyIt().add('ftp:', null).add('//', null);
+const linkify = new LinkifyIt({ fuzzyLink: true }).add('ftp:', null).add('//', null);
 
 /** The text cut into plain runs and detected addresses, in order. */
 export const textParts = (text: string): TextPart[] => {
