@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FullScreenVideoContextProvider } from '@/modules/workout/video';
 import { Loader } from '@/ui/blocks';
@@ -48,6 +49,7 @@ const renderMessage = ({ item }: { item: DisplayMessage }) => <ChatMessage messa
 export const ChatCoreScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
   const { messages, isLoading } = useGetChatMessages();
   const send = usePostChatMessage(false, MessageTypeEnum.text);
   const [text, setText] = useState('');
@@ -60,7 +62,11 @@ export const ChatCoreScreen = () => {
   }, [canSend, send, text]);
 
   return (
-    <Screen renderHeader={() => <SimpleHeader title={t('chatScreen.header')} goBack={navigation.goBack} />}>
+    <Screen>
+      {/* The root stack draws no headers: the chat's own, below the status bar, is the way out of the modal. */}
+      <View style={{ paddingTop: top }}>
+        <SimpleHeader title={t('chatScreen.header')} goBack={navigation.goBack} />
+      </View>
       <FullScreenVideoContextProvider>
         <ChatImageContextProvider>
           <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
