@@ -4,6 +4,7 @@ import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextIn
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PATH } from '@/core/navigation';
 import { FullScreenVideoContextProvider } from '@/modules/workout/video';
 import { Loader } from '@/ui/blocks';
 import { Arrow } from '@/ui/icons';
@@ -69,7 +70,11 @@ export const ChatCoreScreen = () => {
       </View>
       <FullScreenVideoContextProvider>
         <ChatImageContextProvider>
-          <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <KeyboardAvoidingView
+            style={styles.body}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            testID={`screen-${PATH.Chat}`}
+          >
             {isLoading ? (
               <Loader />
             ) : (
