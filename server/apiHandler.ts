@@ -73,6 +73,7 @@ export async function handleApi(
         query: new URLSearchParams(target.query),
         json: () => parseJsonBody(rawText),
         rawBody,
+        contentType: headerText(req.headers['content-type']),
         store: deps.store,
         settings: deps.settings,
         origin: originOf(req, deps.ownOrigin),

@@ -47,6 +47,12 @@ const VALID_REQUESTS: Record<
     reply: { connected_watch_type: 'garmin' },
   },
   'GET /api/coach_messages/unread': { reply: false },
+  'GET /api/coach_messages': { reply: [] },
+  'POST /api/coach_messages': {
+    body: { text: 'Hello' },
+    reply: { id: expect.any(Number), sender: 'user', created_at: expect.any(String), text: 'Hello' },
+  },
+  'DELETE /api/coach_messages/:id': { path: '/api/coach_messages/1', reply: {} },
   'GET /api/coach_suggestions/last': { reply: {} },
   'GET /api/personal_plans': { reply: { personal_plans: [] } },
   'GET /api/workout_packages/completed': { reply: {} },

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { addCoachMessage } from './chatMessages';
 import { seededCoachSuggestion } from './coachSuggestions';
 import { errorBody } from './errors';
 import type { FaultList } from './faults';
@@ -116,6 +117,12 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       for (const completion of workoutCompletions) addWorkoutCompletion(user, completion, store.allocateId());
       await store.put(seed.identity, user);
       return {};
+    })
+    // {identity, and one of text, image_url, video_url (+ video_title, video_duration, video_preview_url), workouts}.
+    .add('POST', '/__test__/coach_message', async ({ json }) => {
+      const { identity, ...message } = requireObject(json());
+      const checked = parseFields({ identity }, { identity: matches(/\S/) });
+      return store.update(checked.identity, (user) => addCoachMessage(user, message, () => store.allocateId()));
     })
     .add('POST', '/__test__/faults', ({ json }) => {
       const source = requireObject(json());

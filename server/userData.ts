@@ -72,6 +72,20 @@ export interface CoachSuggestion {
   workouts: CoachSuggestedWorkoutRecord[];
 }
 
+/** One message of the chat with the coach, in the server's form; its kind is told by the fields present. */
+export interface ChatMessageRecord {
+  id: number;
+  sender: 'user' | 'coach';
+  created_at: string;
+  text?: string;
+  image_url?: string;
+  video_url?: string;
+  video_title?: string;
+  video_duration?: string;
+  video_preview_url?: string;
+  workouts?: JsonObject[];
+}
+
 export interface UserData {
   userId: number;
   state: UserState;
@@ -91,6 +105,8 @@ export interface UserData {
   personalPlans: JsonObject[];
   /** None until the coach has reviewed a swim video (seeded by tests). */
   coachSuggestion: CoachSuggestion | null;
+  /** The chat with the coach, oldest first. */
+  chatMessages: ChatMessageRecord[];
 }
 
 export const DEFAULT_LAST_APP_VERSION = '3.3.2';
@@ -137,6 +153,7 @@ export function newUserData(userId: number): UserData {
     unread: false,
     personalPlans: [],
     coachSuggestion: null,
+    chatMessages: [],
   };
 }
 

@@ -48,6 +48,9 @@ const FIELD_RULES: Record<keyof UserData, Rule<unknown>> = {
       ),
     }),
   ),
+  chatMessages: listOf(
+    shaped({ id: integer(1, Number.MAX_SAFE_INTEGER), sender: oneOf(['user', 'coach']), created_at: text }),
+  ),
   workoutCompletions: listOf(
     shaped({
       id: integer(1, Number.MAX_SAFE_INTEGER),

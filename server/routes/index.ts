@@ -1,3 +1,4 @@
+import { coachMessageRoutes } from './coachMessages';
 import { coachSuggestionRoutes } from './coachSuggestions';
 import { coachUnreadRoutes } from './coachUnread';
 import { connectedWatchRoutes } from './connectedWatch';
@@ -37,6 +38,7 @@ export const apiRoutes: ApiRoute[] = [
   ...poolLengthRoutes,
   ...connectedWatchRoutes,
   ...coachUnreadRoutes,
+  ...coachMessageRoutes,
   ...coachSuggestionRoutes,
   ...personalPlanRoutes,
   ...workoutPackageRoutes,

@@ -18,6 +18,8 @@ export interface ApiContext {
   /** The parsed JSON body, `undefined` when there is none; answers 422 when the body isn't JSON. */
   json(): unknown;
   rawBody: Buffer;
+  /** The "Content-Type" header, "" without one. */
+  contentType: string;
   store: Store;
   settings: ServerSettings;
   /** The address the caller reached the server at ("http://host:port"), for the absolute addresses of replies. */

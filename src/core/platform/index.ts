@@ -20,3 +20,7 @@ export type {
 } from './pushMessagingTypes';
 export { storeReview } from './storeReview';
 export type { StoreReview } from './storeReview';
+export { videoMedia } from './videoMedia';
+export { InMemoryVideoMedia } from './InMemoryVideoMedia';
+export type { RecordedVideoMedia } from './InMemoryVideoMedia';
+export type { FormFile, PickedVideo, VideoCompression, VideoMedia, VideoMetadata } from './videoMediaTypes';

@@ -25,6 +25,7 @@ export { CheckMarkFilled } from './CheckMarkFilled';
 export { Close } from './Close';
 export { CoachIcon } from './CoachIcon';
 export { CoachPicture } from './CoachPicture';
+export { Copy } from './Copy';
 export { CrossRoundedFilled } from './CrossRoundedFilled';
 export { DeleteIcon } from './DeleteIcon';
 export { Distance } from './Distance';
@@ -62,6 +63,7 @@ export { QuickWorkoutGreySketch, QuickWorkoutSketch } from './QuickWorkoutSketch
 export { QuotationMark } from './QuotationMark';
 export { RateUsPicture } from './RateUsPicture';
 export { RemoveMark } from './RemoveMark';
+export { Resend } from './Resend';
 export { SettingsIcon } from './SettingsIcon';
 export { SettingsTab } from './SettingsTab';
 export { SmallCheckMark } from './SmallCheckMark';

@@ -1,0 +1,32 @@
+import { deleteUserMessage, userMessage } from '../chatMessages';
+import { invalidInput } from '../validation';
+import type { ApiRoute } from './types';
+
+const messageId = (raw: string | undefined): number => {
+  const id = Number(raw);
+  if (!Number.isSafeInteger(id) || id < 1) throw invalidInput('id', 'invalid');
+  return id;
+};
+
+export const coachMessageRoutes: ApiRoute[] = [
+  { method: 'GET', path: '/api/coach_messages', handle: ({ user }) => user.chatMessages },
+  {
+    method: 'POST',
+    path: '/api/coach_messages',
+    handle: async (context) => {
+      const message = await userMessage(context, context.store.allocateId());
+      context.user.chatMessages.push(message);
+      // Answering means the user has read the chat.
+      context.user.unread = false;
+      return message;
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/coach_messages/:id',
+    handle: ({ user, params }) => {
+      deleteUserMessage(user, messageId(params.id));
+      return {};
+    },
+  },
+];

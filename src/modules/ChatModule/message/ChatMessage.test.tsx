@@ -1,0 +1,95 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { i18n } from '@/i18n';
+import { renderWithProviders } from '@test/render';
+import { ChatImageContextProvider } from '../media/ChatImageContext';
+import { MessageFactoryImpl, type ChatMessageRecord } from '../model';
+import { ChatMessage } from './ChatMessage';
+import { sanitizeUrl } from './links';
+
+jest.mock('@/core/backend/Backend', () => require('@test/mocks/backend').withBackendMocks('get', 'post', 'delete'));
+
+const factory = new MessageFactoryImpl('https://api.test');
+const renderMessage = (fields: Partial<ChatMessageRecord>) =>
+  renderWithProviders(
+    <MenuProvider>
+      <ChatImageContextProvider>
+        <ChatMessage
+          message={factory.createMessage({ id: 9, sender: 'user', created_at: '2026-03-01T10:00:00.000Z', ...fields })}
+        />
+      </ChatImageContextProvider>
+    </MenuProvider>,
+  );
+
+beforeAll(() => i18n.changeLanguage('en'));
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('ChatMessage', () => {
+  it.each([
+    ['pending', 'user', ['message-status-pending']],
+    ['error', 'user', ['message-status-error']],
+    [undefined, 'user', []],
+    ['error', 'coach', []],
+  ] as const)('a %s message of the %s shows the marks %j', async (status, sender, marks) => {
+    await renderMessage({ status, sender, text: 'Hello' });
+    for (const mark of ['message-status-pending', 'message-status-error']) {
+      expect(screen.queryAllByTestId(mark)).toHaveLength(marks.includes(mark as never) ? 1 : 0);
+    }
+  });
+
+  it.each([
+    ['swim.example.com/tips', 'https://swim.example.com/tips'],
+    ['http://swim.example.com', 'http://swim.example.com'],
+    ['coach@example.com', 'mailto:coach@example.com'],
+  ])('opens %s as %s once the system says it can', async (address, link) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderMessage({ sender: 'coach', text: `Look: ${address} !` });
+    await fireEvent.press(screen.getByRole('link', { name: address }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(link));
+    expect(canOpen).toHaveBeenCalledWith(link);
+  });
+
+  it('does not open a link nothing can open', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL');
+    await renderMessage({ sender: 'coach', text: 'see swim.example.com' });
+    await fireEvent.press(screen.getByRole('link', { name: 'swim.example.com' }));
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['HTTPS://x.test', 'https://HTTPS://x.test'],
+    ['javascript:alert(1)', 'https://javascript:alert(1)'],
+  ])('gives %s the https prefix', (address, sanitized) => expect(sanitizeUrl(address)).toBe(sanitized));
+});
+
+describe('media bubbles', () => {
+  const video = { video_url: 'https://cdn.test/v.mp4', video_duration: '0:05', video_preview_url: '/pre.jpg' };
+
+  it.each([
+    ['pending', true],
+    ['error', true],
+    [undefined, false],
+  ] as const)('a %s video can be played: %s is disabled', async (status, disabled) => {
+    await renderMessage({ status, ...video });
+    const overlay = screen.getByTestId('chat-video-overlay');
+    if (disabled) expect(overlay).toBeDisabled();
+    else expect(overlay).toBeEnabled();
+    expect(screen.queryAllByTestId('chat-video-uploading')).toHaveLength(status === 'pending' ? 1 : 0);
+  });
+
+  it('opens a sent picture full screen and closes it again', async () => {
+    await renderMessage({ sender: 'coach', image_url: '/photo.png' });
+    expect(screen.queryByTestId('chat-image-viewer-picture')).toBeNull();
+    await fireEvent.press(screen.getByRole('imagebutton'));
+    expect(screen.getByTestId('chat-image-viewer-picture')).toHaveProp('source', [
+      { uri: 'https://api.test/photo.png' },
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('chat-image-viewer-picture')).toBeNull();
+  });
+});

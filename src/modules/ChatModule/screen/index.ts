@@ -1,0 +1,1 @@
+export { ChatCoreScreen } from './ChatCoreScreen';
