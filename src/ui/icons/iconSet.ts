@@ -6,6 +6,8 @@ export { ArmRecovery } from './ArmRecovery';
 export { ArmStroke, ArmStrokeIcon } from './ArmStroke';
 export { ArmStrokeAlt } from './ArmStrokeAlt';
 export { Arrow, ArrowBottomIcon, ArrowRightIcon, ArrowTopIcon } from './Arrow';
+export { ArrowRightSkewed } from './ArrowRightSkewed';
+export { ArrowUpDown } from './ArrowUpDown';
 export { BackChevron } from './BackChevron';
 export { Backstroke } from './Backstroke';
 export { Battery } from './Battery';

@@ -54,3 +54,6 @@ export const getYearMonths = (): Date[] => {
 
 /** The month key ("2024-03") of a date. */
 export const getMonthKey = (date: DateInput): string => dayjs(date).format('YYYY-MM');
+
+/** Today's day key from the device's clock. */
+export const getTodayKey = (): DayKey => dayjs().format(DAY_KEY_FORMAT);

@@ -8,9 +8,9 @@ import { useGetChatUnreadMessages } from '@/modules/ChatModule';
 import { AnalyticsTab, ChatTab, TutorialsTab, WorkoutsTab, type IconProps } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { PATH } from '@/core/navigation/PATH';
-import { LazyRoutePlaceholder } from '../LazyRoutePlaceholder';
 import type { MainTabParamList } from '@/core/navigation/routeParams';
 import { HomeStack } from '../stacks';
+import { StatisticsTabRoute } from './StatisticsTabRoute';
 import { styles } from './styles';
 import { TutorialsTabRoute } from './TutorialsTabRoute';
 import { useUnreadMessagesRefresh } from './useUnreadMessagesRefresh';
@@ -76,7 +76,7 @@ export const useBottomTabNavigationScreens = (): TabScreen[] => {
       },
       {
         name: PATH.Statistics,
-        component: LazyRoutePlaceholder,
+        component: StatisticsTabRoute,
         options: tabOptions(PATH.Statistics, labels.Statistics, AnalyticsTab),
       },
     ],
