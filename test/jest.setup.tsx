@@ -45,6 +45,10 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeSettingsManag
 jest.mock('@/ui/carousel/PagingCarousel', () => ({
   PagingCarousel: jest.requireActual('react-native-reanimated-carousel').Carousel,
 }));
+// Likewise the statistics charts draw with their library at once.
+jest.mock('@/modules/statistics/charts/chartLibrary', () => ({
+  LibraryBarChart: jest.requireActual('react-native-gifted-charts').BarChart,
+}));
 // No Firebase configuration unless a test loads the app with one (test/loadWithFirebase).
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').fakeFirebase.app);
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase').fakeFirebase.crashlytics);
