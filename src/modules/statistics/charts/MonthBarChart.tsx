@@ -27,6 +27,8 @@ export interface MonthBarChartProps {
 
 // The day labels are wider than a bar: each starts at its bar, the month's last ends at its bar.
 const LABEL_WIDTH = 44;
+// Room for the axis texts with their suffix ("300 kcal").
+const Y_LABEL_WIDTH = 56;
 
 const roundedUp = (label: string) => String(Math.ceil(Number(label)));
 
@@ -73,6 +75,7 @@ export const MonthBarChart = ({
           maxValue={maxValue}
           stepValue={stepValue}
           hideYAxisText={hideYAxisText}
+          yAxisLabelWidth={hideYAxisText ? 0 : Y_LABEL_WIDTH}
           yAxisLabelSuffix={yAxisLabelSuffix}
           formatYLabel={roundedUp}
           yAxisTextStyle={[textStyles.sub1, styles.axisText]}

@@ -4,7 +4,7 @@ import { SCREEN_PADDING_HORIZONTAL } from '@/ui/tokens';
 
 export const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  header: { justifyContent: 'flex-start', alignItems: 'center', paddingHorizontal: SCREEN_PADDING_HORIZONTAL },
+  header: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
   hiddenEntry: { width: 30, height: 30 },
   feedback: { marginLeft: 'auto' },
   cards: { paddingHorizontal: SCREEN_PADDING_HORIZONTAL, marginTop: 16 },
