@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { Backend } from '@/core/backend';
 import { renderHookWithProviders, settle } from '@test/render';
@@ -57,8 +57,7 @@ describe('useGetWorkoutCompletions', () => {
 
     expect(get).toHaveBeenCalledTimes(2);
     answer(analytics({ '2024-03-01': [{}, {}], '2024-03-02': [{ pool_length: '25yd' }] }));
-    await settle();
-    expect(result.current).toMatchObject({ workoutsTotal: 3, completionUnits: 'yd' });
+    await waitFor(() => expect(result.current).toMatchObject({ workoutsTotal: 3, completionUnits: 'yd' }));
   });
 
   it('passes request options on, so a read as another identity fills the shared entry', async () => {
