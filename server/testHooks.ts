@@ -11,7 +11,12 @@ import { Router } from './router';
 import type { Store } from './store';
 import { EQUIPMENT_NAMES, newUserData, PUSH_KINDS, WATCH_KINDS } from './userData';
 import { mergeUserState } from './userStateMerge';
-import { addWorkoutCompletion, catalogueWorkoutPackageId, type WorkoutCompletion } from './workoutCompletions';
+import {
+  addWorkoutCompletion,
+  catalogueWorkoutPackageId,
+  completionsFromCalendar,
+  type WorkoutCompletion,
+} from './workoutCompletions';
 import {
   boolean,
   integer,
@@ -50,6 +55,8 @@ const SEED_FIELDS = {
   unread: optional(boolean),
   personalPlans: optional(list),
   workoutCompletions: optional(list),
+  // Day "yyyy-MM-dd" → finished workouts in the statistics read's fields ({workout_id, completed_distance, …}).
+  workoutsCalendar: optional(object),
   // {id?, workouts: [{id, is_completed?, distance?, duration?, image_url?}]}, or null for none.
   coachSuggestion: optional(nullable(object)),
 };
@@ -99,7 +106,11 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       const pushConfig = seed.pushConfig && parsePresentFields(seed.pushConfig, PUSH_FLAGS);
       if (seed.completions?.some((entry) => !object(entry).ok)) throw invalidInput('completions', 'invalid');
       if (seed.personalPlans?.some((entry) => !object(entry).ok)) throw invalidInput('personalPlans', 'invalid');
-      const workoutCompletions = seed.workoutCompletions?.map(seededCompletion) ?? [];
+      const calendarCompletions = seed.workoutsCalendar && completionsFromCalendar(seed.workoutsCalendar);
+      if (seed.workoutsCalendar && !calendarCompletions) throw invalidInput('workoutsCalendar', 'invalid');
+      const workoutCompletions = [...(seed.workoutCompletions ?? []), ...(calendarCompletions ?? [])].map(
+        seededCompletion,
+      );
       const coachSuggestion =
         seed.coachSuggestion && seededCoachSuggestion(seed.coachSuggestion, () => store.allocateId());
 

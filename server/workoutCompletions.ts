@@ -145,3 +145,49 @@ export function withPlanProgress(plan: JsonObject, completions: readonly StoredW
     completed_workouts_count: (numberOr(plan.completed_workouts_count, 0) ?? 0) + newlyDone.size,
   };
 }
+
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const completionItemFromCalendar = (item: JsonObject, position: number): JsonObject => ({
+  position,
+  part: typeof item.part === 'string' ? item.part : 'main_set',
+  exerciseId: null,
+  type: item.type ?? null,
+  reps: 1,
+  distance: null,
+  status: item.status === 'skipped' ? 'skipped' : 'completed',
+  strokeCount: item.stroke_count ?? null,
+  strokeCountDistance: item.stroke_count_distance ?? null,
+});
+
+/**
+ * Finished workouts given as the statistics calendar shows them (day → records in the read's field names), as the
+ * completions the app would have posted: each swum at noon of its day, so it reads back on that day.
+ */
+export function completionsFromCalendar(calendar: Record<string, unknown>): WorkoutCompletion[] | undefined {
+  const completions: WorkoutCompletion[] = [];
+  for (const [day, records] of Object.entries(calendar)) {
+    const parts = DAY_KEY.exec(day);
+    if (!parts || !Array.isArray(records)) return undefined;
+    const timestamp = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]), 12).getTime();
+    if (calendarDay(timestamp) !== day) return undefined;
+    for (const record of records) {
+      if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
+      const entry = record as JsonObject;
+      const items = Array.isArray(entry.items) ? (entry.items as JsonObject[]) : [];
+      completions.push({
+        workoutId: entry.workout_id as number,
+        timestamp,
+        completedDistance: entry.completed_distance ?? 0,
+        completedWorkoutDuration: entry.completed_workout_duration ?? 0,
+        totalKilocalories: entry.total_kilocalories ?? null,
+        averageHeartRate: entry.average_heart_rate ?? null,
+        poolLength: entry.pool_length ?? '25m',
+        equipment: entry.equipment ?? [],
+        note: entry.note ?? '',
+        items: items.map((item, index) => completionItemFromCalendar(item, index + 1)),
+      });
+    }
+  }
+  return completions;
+}

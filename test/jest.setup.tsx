@@ -52,6 +52,11 @@ jest.mock('@/modules/catalogue/data/catalogueSource', () => ({
   readCatalogue: () => jest.requireActual('@/modules/catalogue/data/catalogueData').ENCODED_CATALOGUE,
 }));
 
+// The statistics charts draw with their library at once.
+jest.mock('@/modules/statistics/charts/chartLibrary', () => ({
+  LibraryBarChart: jest.requireActual('react-native-gifted-charts').BarChart,
+}));
+
 // No Firebase configuration unless a test loads the app with one (test/loadWithFirebase).
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').fakeFirebase.app);
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase').fakeFirebase.crashlytics);

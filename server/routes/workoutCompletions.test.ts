@@ -171,3 +171,43 @@ describe('DELETE /api/workout_completions/:id', () => {
     expect((await call('DELETE', `/api/workout_completions/${id}`)).status).toBe(404);
   });
 });
+
+describe('a seeded completions calendar', () => {
+  const seed = (workoutsCalendar: unknown) =>
+    call('POST', '/__test__/seed', { identity: null, body: { identity: 'swimmer-1', workoutsCalendar } });
+
+  it('reads back on its days with its figures, oldest day first', async () => {
+    const record = {
+      workout_id: 24,
+      completed_distance: 1500,
+      completed_workout_duration: 45,
+      total_kilocalories: 310,
+      pool_length: '25yd',
+      items: [{ type: 'crawl', stroke_count: 17, stroke_count_distance: '25yd' }],
+    };
+    expect((await seed({ '2024-03-31': [record], '2023-12-01': [{ workout_id: 69 }, record] })).status).toBe(200);
+
+    const days = (await calendar()) as Record<string, Record<string, unknown>[]>;
+    expect(Object.keys(days)).toEqual(['2023-12-01', '2024-03-31']);
+    expect(days['2023-12-01'].map((entry) => entry.workout_id)).toEqual([69, 24]);
+    expect(days['2024-03-31'][0]).toMatchObject({
+      ...record,
+      average_heart_rate: null,
+      items_count: 1,
+      completed_items_count: 1,
+    });
+    // Each is a completion of its own, deleted by its id.
+    const id = days['2024-03-31'][0].id as number;
+    expect((await call('DELETE', `/api/workout_completions/${id}`, { identity: 'swimmer-1' })).status).toBe(200);
+    expect(Object.keys(await calendar())).toEqual(['2023-12-01']);
+  });
+
+  it.each([
+    ['a day that is no day key', { '2024-3-1': [{ workout_id: 24 }] }],
+    ['a day that does not exist', { '2024-02-30': [{ workout_id: 24 }] }],
+    ['a day without a list', { '2024-03-01': { workout_id: 24 } }],
+    ['a record without a workout', { '2024-03-01': [{ completed_distance: 100 }] }],
+  ])('is refused with %s', async (_case, workoutsCalendar) => {
+    expect((await seed(workoutsCalendar)).status).toBe(422);
+  });
+});

@@ -7,6 +7,8 @@ export { ArmStroke, ArmStrokeIcon } from './ArmStroke';
 export { ArmStrokeAlt } from './ArmStrokeAlt';
 export { Arrow, ArrowBottomIcon, ArrowRightIcon, ArrowTopIcon } from './Arrow';
 export { ArrowRightSkewed } from './ArrowRightSkewed';
+export { ArrowUpDown } from './ArrowUpDown';
+export { ArrowUpRight } from './ArrowUpRight';
 export { BackChevron } from './BackChevron';
 export { Backstroke } from './Backstroke';
 export { Battery } from './Battery';

@@ -1,5 +1,6 @@
 import { completionResults } from './completionResults';
-import { selectWorkoutCompletions, type WorkoutCompletionRecord } from '../queries/workoutCompletions';
+import { select } from '../data/select';
+import type { WorkoutCompletionRecord } from '../data/types';
 
 const record = (fields: Partial<WorkoutCompletionRecord> = {}): WorkoutCompletionRecord => ({
   id: 31,
@@ -58,7 +59,7 @@ describe('completionResults', () => {
 
 describe('selectWorkoutCompletions', () => {
   it('lists every record by day, keeping the order within a day', () => {
-    const { workoutsArray } = selectWorkoutCompletions({
+    const { workoutsArray } = select({
       workouts_calendar: {
         '2024-03-05': [record({ id: 3 }), record({ id: 1 })],
         '2024-01-10': [record({ id: 2 })],

@@ -3,7 +3,7 @@ import { getWorkoutNameByWorkoutId } from '@/modules/catalogue/texts';
 import { getPoolLengthInfo, type WorkoutResults } from '@/modules/finish/state';
 import type { PoolLengthKey } from '@/modules/workout/pool';
 import { getPercentage } from '@/ui/progress';
-import type { WorkoutCompletionRecord } from '../queries/workoutCompletions';
+import type { WorkoutCompletionRecord } from '../data/types';
 
 /** The local midnight of a day key: the day shows as itself in every time zone. */
 export const localMidnightOf = (dayKey: string): number => {

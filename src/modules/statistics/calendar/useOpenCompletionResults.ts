@@ -6,7 +6,7 @@ import { PATH } from '@/core/navigation/PATH';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { useGetPoolLength } from '@/modules/workout/queries/poolLength';
 import { PoolLengthEnums } from '@/modules/workout/pool';
-import type { DatedWorkoutCompletion } from '../queries/workoutCompletions';
+import type { DatedWorkoutCompletionRecord } from '../data/types';
 import { completionResults } from './completionResults';
 
 /**
@@ -17,7 +17,7 @@ export const useOpenCompletionResults = () => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { poolLength = PoolLengthEnums.M25 } = useGetPoolLength();
   return useCallback(
-    (record: DatedWorkoutCompletion) =>
+    (record: DatedWorkoutCompletionRecord) =>
       navigation.navigate(PATH.FinishWorkoutResults, {
         completionId: record.id,
         workoutResults: completionResults(record, record.date, poolLength),

@@ -4,12 +4,14 @@ import { PATH } from '@/core/navigation/PATH';
 import { COLORS } from '@/ui/tokens';
 import { lazyScreen } from '../lazyScreen';
 
-// The statistics come in a chunk of their own, loaded when the tab first shows.
-const StatisticsScreen = lazyScreen(() => import('@/modules/statistics').then((module) => module.StatisticsScreen));
+// The tab's screen comes in a chunk of its own, loaded when the tab first shows; its charts follow in theirs.
+const AnalyticsScreen = lazyScreen(() =>
+  import('@/modules/statistics/screen').then((module) => module.AnalyticsScreen),
+);
 
 export const StatisticsTabRoute = () => (
   <View style={styles.fill} testID={`screen-${PATH.Statistics}`}>
-    <StatisticsScreen />
+    <AnalyticsScreen />
   </View>
 );
 

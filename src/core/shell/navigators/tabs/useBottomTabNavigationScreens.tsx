@@ -10,8 +10,8 @@ import { Text } from '@/ui/Text';
 import { PATH } from '@/core/navigation/PATH';
 import type { MainTabParamList } from '@/core/navigation/routeParams';
 import { HomeStack } from '../stacks';
-import { styles } from './styles';
 import { StatisticsTabRoute } from './StatisticsTabRoute';
+import { styles } from './styles';
 import { TutorialsTabRoute } from './TutorialsTabRoute';
 import { useUnreadMessagesRefresh } from './useUnreadMessagesRefresh';
 

@@ -1,0 +1,36 @@
+import { useWindowDimensions } from 'react-native';
+
+import type { DayKey } from '../data/types';
+import { chartBarWidth } from './chartBarWidth';
+import { MonthBarChart } from './MonthBarChart';
+import type { MonthBar } from './monthBars';
+
+interface CaloriesMonthBarChartProps {
+  frontColor: string;
+  inputDate: DayKey | Date | number;
+  /** Day → kilocalories; a day without an entry is 0. */
+  monthData?: Record<DayKey, number>;
+  yAxisLabelSuffix?: string;
+  onLongPress?: (bar: MonthBar) => void;
+  onPressOut?: () => void;
+}
+
+const CALORIE_STEP = 100;
+
+/** The kilocalories of each day of one month, the axis up to the next hundred above the best day. */
+export const CaloriesMonthBarChart = ({ monthData, ...props }: CaloriesMonthBarChartProps) => {
+  const { width } = useWindowDimensions();
+  const most = Math.max(0, ...Object.values(monthData ?? {}));
+  const maxValue = Math.max(CALORIE_STEP, Math.ceil(most / CALORIE_STEP) * CALORIE_STEP);
+  return (
+    <MonthBarChart
+      {...props}
+      monthData={monthData}
+      width={chartBarWidth(width, true)}
+      height={120}
+      maxValue={maxValue}
+      stepValue={maxValue / 2}
+      initialSpacing={4}
+    />
+  );
+};

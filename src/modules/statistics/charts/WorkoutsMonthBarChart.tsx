@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { DayKey, WorkoutCompletionRecord } from '../data/types';
+import { MonthBarChart } from './MonthBarChart';
+import { chartBarWidth } from './chartBarWidth';
+
+interface WorkoutsMonthBarChartProps {
+  frontColor: string;
+  inputDate: DayKey | Date | number;
+  /** That month's day → the day's completions. */
+  monthWorkoutCompletions?: Record<DayKey, WorkoutCompletionRecord[]>;
+}
+
+/** The number of workouts of each day of one month. */
+export const WorkoutsMonthBarChart = ({
+  frontColor,
+  inputDate,
+  monthWorkoutCompletions,
+}: WorkoutsMonthBarChartProps) => {
+  const { width } = useWindowDimensions();
+  const monthData = useMemo(
+    () =>
+      Object.fromEntries(Object.entries(monthWorkoutCompletions ?? {}).map(([day, records]) => [day, records.length])),
+    [monthWorkoutCompletions],
+  );
+  const most = Math.max(2, ...Object.values(monthData));
+  return (
+    <MonthBarChart
+      frontColor={frontColor}
+      inputDate={inputDate}
+      monthData={monthData}
+      width={chartBarWidth(width)}
+      height={80}
+      maxValue={most}
+      stepValue={most / 2}
+      initialSpacing={0}
+      hideYAxisText
+    />
+  );
+};

@@ -1,0 +1,27 @@
+import { ScrollView, View } from 'react-native';
+
+import { Screen } from '@/ui/screen';
+import { ArmStrokesCard } from '../armStrokes';
+import { CaloriesThisMonth } from '../calories';
+import { DistanceThisMonth, WorkoutsThisMonth } from '../month';
+import { useGetWorkoutCompletions } from '../queries/workoutCompletions';
+import { AnalyticsHeader } from './AnalyticsHeader';
+import { styles } from './styles';
+
+/** The Statistics tab: the header over the summary cards, all from the one completions read. */
+export const AnalyticsScreen = () => {
+  const { isLoading } = useGetWorkoutCompletions();
+  return (
+    <Screen>
+      <ScrollView contentContainerStyle={styles.content} testID="analytics-screen">
+        <AnalyticsHeader />
+        <View style={styles.cards}>
+          <WorkoutsThisMonth cardType="pressable" isLoading={isLoading} />
+          <DistanceThisMonth cardType="pressable" isLoading={isLoading} />
+          <ArmStrokesCard isLoading={isLoading} />
+          <CaloriesThisMonth isLoading={isLoading} />
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+};
