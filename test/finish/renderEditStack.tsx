@@ -53,6 +53,6 @@ export const renderEditStack = async (params: InputParams, language: Language = 
   );
   /** The parameters the finish route holds now. */
   const finishParams = () =>
-    navigation.getRootState().routes.find((route) => route.name === 'FinishWorkout')?.params as InputParams;
+    navigation.getRootState()?.routes.find((route) => route.name === 'FinishWorkout')?.params as InputParams;
   return { ...result, navigation, finishParams };
 };
