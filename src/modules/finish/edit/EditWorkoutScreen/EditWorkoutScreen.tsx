@@ -41,7 +41,7 @@ export const EditWorkoutScreen = () => {
   return (
     <Screen style={{ marginBottom: bottom }}>
       <FinishWorkoutScreenProvider workout={input.workout} additionalInfo={input.additionalInfo}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled" testID="edit-workout-screen">
           <SimpleHeader title={t('editWorkoutScreen.header')} />
           <View style={styles.sections}>
             <FinishWorkoutDate />
