@@ -73,16 +73,14 @@ test('a swum workout is summed up, its sets are reviewed in their sheet and the 
   assert.equal(await page.getByRole('radio', { name: texts.likeWorkout.items.fantastic }).isChecked(), true);
 
   await page.getByRole('link', { name: texts.workoutOverview.edit }).click();
-  const editScreen = page.getByTestId('screen-EditWorkout');
-  await editScreen.waitFor();
-  const carried = JSON.parse(await editScreen.getByText(/completedExercisesData/).innerText());
-  assert.equal(carried.workout.items.length, workout.items.length);
+  const editScreen = page.getByTestId('edit-workout-screen');
+  await editScreen.getByText(en.editWorkoutScreen.header).waitFor();
+  // The review reached the edit screen: the skipped first set is the one not done there.
+  const marks = editScreen.getByRole('checkbox');
+  assert.equal(await marks.count(), workout.items.length);
   assert.deepEqual(
-    [
-      carried.additionalInfo.completedExercisesData['1'].isCompleted,
-      carried.additionalInfo.completedExercisesData[COUNTED],
-    ],
-    [false, { isCompleted: true, strokeCount: 25, isStrokeCountSkipped: false, editable: true }],
+    await marks.evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-checked'))),
+    workout.items.map((_, index) => String(index > 0)),
   );
 
   // Back without an edit save: the sets are as the route describes them again, the mood stays.

@@ -16,6 +16,11 @@ jest.mock('@/modules/finish/screen', () => {
   const { RoutePlaceholder } = require('./RoutePlaceholder');
   return { FinishWorkoutScreen: () => <RoutePlaceholder route={useRoute()} /> };
 });
+jest.mock('@/modules/finish/edit', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { EditWorkoutScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
 jest.mock('@/modules/finish/results', () => {
   const { useRoute } = require('@react-navigation/native');
   const { RoutePlaceholder } = require('./RoutePlaceholder');

@@ -22,6 +22,7 @@ const ChatCoreScreen = lazyScreen(() => import('@/modules/ChatModule/screen').th
 const FinishWorkoutScreen = lazyScreen(() =>
   import('@/modules/finish/screen').then((module) => module.FinishWorkoutScreen),
 );
+const EditWorkoutScreen = lazyScreen(() => import('@/modules/finish/edit').then((module) => module.EditWorkoutScreen));
 const FinishWorkoutResultsScreen = lazyScreen(() =>
   import('@/modules/finish/results').then((module) => module.FinishWorkoutResultsScreen),
 );
@@ -55,7 +56,7 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
       <Stack.Screen name={PATH.AnotherWatch} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.Workout} component={ReadWorkoutScreen} />
       <Stack.Screen name={PATH.FinishWorkout} component={FinishWorkoutScreen} />
-      <Stack.Screen name={PATH.EditWorkout} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.EditWorkout} component={EditWorkoutScreen} />
       <Stack.Screen
         name={PATH.FinishWorkoutResults}
         component={FinishWorkoutResultsScreen}

@@ -17,7 +17,8 @@ export interface FinishWorkoutScreenContextValue {
   openedExercisePosition: number | undefined;
   setOpenedExercisePosition: (position: number | undefined) => void;
   setCompleteExerciseStatus: (position: number | undefined, isCompleted: boolean) => void;
-  onExerciseDataChange: (position: number, reps: number, distance: number, type?: string) => void;
+  /** A set without a distance is given none. */
+  onExerciseDataChange: (position: number, reps: number, distance: number | undefined, type?: string) => void;
   onAddExercise: (exercise: NewExercise) => void;
   onRemoveAddedDistance: () => void;
   onNavigateToEditWorkout: () => void;

@@ -91,22 +91,26 @@ export const FinishWorkoutScreenProvider = ({
     [exercisesController],
   );
 
-  const onExerciseDataChange = useCallback((position: number, reps: number, distance: number, type?: string) => {
-    setSets((current) => ({
-      ...current,
-      exercises: current.exercises.map((exercise) =>
-        exercise.position === position ? { ...exercise, reps, distance, type: type ?? exercise.type } : exercise,
-      ),
-    }));
-  }, []);
+  const onExerciseDataChange = useCallback(
+    (position: number, reps: number, distance: number | undefined, type?: string) => {
+      setSets((current) => ({
+        ...current,
+        exercises: current.exercises.map((exercise) =>
+          exercise.position === position ? { ...exercise, reps, distance, type: type ?? exercise.type } : exercise,
+        ),
+      }));
+    },
+    [],
+  );
 
   const onAddExercise = useCallback(
     (exercise: NewExercise) => {
-      const position = exercises.length + 1;
+      // After the highest number rather than the count: a record numbered with gaps keeps every set.
+      const position = Math.max(0, ...exercises.map((item) => item.position)) + 1;
       exercisesController.addExercise(position);
       setSets((current) => ({ ...current, exercises: [...current.exercises, { ...exercise, position }] }));
     },
-    [exercises.length, exercisesController],
+    [exercises, exercisesController],
   );
 
   const onRemoveAddedDistance = useCallback(() => {

@@ -1,0 +1,1 @@
+export { FinishWorkoutDate } from './FinishWorkoutDate';

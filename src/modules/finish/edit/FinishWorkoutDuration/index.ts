@@ -1,0 +1,1 @@
+export { FinishWorkoutDuration } from './FinishWorkoutDuration';

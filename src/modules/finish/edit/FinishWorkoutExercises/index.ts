@@ -1,0 +1,1 @@
+export { FinishWorkoutExercises } from './FinishWorkoutExercises';

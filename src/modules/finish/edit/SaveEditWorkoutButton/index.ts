@@ -1,0 +1,1 @@
+export { SaveEditWorkoutButton } from './SaveEditWorkoutButton';

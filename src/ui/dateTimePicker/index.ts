@@ -1,0 +1,2 @@
+export { LazyDateTimePicker as DateTimePicker } from './LazyDateTimePicker';
+export type { DateTimePickerProps } from './types';
