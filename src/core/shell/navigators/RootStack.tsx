@@ -24,8 +24,8 @@ const FinishWorkoutScreen = lazyScreen(() =>
 const ReadWorkoutScreen = lazyScreen(() =>
   import('@/modules/workout/screen').then((module) => module.ReadWorkoutScreen),
 );
-const PersonalPlanCreatePlaceholderStack = lazyScreen(() =>
-  import('./stacks/PersonalPlanCreatePlaceholderStack').then((module) => module.PersonalPlanCreatePlaceholderStack),
+const CreatePersonalPlanNavigator = lazyScreen(() =>
+  import('./stacks/CreatePersonalPlanNavigator').then((module) => module.CreatePersonalPlanNavigator),
 );
 const SettingsPlaceholderStack = lazyScreen(() =>
   import('./stacks/SettingsPlaceholderStack').then((module) => module.SettingsPlaceholderStack),
@@ -49,7 +49,7 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
         options={finishWorkoutResultsOptions}
       />
       <Stack.Screen name={PATH.AskToReviewScreen} component={RoutePlaceholder} />
-      <Stack.Screen name={PATH.PersonalPlanCreate} component={PersonalPlanCreatePlaceholderStack} />
+      <Stack.Screen name={PATH.PersonalPlanCreate} component={CreatePersonalPlanNavigator} />
       <Stack.Screen name={PATH.AppPreview} component={RoutePlaceholder} options={APP_PREVIEW_OPTIONS} />
       <Stack.Screen name={PATH.CreateQuickWorkout} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.CompletedQuickWorkoutsList} component={RoutePlaceholder} />
