@@ -44,7 +44,7 @@ test('a new swimmer answers the questions for two goals and finds both plans on 
   await page.getByRole('button', { name: en.welcome.buttonText }).click();
   await shownQuestion(page, 'What is your primary swimming goal?');
   await next(page);
-  await page.getByText(en.personalPlanCreate.errors.swimmingGoals).waitFor();
+  await questions(page).getByText(en.personalPlanCreate.errors.swimmingGoals).first().waitFor();
   await press(page, 'Learn to swim');
   await next(page);
   await shownQuestion(page, 'What skills\nyou would like to learn?');
@@ -60,7 +60,10 @@ test('a new swimmer answers the questions for two goals and finds both plans on 
 
   const notifications = page.getByTestId('screen-InitialNotificationSettings');
   await notifications.waitFor();
-  await notifications.getByRole('switch', { name: 'Stay on track' }).click();
+  // The web switch is a labelled checkbox inside an unlabelled switch box.
+  const stayOnTrack = notifications.getByLabel(en.notificationSettings.general.title, { exact: true });
+  assert.equal(await stayOnTrack.isChecked(), true);
+  await stayOnTrack.click();
   await page.getByRole('button', { name: en.common.next, exact: true }).click();
 
   const aboutYou = page.getByTestId('screen-InitialUserStateSetup');
@@ -81,8 +84,11 @@ test('a new swimmer answers the questions for two goals and finds both plans on 
       ever_changed: true,
     },
   ]);
-  const stateWrites = (await requestsOf(deviceId, 'POST', '/api/user_state')).map(({ data }) => data);
-  assert.deepEqual(stateWrites[0], { gender: 'female', age: 35 });
+  const stateWrites = (await requestsOf(deviceId, 'POST', '/api/user_state')).map(({ data }) => data as object);
+  assert.deepEqual(
+    stateWrites.filter((data) => 'gender' in data),
+    [{ gender: 'female', age: 35 }],
+  );
   const [firstPlan] = await requestsOf(deviceId, 'POST', '/api/personal_plans');
   assert.equal(firstPlan.swimming_goal, 'learn_to_swim');
   assert.deepEqual(firstPlan.pref_days, [2, 4]);

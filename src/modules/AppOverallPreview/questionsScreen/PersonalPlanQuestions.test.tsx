@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInOnboarding } from '@test/onboarding';
 import { Backend } from '@/core/backend';
@@ -17,7 +18,7 @@ const back = () => press('Back');
 const shownTitle = () => screen.getByRole('header').props.children;
 const steps = () => screen.getByTestId('stepper').children.length;
 const litStep = () =>
-  (screen.getByTestId('stepper').children as { props: { testID: string } }[]).findIndex(
+  (screen.getByTestId('stepper').children as ReactTestInstance[]).findIndex(
     ({ props }) => props.testID === 'stepper-bar-lit',
   );
 const isChosen = (name: string) => Boolean(screen.getByRole('button', { name }).props.accessibilityState?.selected);
