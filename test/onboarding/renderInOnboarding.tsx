@@ -10,6 +10,7 @@ import type { PersonalPlanCreateParamList, RootStackParamList } from '@/core/nav
 import {
   PersonalPlanCreatingContext,
   PersonalPlanCreatingProvider,
+  type PersonalPlanCreatingAction,
   type PersonalPlanCreatingState,
 } from '@/modules/AppOverallPreview/personalPlanCreating';
 
@@ -27,6 +28,9 @@ const ONBOARDING_ROUTES: OnboardingRoute[] = [
   PATH.InitialUserStateSetup,
 ];
 
+// The routes the app registers with the header their screen installs.
+const WITH_HEADER = new Set<OnboardingRoute>([PATH.PersonalPlanWelcome, PATH.PersonalPlanQuestions]);
+
 const Placeholder = ({ route }: { route: { name: string } }) => (
   <Text testID={`screen-${route.name}`}>{route.name}</Text>
 );
@@ -38,6 +42,8 @@ interface OnboardingOptions {
   screens?: Partial<Record<OnboardingRoute, ComponentType>>;
   /** Answers the screens read; without them the questionnaire runs from its first answers. */
   answers?: PersonalPlanCreatingState;
+  /** Receives what the screens dispatch over fixed `answers`. */
+  dispatch?: (action: PersonalPlanCreatingAction) => void;
   client?: QueryClient;
 }
 
@@ -46,6 +52,7 @@ export const renderInOnboarding = async ({
   stack,
   screens = {},
   answers,
+  dispatch = () => undefined,
   client = createTestQueryClient(),
 }: OnboardingOptions) => {
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -54,12 +61,17 @@ export const renderInOnboarding = async ({
     const navigator = (
       <Onboarding.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {ONBOARDING_ROUTES.map((name) => (
-          <Onboarding.Screen key={name} name={name} component={screens[name] ?? Placeholder} />
+          <Onboarding.Screen
+            key={name}
+            name={name}
+            component={screens[name] ?? Placeholder}
+            options={{ headerShown: Boolean(screens[name]) && WITH_HEADER.has(name) }}
+          />
         ))}
       </Onboarding.Navigator>
     );
     return answers ? (
-      <PersonalPlanCreatingContext.Provider value={{ state: answers, dispatch: () => undefined }}>
+      <PersonalPlanCreatingContext.Provider value={{ state: answers, dispatch }}>
         {navigator}
       </PersonalPlanCreatingContext.Provider>
     ) : (

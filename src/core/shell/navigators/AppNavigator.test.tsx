@@ -156,6 +156,20 @@ describe('AppNavigator', () => {
     expect(currentRouteName()).toBe(PATH.WelcomeScreen);
   });
 
+  it.each([
+    [PATH.WelcomeScreen, { headerShown: false, gestureEnabled: true }],
+    [PATH.PersonalPlanWelcome, { headerShown: true, gestureEnabled: true }],
+    [PATH.PersonalPlanQuestions, { headerShown: true, gestureEnabled: true }],
+    [PATH.PersonalPlanLoading, { headerShown: false, gestureEnabled: false }],
+    [PATH.InitialNotificationSettings, { headerShown: false, gestureEnabled: true }],
+    [PATH.InitialUserStateSetup, { headerShown: false, gestureEnabled: true }],
+  ])('shows the onboarding route %s with %j', async (name, options) => {
+    await renderNavigator(PATH.PersonalPlanCreate);
+    await navigate(PATH.PersonalPlanCreate, { screen: name });
+    await screen.findByTestId(`screen-${name}`);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ ...options, animation: 'slide_from_right' });
+  });
+
   it('logs a screen view when the front route changes, not for the first screen or new parameters', async () => {
     await renderNavigator();
     await fireEvent.press(screen.getByTestId('tab-Tutorials'));

@@ -38,8 +38,8 @@ const CreateQuickWorkoutScreen = lazyScreen(() =>
 const CompletedQuickWorkoutsListScreen = lazyScreen(() =>
   import('@/modules/plans/quick/history').then((module) => module.CompletedQuickWorkoutsListScreen),
 );
-const PersonalPlanCreatePlaceholderStack = lazyScreen(() =>
-  import('./stacks/PersonalPlanCreatePlaceholderStack').then((module) => module.PersonalPlanCreatePlaceholderStack),
+const CreatePersonalPlanNavigator = lazyScreen(() =>
+  import('./stacks/CreatePersonalPlanNavigator').then((module) => module.CreatePersonalPlanNavigator),
 );
 const SettingsPlaceholderStack = lazyScreen(() =>
   import('./stacks/SettingsPlaceholderStack').then((module) => module.SettingsPlaceholderStack),
@@ -63,7 +63,7 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
         options={finishWorkoutResultsOptions}
       />
       <Stack.Screen name={PATH.AskToReviewScreen} component={AskToReviewScreen} />
-      <Stack.Screen name={PATH.PersonalPlanCreate} component={PersonalPlanCreatePlaceholderStack} />
+      <Stack.Screen name={PATH.PersonalPlanCreate} component={CreatePersonalPlanNavigator} />
       <Stack.Screen name={PATH.AppPreview} component={RoutePlaceholder} options={APP_PREVIEW_OPTIONS} />
       <Stack.Screen name={PATH.CreateQuickWorkout} component={CreateQuickWorkoutScreen} />
       <Stack.Screen name={PATH.CompletedQuickWorkoutsList} component={CompletedQuickWorkoutsListScreen} />

@@ -130,7 +130,8 @@ export const WheelPicker = <Value extends WheelValue>({
           renderItem={renderItem}
           keyExtractor={keyOfRow}
           getItemLayout={getItemLayout}
-          initialNumToRender={10}
+          // The rows down to the shown one are drawn at once: the browser cannot scroll past rows not drawn yet.
+          initialNumToRender={Math.max(10, currentIndex + 2 * PADDING_ROWS + 1)}
           contentOffset={{ x: 0, y: offsetOfIndex(Math.max(currentIndex, 0)) }}
           onScroll={scrollHandler}
           scrollEventThrottle={16}

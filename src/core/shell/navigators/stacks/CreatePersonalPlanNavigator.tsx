@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { PATH } from '@/core/navigation/PATH';
+import type { PersonalPlanCreateParamList } from '@/core/navigation/routeParams';
+import { PersonalPlanCreatingProvider } from '@/modules/AppOverallPreview/personalPlanCreating';
+import { lazyScreen } from '../lazyScreen';
+import { NESTED_STACK_OPTIONS } from './stackOptions';
+
+const Stack = createNativeStackNavigator<PersonalPlanCreateParamList>();
+
+// A new device's first screen is among these, yet none is on the start road: each comes as a chunk of its own.
+const WelcomeScreen = lazyScreen(() =>
+  import('@/modules/AppOverallPreview/firstRun/WelcomeScreen').then((module) => module.WelcomeScreen),
+);
+const PersonalPlanWelcome = lazyScreen(() =>
+  import('@/modules/AppOverallPreview/firstRun/PersonalPlanWelcome').then((module) => module.PersonalPlanWelcome),
+);
+const PersonalPlanQuestions = lazyScreen(() =>
+  import('@/modules/AppOverallPreview/questionsScreen').then((module) => module.PersonalPlanQuestions),
+);
+const PersonalPlanLoading = lazyScreen(() =>
+  import('@/modules/AppOverallPreview/PersonalPlanLoading').then((module) => module.PersonalPlanLoading),
+);
+const InitialNotificationsSettingsScreen = lazyScreen(() =>
+  import('@/modules/AppOverallPreview/firstRun/InitialNotificationsSettings').then(
+    (module) => module.InitialNotificationsSettingsScreen,
+  ),
+);
+const InitialUserStateSetupScreen = lazyScreen(() =>
+  import('@/modules/AppOverallPreview/firstRun/InitialUserStateSetup').then(
+    (module) => module.InitialUserStateSetupScreen,
+  ),
+);
+
+const WITH_HEADER = { headerShown: true };
+const WITHOUT_BACK_SWIPE = { gestureEnabled: false };
+
+/**
+ * The onboarding: every screen shares one run of the questionnaire, which ends when this route leaves the root
+ * stack (plan creation puts the preview in its place).
+ */
+export const CreatePersonalPlanNavigator = () => (
+  <View style={styles.fill} testID={`screen-${PATH.PersonalPlanCreate}`}>
+    <PersonalPlanCreatingProvider>
+      <Stack.Navigator initialRouteName={PATH.WelcomeScreen} screenOptions={NESTED_STACK_OPTIONS}>
+        <Stack.Screen name={PATH.WelcomeScreen} component={WelcomeScreen} />
+        <Stack.Screen name={PATH.PersonalPlanWelcome} component={PersonalPlanWelcome} options={WITH_HEADER} />
+        <Stack.Screen name={PATH.PersonalPlanQuestions} component={PersonalPlanQuestions} options={WITH_HEADER} />
+        <Stack.Screen name={PATH.PersonalPlanLoading} component={PersonalPlanLoading} options={WITHOUT_BACK_SWIPE} />
+        <Stack.Screen name={PATH.InitialNotificationSettings} component={InitialNotificationsSettingsScreen} />
+        <Stack.Screen name={PATH.InitialUserStateSetup} component={InitialUserStateSetupScreen} />
+      </Stack.Navigator>
+    </PersonalPlanCreatingProvider>
+  </View>
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { NavBar, renderNavBar } from './NavBar';
+export type { NavBarProps } from './NavBar';

@@ -1,0 +1,62 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { PATH } from '@/core/navigation/PATH';
+import { Screen } from '@/ui/screen';
+import { useSelector } from '../personalPlanCreating';
+import type { QuestionKey, QuestionRoute } from '../questionRoutes';
+import { config } from './config';
+import { Header } from './Header';
+import { renderNavBar, type NavBarProps } from './NavBar';
+import { styles } from './styles';
+
+type PagerRoute = { key: QuestionKey };
+
+const renderScene = ({ route }: SceneRendererProps & { route: PagerRoute }) => {
+  const Page = config[route.key];
+  return <Page />;
+};
+
+const renderTabBar = ({
+  jumpTo,
+  navigationState,
+}: SceneRendererProps & { navigationState: NavBarProps['navigationState'] }) =>
+  renderNavBar({ jumpTo: jumpTo as NavBarProps['jumpTo'], navigationState });
+
+// From its first frame, so the first page draws at once on the web too.
+const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
+
+/**
+ * The questions, one page each, in the order the answers give. Only the header's back step and "Next" move
+ * between them; a page is built when it or its neighbour shows, and stays built.
+ */
+export const PersonalPlanQuestions = () => {
+  const routes = useSelector('routes');
+  const [index, setIndex] = useState(0);
+  const navigationState = useMemo(
+    () => ({ index, routes: routes as QuestionRoute[] as PagerRoute[] }),
+    [index, routes],
+  );
+  const length = routes.length;
+
+  const renderHeader = useCallback(() => <Header index={index} length={length} setIndex={setIndex} />, [index, length]);
+
+  return (
+    <Screen renderHeader={renderHeader}>
+      <View style={styles.fill} testID={`screen-${PATH.PersonalPlanQuestions}`}>
+        <TabView
+          navigationState={navigationState}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          tabBarPosition="bottom"
+          onIndexChange={setIndex}
+          swipeEnabled={false}
+          lazy
+          lazyPreloadDistance={1}
+          initialLayout={INITIAL_LAYOUT}
+        />
+      </View>
+    </Screen>
+  );
+};
