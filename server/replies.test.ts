@@ -40,6 +40,11 @@ const VALID_REQUESTS: Record<string, { path?: string; body?: unknown; reply: unk
     body: { connected_watch_type: 'garmin' },
     reply: { connected_watch_type: 'garmin' },
   },
+  'POST /api/watch_problem_report': {
+    body: { text: '', watch_type: 'apple', workout_id: 2, event: 'Sending Workout' },
+    reply: {},
+  },
+  'POST /api/watch_type_report': { body: { value: ' Polar ' }, reply: {} },
   'GET /api/coach_messages/unread': { reply: false },
   'GET /api/personal_plans': { reply: { personal_plans: [] } },
   'GET /api/workout_packages/completed': { reply: {} },

@@ -8,6 +8,7 @@ import { pushConfigRoutes } from './pushConfig';
 import { pushTokenRoutes } from './pushToken';
 import type { ApiRoute } from './types';
 import { userStateRoutes } from './userState';
+import { watchReportRoutes } from './watchReports';
 import { workoutPackageRoutes } from './workoutPackages';
 import { videoTutorialRoutes } from './videoTutorials';
 import { workoutPdfRoutes } from './workoutPdf';
@@ -33,6 +34,7 @@ export const apiRoutes: ApiRoute[] = [
   ...equipmentRoutes,
   ...poolLengthRoutes,
   ...connectedWatchRoutes,
+  ...watchReportRoutes,
   ...coachUnreadRoutes,
   ...personalPlanRoutes,
   ...workoutPackageRoutes,

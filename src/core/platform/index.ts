@@ -18,3 +18,19 @@ export type {
   LocalNotification,
   NotificationChannel,
 } from './pushMessagingTypes';
+export { watchConnectivity } from './watchConnectivity';
+export { watchInfoManager } from './watchInfo';
+export { InMemoryWatch } from './InMemoryWatch';
+export type { InMemoryWatchAnswer, RecordedWatchTraffic } from './InMemoryWatch';
+export type {
+  WatchConnectivity,
+  WatchConnectionState,
+  WatchInfo,
+  WatchInfoManager,
+  WatchMessageListener,
+  WatchPayload,
+  WatchReply,
+} from './watchConnectivityTypes';
+export { healthStore } from './healthStore';
+export { InMemoryHealthStore } from './InMemoryHealthStore';
+export type { HealthDataKind, HealthPermissionRequest, HealthStore, WritableHealthDataKind } from './healthStoreTypes';
