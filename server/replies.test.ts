@@ -46,6 +46,7 @@ const VALID_REQUESTS: Record<string, { path?: string; body?: unknown; reply: unk
   },
   'POST /api/watch_type_report': { body: { value: ' Polar ' }, reply: {} },
   'GET /api/coach_messages/unread': { reply: false },
+  'GET /api/coach_suggestions/last': { reply: {} },
   'GET /api/personal_plans': { reply: { personal_plans: [] } },
   'GET /api/workout_packages/completed': { reply: {} },
   'POST /api/personal_plans': {

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { seededCoachSuggestion } from './coachSuggestions';
 import { errorBody } from './errors';
 import type { FaultList } from './faults';
 import { readBody, sendJson } from './http';
@@ -48,6 +49,8 @@ const SEED_FIELDS = {
   unread: optional(boolean),
   personalPlans: optional(list),
   workoutCompletions: optional(list),
+  // {id?, workouts: [{id, is_completed?, distance?, duration?, image_url?}]}, or null for none.
+  coachSuggestion: optional(nullable(object)),
 };
 
 // What a seeded finished workout needs; the rest of the app's completion fields are kept as given.
@@ -96,6 +99,8 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       if (seed.completions?.some((entry) => !object(entry).ok)) throw invalidInput('completions', 'invalid');
       if (seed.personalPlans?.some((entry) => !object(entry).ok)) throw invalidInput('personalPlans', 'invalid');
       const workoutCompletions = seed.workoutCompletions?.map(seededCompletion) ?? [];
+      const coachSuggestion =
+        seed.coachSuggestion && seededCoachSuggestion(seed.coachSuggestion, () => store.allocateId());
 
       const user = newUserData(store.allocateId());
       if (seed.userState) mergeUserState(user, seed.userState, () => store.allocateId());
@@ -107,6 +112,7 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       user.pushConfig = { ...user.pushConfig, ...pushConfig };
       if (seed.unread !== undefined) user.unread = seed.unread;
       if (seed.personalPlans) user.personalPlans = seed.personalPlans as Record<string, unknown>[];
+      if (coachSuggestion) user.coachSuggestion = coachSuggestion;
       for (const completion of workoutCompletions) addWorkoutCompletion(user, completion, store.allocateId());
       await store.put(seed.identity, user);
       return {};

@@ -68,6 +68,23 @@ export interface WatchTypeReportRecord {
   created_at: string;
 }
 
+/** One workout the coach suggested, as the stand-in keeps it. */
+export interface CoachSuggestedWorkoutRecord {
+  id: number;
+  /** As seeded; finishing the workout for this suggestion marks it too. */
+  is_completed: boolean;
+  distance: number;
+  duration: number;
+  image_url: string;
+}
+
+/** The coach's latest suggestion: the workouts picked after reviewing one of the user's swim videos. */
+export interface CoachSuggestion {
+  id: number;
+  created_at: string;
+  workouts: CoachSuggestedWorkoutRecord[];
+}
+
 export interface UserData {
   userId: number;
   state: UserState;
@@ -88,6 +105,8 @@ export interface UserData {
   unread: boolean;
   /** In the server's form; created by the questionnaire, seeded by tests. */
   personalPlans: JsonObject[];
+  /** None until the coach has reviewed a swim video (seeded by tests). */
+  coachSuggestion: CoachSuggestion | null;
 }
 
 export const DEFAULT_LAST_APP_VERSION = '3.3.2';
@@ -135,6 +154,7 @@ export function newUserData(userId: number): UserData {
     watchTypeReports: [],
     unread: false,
     personalPlans: [],
+    coachSuggestion: null,
   };
 }
 

@@ -43,6 +43,21 @@ const FIELD_RULES: Record<keyof UserData, Rule<unknown>> = {
   watchTypeReports: listOf(shaped({ value: text, created_at: text })),
   unread: boolean,
   personalPlans: listOf(object),
+  coachSuggestion: nullable(
+    shaped({
+      id: integer(1, Number.MAX_SAFE_INTEGER),
+      created_at: text,
+      workouts: listOf(
+        shaped({
+          id: integer(1, Number.MAX_SAFE_INTEGER),
+          is_completed: boolean,
+          distance: anyNumber,
+          duration: anyNumber,
+          image_url: text,
+        }),
+      ),
+    }),
+  ),
   workoutCompletions: listOf(
     shaped({
       id: integer(1, Number.MAX_SAFE_INTEGER),

@@ -45,6 +45,10 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeSettingsManag
   default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
 }));
 
+// Jest cannot load a chunk (a dynamic import): the carousels page with their library at once.
+jest.mock('@/ui/carousel/PagingCarousel', () => ({
+  PagingCarousel: jest.requireActual('react-native-reanimated-carousel').Carousel,
+}));
 // No Firebase configuration unless a test loads the app with one (test/loadWithFirebase).
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').fakeFirebase.app);
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase').fakeFirebase.crashlytics);

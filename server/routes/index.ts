@@ -1,3 +1,4 @@
+import { coachSuggestionRoutes } from './coachSuggestions';
 import { coachUnreadRoutes } from './coachUnread';
 import { connectedWatchRoutes } from './connectedWatch';
 import { equipmentRoutes } from './equipment';
@@ -36,6 +37,7 @@ export const apiRoutes: ApiRoute[] = [
   ...connectedWatchRoutes,
   ...watchReportRoutes,
   ...coachUnreadRoutes,
+  ...coachSuggestionRoutes,
   ...personalPlanRoutes,
   ...workoutPackageRoutes,
   ...videoTutorialRoutes,

@@ -1,8 +1,9 @@
-import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { Suspense, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Pagination } from '../blocks/Pagination';
+import { PagingCarousel } from './PagingCarousel';
 import { styles } from './styles';
 
 export interface CarouselWithPaginationHandle {
@@ -50,14 +51,16 @@ export const CarouselWithPagination = <Item,>({
 
   return (
     <View>
-      <Carousel
-        ref={carousel}
-        data={data}
-        renderItem={({ item, index }) => renderItem({ item, index })}
-        loop={loop}
-        style={{ width, height }}
-        onSnapToItem={showIndex}
-      />
+      <Suspense fallback={<View style={{ width, height }} />}>
+        <PagingCarousel
+          ref={carousel}
+          data={data}
+          renderItem={({ item, index }) => renderItem({ item, index })}
+          loop={loop}
+          style={{ width, height }}
+          onSnapToItem={showIndex}
+        />
+      </Suspense>
       <Pagination currentIndex={currentIndex} itemCount={data.length} style={styles.dots} />
     </View>
   );

@@ -1,4 +1,5 @@
-// Not re-exported by the kit's index. The carousel library loads with the first carousel shown, in the chunk of the
-// kit's animated pieces.
-export { CarouselWithPagination } from './LazyCarouselWithPagination';
+// The carousels load their library as a chunk of their own when first drawn.
+export { Carousel } from './Carousel';
+export type { CarouselProps } from './Carousel';
+export { CarouselWithPagination } from './CarouselWithPagination';
 export type { CarouselWithPaginationHandle } from './CarouselWithPagination';

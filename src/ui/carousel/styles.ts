@@ -1,3 +1,3 @@
 import { StyleSheet } from 'react-native';
 
-export const styles = StyleSheet.create({ dots: { marginTop: 12 } });
+export const styles = StyleSheet.create({ dots: { marginTop: 12 }, page: { flex: 1 } });

@@ -3,14 +3,20 @@ import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '../tokens';
 import type { IconProps } from './types';
 
-export type ArrowDirection = 'down' | 'up';
+export type ArrowDirection = 'down' | 'up' | 'right';
+
+const TURNS: Record<ArrowDirection, string | undefined> = {
+  down: undefined,
+  up: 'rotate(180 12 12)',
+  right: 'rotate(-90 12 12)',
+};
 
 interface ArrowProps extends IconProps {
   direction?: ArrowDirection;
   strokeWidth?: number;
 }
 
-/** A chevron; pointing up it is the same stroke turned over. */
+/** A chevron; pointing up or right it is the same stroke turned. */
 export const Arrow = ({
   direction = 'down',
   color = COLORS.basicWhite1,
@@ -21,7 +27,7 @@ export const Arrow = ({
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Path
       d="M6 9l6 6 6-6"
-      transform={direction === 'up' ? 'rotate(180 12 12)' : undefined}
+      transform={TURNS[direction]}
       stroke={color}
       strokeWidth={strokeWidth}
       strokeLinecap="round"
@@ -35,3 +41,5 @@ type FixedArrowProps = Omit<ArrowProps, 'direction'>;
 export const ArrowBottomIcon = (props: FixedArrowProps) => <Arrow {...props} direction="down" />;
 
 export const ArrowTopIcon = (props: FixedArrowProps) => <Arrow {...props} direction="up" />;
+
+export const ArrowRightIcon = (props: FixedArrowProps) => <Arrow {...props} direction="right" />;

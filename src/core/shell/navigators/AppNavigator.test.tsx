@@ -25,6 +25,13 @@ jest.mock('@/ui/gallery', () => {
   return { KitGalleryScreen: () => <View testID="screen-KitGallery" /> };
 });
 
+// The home reads the server; only its registration is under test here.
+jest.mock('@/modules/plans/home', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { WorkoutsMainScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
+
 let unreadReads: jest.Mock;
 let appState: ReturnType<typeof fakeAppState>;
 

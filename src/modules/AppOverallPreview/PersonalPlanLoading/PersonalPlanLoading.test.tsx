@@ -11,7 +11,7 @@ import {
   type PersonalPlansResponse,
 } from '@/modules/plans/queries/personalPlans';
 import { initialState, type PersonalPlanCreatingState } from '../personalPlanCreating';
-import { renderInOnboarding } from '../testing/renderInOnboarding';
+import { renderInOnboarding } from '@test/onboarding/renderInOnboarding';
 import { PersonalPlanLoading } from './PersonalPlanLoading';
 
 jest.mock('@/ui/animation', () => require('@test/fakeLottie'));

@@ -6,7 +6,7 @@ import { Backend } from '@/core/backend';
 import { PATH } from '@/core/navigation/PATH';
 import { pushNotificationsConfigQueryKey, useGetPushNotificationsConfig } from '@/core/queries/pushNotificationsConfig';
 import { userStateQueryKey } from '@/core/queries/userState';
-import { renderInOnboarding } from '../testing/renderInOnboarding';
+import { renderInOnboarding } from '@test/onboarding/renderInOnboarding';
 import { useRouteDetermination } from './useRouteDetermination';
 
 const LastQuestion = () => {

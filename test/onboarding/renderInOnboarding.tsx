@@ -4,14 +4,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, renderWithProviders } from '@test/render';
+import { createTestQueryClient, renderWithProviders } from '../render';
 import { PATH } from '@/core/navigation/PATH';
 import type { PersonalPlanCreateParamList, RootStackParamList } from '@/core/navigation/routeParams';
 import {
   PersonalPlanCreatingContext,
   PersonalPlanCreatingProvider,
   type PersonalPlanCreatingState,
-} from '../personalPlanCreating';
+} from '@/modules/AppOverallPreview/personalPlanCreating';
 
 type OnboardingRoute = keyof PersonalPlanCreateParamList;
 

@@ -1,0 +1,3 @@
+export { PlansCarousel } from './PlansCarousel';
+export type { PlansCarouselProps } from './PlansCarousel';
+export { RecommendedPackagesCarousel } from './RecommendedPackagesCarousel';

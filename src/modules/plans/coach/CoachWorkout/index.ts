@@ -1,0 +1,2 @@
+export { CoachWorkout } from './CoachWorkout';
+export type { CoachWorkoutProps } from './CoachWorkout';

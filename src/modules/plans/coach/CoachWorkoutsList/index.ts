@@ -1,0 +1,1 @@
+export { CoachWorkoutsList } from './CoachWorkoutsList';

@@ -1,0 +1,2 @@
+export { FeedbackCard } from './FeedbackCard';
+export type { FeedbackCardProps } from './FeedbackCard';

@@ -1,0 +1,1 @@
+export { ButtonsSet, MAX_NOT_COMPLETED_PLANS } from './ButtonsSet';

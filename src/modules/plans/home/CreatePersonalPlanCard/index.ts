@@ -1,0 +1,1 @@
+export { CreatePersonalPlanCard } from './CreatePersonalPlanCard';

@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { PATH } from '@/core/navigation';
+import { i18n } from '@/i18n';
+import { Button } from '@/ui/buttons';
+import { QuickWorkoutSketch, Thunder } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+import { COLORS } from '@/ui/tokens';
+import { useHomeNavigation } from '../useHomeNavigation';
+import { styles } from './styles';
+
+const BACKGROUND: number = require('@/assets/png/quick_workout-widget_bg.png');
+
+/** The card that leads to the quick workout generator. */
+export const QuickWorkoutCard = () => {
+  const { t } = useTranslation(undefined, { i18n });
+  const navigation = useHomeNavigation();
+  const openGenerator = useCallback(() => navigation.navigate(PATH.CreateQuickWorkout), [navigation]);
+  return (
+    <View style={styles.card} testID="quick-workout-card">
+      <Image source={BACKGROUND} contentFit="cover" style={styles.background} accessibilityIgnoresInvertColors />
+      <View style={styles.centre}>
+        <Thunder color={COLORS.tertiaryLightPurple} />
+        <Text.H3 style={styles.title}>{t('workoutsMain.quickWorkoutWidget.title')}</Text.H3>
+        <Text style={styles.description}>{t('workoutsMain.quickWorkoutWidget.description')}</Text>
+      </View>
+      <View style={styles.sketch}>
+        <QuickWorkoutSketch />
+      </View>
+      <Button text={t('workoutsMain.quickWorkoutWidget.button')} onPress={openGenerator} style={styles.button} />
+    </View>
+  );
+};

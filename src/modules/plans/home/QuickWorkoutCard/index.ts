@@ -1,0 +1,1 @@
+export { QuickWorkoutCard } from './QuickWorkoutCard';

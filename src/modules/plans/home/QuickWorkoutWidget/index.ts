@@ -1,0 +1,1 @@
+export { QuickWorkoutWidget } from './QuickWorkoutWidget';

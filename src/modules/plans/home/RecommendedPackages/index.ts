@@ -1,0 +1,2 @@
+export { RecommendedPackages } from './RecommendedPackages';
+export { recommendedPackageIds } from './recommendedPackageIds';

@@ -1,0 +1,82 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { usePushNotificationsContext } from '@/core/push';
+import { Divider } from '@/ui/blocks';
+import { FeedbackWidget } from '../../coach';
+import { PersonalPlans } from '../../planCarousel';
+import { useGetCoachWorkouts } from '../../queries/coachWorkouts';
+import { useGetPersonalPlans, type PersonalPlan } from '../../queries/personalPlans';
+import { TriathlonEventDate } from '../../raceDate';
+import { Progress } from '../../schedule';
+import { ButtonsSet } from '../ButtonsSet';
+import { EmptyStateComponent } from '../EmptyStateComponent';
+import { Header } from '../Header';
+import { getHomeState } from '../homeState';
+import { QuickWorkoutWidget } from '../QuickWorkoutWidget';
+import { RecommendedPackages } from '../RecommendedPackages';
+import { UpdateBlock } from '../UpdateBlock';
+
+const NO_PLANS: readonly PersonalPlan[] = Object.freeze([]);
+
+interface WorkoutsMainContentProps {
+  /** The card of unlogged watch activities, made by the screen. */
+  UnsyncedGarminActivitiesCardComponent?: ReactNode;
+}
+
+/** The Workouts home: an invitation without plans, otherwise the plans with every section around them. */
+export const WorkoutsMainContent = ({ UnsyncedGarminActivitiesCardComponent }: WorkoutsMainContentProps) => {
+  const { personalPlans, isLoading: plansLoading } = useGetPersonalPlans();
+  const { coachWorkouts, isLoading: coachLoading } = useGetCoachWorkouts();
+  const { requestPermission } = usePushNotificationsContext();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  // The function is the same for the whole run, so the system is asked once while the home lives.
+  useEffect(() => {
+    requestPermission();
+  }, [requestPermission]);
+
+  const plans = personalPlans ?? NO_PLANS;
+  const isLoading = plansLoading || coachLoading;
+  const { selectedPlan, selectedChecker, notCompletedPersonalPlans, newestPlan, isRaceMode } = useMemo(
+    () => getHomeState(plans, selectedIndex),
+    [plans, selectedIndex],
+  );
+
+  if (plans.length === 0 && !isLoading) {
+    return (
+      <>
+        <EmptyStateComponent />
+        <UpdateBlock isLoading={false} />
+        <QuickWorkoutWidget isLoading={false} />
+        <FeedbackWidget isLoading={false} coachWorkouts={coachWorkouts} />
+      </>
+    );
+  }
+
+  return (
+    <>
+      <Header />
+      {isRaceMode ? (
+        <TriathlonEventDate
+          isLoading={isLoading}
+          competitionDate={newestPlan.completion_date}
+          prepDistance={newestPlan.prep_distance}
+        />
+      ) : (
+        <Progress isLoading={isLoading} prefDays={selectedPlan.pref_days} workoutCompleteChecker={selectedChecker} />
+      )}
+      {UnsyncedGarminActivitiesCardComponent}
+      <Divider />
+      <PersonalPlans personalPlans={plans} onPlanChanged={setSelectedIndex} isLoading={isLoading} />
+      <UpdateBlock isLoading={isLoading} />
+      <QuickWorkoutWidget isLoading={isLoading} />
+      <FeedbackWidget isLoading={isLoading} coachWorkouts={coachWorkouts} />
+      <RecommendedPackages
+        userLevel={selectedPlan.user_level}
+        swimmingGoal={selectedPlan.swimming_goal}
+        isLoading={isLoading}
+      />
+      <ButtonsSet notCompletedPersonalPlans={notCompletedPersonalPlans} />
+    </>
+  );
+};

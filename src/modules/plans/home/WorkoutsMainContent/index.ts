@@ -1,0 +1,1 @@
+export { WorkoutsMainContent } from './WorkoutsMainContent';

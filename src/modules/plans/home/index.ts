@@ -1,0 +1,10 @@
+export { WorkoutsMainScreen } from './WorkoutsMainScreen';
+export { WorkoutsMainContent } from './WorkoutsMainContent';
+export { EmptyStateComponent } from './EmptyStateComponent';
+export { FeedbackWidget } from '../coach';
+export { Header } from './Header';
+export { QuickWorkoutWidget } from './QuickWorkoutWidget';
+export { RecommendedPackages } from './RecommendedPackages';
+export { UpdateBlock } from './UpdateBlock';
+export { ButtonsSet } from './ButtonsSet';
+export { getHomeState } from './homeState';

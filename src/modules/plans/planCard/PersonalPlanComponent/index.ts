@@ -1,0 +1,2 @@
+export { PersonalPlanComponent } from './PersonalPlanComponent';
+export type { PersonalPlanComponentProps } from './PersonalPlanComponent';

@@ -1,0 +1,1 @@
+export { PersonalPlans } from './PersonalPlans';

@@ -1,0 +1,1 @@
+export { TriathlonEventDate } from './TriathlonEventDate';

@@ -1,0 +1,3 @@
+export { TriathlonEventDate } from './TriathlonEventDate';
+export { getDistanceByUnits } from './getDistanceByUnits';
+export { parseRaceDate, getCountdownDays, formatRaceDate } from './raceDate';

@@ -1,0 +1,1 @@
+export { ScheduleContainer } from './ScheduleContainer';

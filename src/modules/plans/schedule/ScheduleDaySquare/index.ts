@@ -1,0 +1,2 @@
+export { ScheduleDaySquare } from './ScheduleDaySquare';
+export type { ScheduleDaySquareProps } from './ScheduleDaySquare';

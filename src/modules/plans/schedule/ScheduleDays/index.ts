@@ -1,0 +1,1 @@
+export { ScheduleDays } from './ScheduleDays';

@@ -1,0 +1,1 @@
+export { ScheduleDescription } from './ScheduleDescription';

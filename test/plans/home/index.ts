@@ -1,0 +1,2 @@
+export { renderHome, PENDING } from './renderHome';
+export type { HomeSetting } from './renderHome';

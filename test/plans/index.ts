@@ -1,0 +1,1 @@
+export { personalPlan, finishedPlan, planPackage, PACKAGE_457_WORKOUTS } from './planFixtures';
