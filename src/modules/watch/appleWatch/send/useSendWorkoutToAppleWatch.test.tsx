@@ -18,7 +18,7 @@ let logError: jest.SpyInstance;
 beforeEach(() => {
   inMemoryWatch.reset();
   put = jest.spyOn(Backend, 'put').mockResolvedValue({});
-  track = jest.spyOn(FirebaseTrackService, 'trackEvent').mockResolvedValue(undefined);
+  track = jest.spyOn(FirebaseTrackService, 'trackEvent').mockImplementation(() => undefined);
   logError = jest.spyOn(LogErrorService, 'logError').mockImplementation(() => undefined);
 });
 
