@@ -10,6 +10,7 @@ import { isKitGalleryEnabled } from './kitGallery';
 import { createLinking } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from './RootStack';
+import { WatchMessages } from './WatchMessages';
 
 /** The root of all navigation, with the hosts that sheets and pop-up menus of every screen draw into. */
 export const AppNavigator = ({ initialRouteName }: { initialRouteName: InitialRouteName }) => {
@@ -29,6 +30,7 @@ export const AppNavigator = ({ initialRouteName }: { initialRouteName: InitialRo
       <SheetHost>
         <MenuProvider>
           <PushEventListener />
+          <WatchMessages />
           <RootStack initialRouteName={initialRouteName} />
         </MenuProvider>
       </SheetHost>

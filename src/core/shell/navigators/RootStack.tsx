@@ -24,6 +24,12 @@ const FinishWorkoutScreen = lazyScreen(() =>
 const ReadWorkoutScreen = lazyScreen(() =>
   import('@/modules/workout/screen').then((module) => module.ReadWorkoutScreen),
 );
+const AppleWatchScreen = lazyScreen(() =>
+  import('@/modules/watch/appleWatch/screen').then((module) => module.AppleWatchScreen),
+);
+const AnotherWatchScreen = lazyScreen(() =>
+  import('@/modules/watch/anotherWatch').then((module) => module.AnotherWatchScreen),
+);
 const PersonalPlanCreatePlaceholderStack = lazyScreen(() =>
   import('./stacks/PersonalPlanCreatePlaceholderStack').then((module) => module.PersonalPlanCreatePlaceholderStack),
 );
@@ -37,9 +43,9 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
     <Stack.Screen name={PATH.Main} component={MainNavigator} />
     <Stack.Group screenOptions={FULL_SCREEN_ROUTE_OPTIONS}>
       <Stack.Screen name={PATH.AnalyticsDetailed} component={RoutePlaceholder} />
-      <Stack.Screen name={PATH.AppleWatch} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.AppleWatch} component={AppleWatchScreen} />
       <Stack.Screen name={PATH.GarminWatch} component={RoutePlaceholder} />
-      <Stack.Screen name={PATH.AnotherWatch} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.AnotherWatch} component={AnotherWatchScreen} />
       <Stack.Screen name={PATH.Workout} component={ReadWorkoutScreen} />
       <Stack.Screen name={PATH.FinishWorkout} component={FinishWorkoutScreen} />
       <Stack.Screen name={PATH.EditWorkout} component={RoutePlaceholder} />
