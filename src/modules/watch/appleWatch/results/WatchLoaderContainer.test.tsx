@@ -42,12 +42,10 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   await AsyncStorage.clear();
   inMemoryWatch.reset();
-  jest
-    .spyOn(Backend, 'get')
-    .mockImplementation(async (path: string) => ({
-      id: Number(/\d+/.exec(path)?.[0]),
-      items: [{ position: 1, reps: 4 }],
-    }));
+  jest.spyOn(Backend, 'get').mockImplementation(async (path: string) => ({
+    id: Number(/\d+/.exec(path)?.[0]),
+    items: [{ position: 1, reps: 4 }],
+  }));
 });
 
 afterEach(() => jest.restoreAllMocks());
