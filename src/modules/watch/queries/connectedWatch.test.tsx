@@ -45,7 +45,7 @@ describe('usePutSelectedWatch', () => {
     await act(() => result.current.put(kind));
 
     expect(put).toHaveBeenCalledWith('/api/connected_watch_type', { connected_watch_type: kind });
-    expect(result.current.watch).toBe(kind);
+    await waitFor(() => expect(result.current.watch).toBe(kind));
     expect(get).toHaveBeenCalledTimes(1);
   });
 

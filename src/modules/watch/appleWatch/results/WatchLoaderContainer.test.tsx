@@ -27,12 +27,14 @@ const FinishProbe = () => {
   return <Text testID="finish-screen">{`${params.workout.id}: ${params.workout.items[0]?.reps}`}</Text>;
 };
 
+const Home = () => <View />;
+
 const renderLoader = () =>
   renderWithProviders(
     <NavigationContainer>
       <WatchLoaderContainer />
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={() => <View />} />
+        <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="FinishWorkout" component={FinishProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
