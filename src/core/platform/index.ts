@@ -18,19 +18,4 @@ export type {
   LocalNotification,
   NotificationChannel,
 } from './pushMessagingTypes';
-export { watchConnectivity } from './watchConnectivity';
-export { watchInfoManager } from './watchInfo';
-export { InMemoryWatch } from './InMemoryWatch';
-export type { InMemoryWatchAnswer, RecordedWatchTraffic } from './InMemoryWatch';
-export type {
-  WatchConnectivity,
-  WatchConnectionState,
-  WatchInfo,
-  WatchInfoManager,
-  WatchMessageListener,
-  WatchPayload,
-  WatchReply,
-} from './watchConnectivityTypes';
-export { healthStore } from './healthStore';
-export { InMemoryHealthStore } from './InMemoryHealthStore';
-export type { HealthDataKind, HealthPermissionRequest, HealthStore, WritableHealthDataKind } from './healthStoreTypes';
+// The Apple Watch and Apple Health adapters are imported by their own paths, so they stay off the start road.
