@@ -1,9 +1,6 @@
 // Every icon of the kit, in name order. The icon list (`ICONS`) is read from this file, so a new icon added here shows there too.
 export { AnalyticsTab } from './AnalyticsTab';
-export { AnotherWatch } from './AnotherWatch';
 export { AppleWatch } from './AppleWatch';
-export { AppleWatchDefault, AppleWatchError, AppleWatchSuccess } from './AppleWatchPictures';
-export { AppleWatchExplanation, AppleWatchReady, AppleWatchStart, AppleWatchWater } from './AppleWatchSlides';
 export { Arm } from './Arm';
 export { ArmRecovery } from './ArmRecovery';
 export { ArmStroke, ArmStrokeIcon } from './ArmStroke';

@@ -5,13 +5,13 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/buttons';
-import { AnotherWatch } from '@/ui/icons';
 import { TextInput, useIsKeyboardAvoidingViewEnabled } from '@/ui/inputs';
 import { Screen, SimpleHeader } from '@/ui/screen';
 import { Text } from '@/ui/Text';
 import { HEADER_HEIGHT } from '@/ui/tokens';
 import { useToastContext } from '@/ui/toast';
 import { usePostHaveAnotherWatch } from '../../queries/watchTypeReport';
+import { AnotherWatch } from '../AnotherWatchPicture';
 import { styles } from './styles';
 
 interface ToastTexts {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
-import { AppleWatchDefault } from '@/ui/icons';
+import { AppleWatchDefault } from '../../appleWatch/pictures';
 import { WatchStateComponent } from './WatchStateComponent';
 
 const page = {

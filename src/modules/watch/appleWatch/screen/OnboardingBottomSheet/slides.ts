@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Language } from '@/i18n';
-import { AppleWatchExplanation, AppleWatchReady, AppleWatchStart, AppleWatchWater, type IconProps } from '@/ui/icons';
+import type { IconProps } from '@/ui/icons';
+import { AppleWatchExplanation, AppleWatchReady, AppleWatchStart, AppleWatchWater } from '../../pictures';
 
 export interface OnboardingSlide {
   Picture: ComponentType<IconProps>;

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { AppleWatchDefault, AppleWatchError, AppleWatchSuccess, Warning } from '@/ui/icons';
+import { Warning } from '@/ui/icons';
+import { AppleWatchDefault, AppleWatchError, AppleWatchSuccess } from '../../pictures';
 import { WatchStateComponent } from '../../../common';
 
 interface PageProps {

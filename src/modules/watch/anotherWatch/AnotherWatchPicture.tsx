@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../tokens';
-import type { IconProps } from './types';
+import { COLORS } from '@/ui/tokens';
+import type { IconProps } from '@/ui/icons';
 
 /** A smartwatch of another make, with a question on its face. */
 export const AnotherWatch = ({ width = 160, height = 180 }: IconProps) => (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../tokens';
-import type { IconProps } from './types';
+import { COLORS } from '@/ui/tokens';
+import type { IconProps } from '@/ui/icons';
 
 // The slides of the watch app's instructions: the watch large, with the Digital Crown and what to do with it; the
 // slide's text is drawn over its lower part by the sheet.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../tokens';
-import type { IconProps } from './types';
+import { COLORS } from '@/ui/tokens';
+import type { IconProps } from '@/ui/icons';
 
 // The watch screen's pictures: 261 wide for every 253 high, the state drawn as a badge on the watch's face.
 const WatchPicture = ({ width = 261, height = 253, children }: IconProps & { children?: ReactNode }) => (
