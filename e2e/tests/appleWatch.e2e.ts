@@ -71,6 +71,10 @@ test('a workout sent to the in-memory watch comes back as a result and opens the
       repsTime: Array.from({ length: index === 0 ? 0 : repeatCount }, () => 42.5),
     })),
   };
+  // In the browser the phone starts listening once the app has moved off its first screen.
+  await page.waitForFunction(() =>
+    (window as unknown as { nerovaWatch: { isListening: () => boolean } }).nerovaWatch.isListening(),
+  );
   const answer = await page.evaluate(
     (watchResult) =>
       (

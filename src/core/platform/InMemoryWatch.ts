@@ -102,6 +102,11 @@ export class InMemoryWatch implements WatchConnectivity, WatchInfoManager {
     });
   }
 
+  /** Whether the phone listens for the watch's messages yet. */
+  isListening(): boolean {
+    return this.messageListeners.size > 0;
+  }
+
   reset(): void {
     this.recorded.messages.length = 0;
     this.recorded.applicationContexts.length = 0;

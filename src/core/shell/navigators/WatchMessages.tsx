@@ -8,11 +8,14 @@ const WatchLoaderContainer = lazy(() =>
 
 /**
  * Takes the Apple Watch's messages for as long as the navigation lives. The watch pairs with iPhones only; the
- * browser has the in-memory watch that the development build and the browser tests drive.
+ * browser has the in-memory watch that the development build and the browser tests drive, and there the listener's
+ * chunk waits for the first move to another screen, so that the first screen loads only what it needs itself.
  */
-export const WatchMessages = () =>
-  Platform.OS === 'android' ? null : (
+export const WatchMessages = ({ hasNavigated }: { hasNavigated: boolean }) => {
+  if (Platform.OS === 'android' || (Platform.OS === 'web' && !hasNavigated)) return null;
+  return (
     <Suspense fallback={null}>
       <WatchLoaderContainer />
     </Suspense>
   );
+};
