@@ -10,6 +10,8 @@ const entry = (field: string, reason: string): Record<string, Record<string, tru
   [field]: { [reason]: true },
 });
 
+const problem = { text: '', watch_type: 'apple', workout_id: 2, event: 'Sending Workout' };
+
 describe('bad input', () => {
   it.each<[string, string, unknown, Record<string, Record<string, true>>]>([
     ['POST', '/api/user_state', '{"data": {', entry('body', 'malformed')],
@@ -62,6 +64,13 @@ describe('bad input', () => {
     ['PUT', '/api/pool_length', {}, entry('pool_length', 'missing')],
     ['PUT', '/api/connected_watch_type', { connected_watch_type: 'fitbit' }, entry('connected_watch_type', 'invalid')],
     ['PUT', '/api/connected_watch_type', {}, entry('connected_watch_type', 'missing')],
+    ['POST', '/api/watch_problem_report', { ...problem, watch_type: 'fitbit' }, entry('watch_type', 'invalid')],
+    ['POST', '/api/watch_problem_report', { ...problem, workout_id: '2' }, entry('workout_id', 'invalid')],
+    ['POST', '/api/watch_problem_report', { ...problem, workout_id: 0 }, entry('workout_id', 'out_of_range')],
+    ['POST', '/api/watch_problem_report', { ...problem, event: 'Crash' }, entry('event', 'invalid')],
+    ['POST', '/api/watch_problem_report', { ...problem, text: null }, entry('text', 'invalid')],
+    ['POST', '/api/watch_type_report', {}, entry('value', 'missing')],
+    ['POST', '/api/watch_type_report', { value: 7 }, entry('value', 'invalid')],
   ])('%s %s with %j answers 422 %j', async (method, path, body, errors) => {
     const reply = await call(method, path, { body });
 

@@ -46,6 +46,11 @@ const VALID_REQUESTS: Record<
     body: { connected_watch_type: 'garmin' },
     reply: { connected_watch_type: 'garmin' },
   },
+  'POST /api/watch_problem_report': {
+    body: { text: '', watch_type: 'apple', workout_id: 2, event: 'Sending Workout' },
+    reply: {},
+  },
+  'POST /api/watch_type_report': { body: { value: ' Polar ' }, reply: {} },
   'GET /api/coach_messages/unread': { reply: false },
   'GET /api/coach_messages': { reply: [] },
   'POST /api/coach_messages': {

@@ -55,6 +55,19 @@ export interface FeedbackRecord {
   created_at: string;
 }
 
+export interface WatchProblemReportRecord {
+  text: string;
+  watch_type: WatchKind;
+  workout_id: number;
+  event: string;
+  created_at: string;
+}
+
+export interface WatchTypeReportRecord {
+  value: string;
+  created_at: string;
+}
+
 /** One workout the coach suggested, as the stand-in keeps it. */
 export interface CoachSuggestedWorkoutRecord {
   id: number;
@@ -100,6 +113,9 @@ export interface UserData {
   pushConfig: PushConfig;
   fcmToken: string | null;
   feedbacks: FeedbackRecord[];
+  watchProblemReports: WatchProblemReportRecord[];
+  /** The smartwatch models of users who have neither an Apple Watch nor a Garmin. */
+  watchTypeReports: WatchTypeReportRecord[];
   unread: boolean;
   /** In the server's form; created by the questionnaire, seeded by tests. */
   personalPlans: JsonObject[];
@@ -150,6 +166,8 @@ export function newUserData(userId: number): UserData {
     },
     fcmToken: null,
     feedbacks: [],
+    watchProblemReports: [],
+    watchTypeReports: [],
     unread: false,
     personalPlans: [],
     coachSuggestion: null,

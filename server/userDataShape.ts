@@ -31,6 +31,16 @@ const FIELD_RULES: Record<keyof UserData, Rule<unknown>> = {
   feedbacks: listOf(
     shaped({ liked: anyNumber, comment: text, record_type: text, watch_type: optional(text), created_at: text }),
   ),
+  watchProblemReports: listOf(
+    shaped({
+      text,
+      watch_type: oneOf(WATCH_KINDS),
+      workout_id: integer(1, Number.MAX_SAFE_INTEGER),
+      event: text,
+      created_at: text,
+    }),
+  ),
+  watchTypeReports: listOf(shaped({ value: text, created_at: text })),
   unread: boolean,
   personalPlans: listOf(object),
   coachSuggestion: nullable(

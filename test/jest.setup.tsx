@@ -15,6 +15,10 @@ jest.mock('react-native-webview', () => require('./mocks/webView'));
 
 // The platform's native services: push messaging in memory, as on the web; the rest real, their calls recorded.
 jest.mock('@/core/platform/pushMessaging', () => require('./mocks/pushMessaging'));
+// The Apple Watch and Apple Health in memory, as in the browser (read them through their stand-in modules).
+jest.mock('@/core/platform/watchConnectivity', () => require('./mocks/watchConnectivity'));
+jest.mock('@/core/platform/watchInfo', () => require('./mocks/watchInfo'));
+jest.mock('@/core/platform/healthStore', () => require('./mocks/healthStore'));
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-splash-screen', () =>
   require('./mocks/recordedCalls').withRecordedCalls('expo-splash-screen', [

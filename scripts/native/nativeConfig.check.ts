@@ -77,7 +77,12 @@ const has = (file: string, text: string, expected: boolean) =>
 describe('the app config', () => {
   it('resolves every plugin, and adds Firebase only when the build names its files', () => {
     const plain = prebuildConfig(false);
-    assert.deepEqual(pluginNames(plain), ['expo-notifications', 'expo-build-properties', 'expo-font']);
+    assert.deepEqual(pluginNames(plain), [
+      'expo-notifications',
+      'expo-build-properties',
+      'expo-font',
+      '@kingstinct/react-native-healthkit',
+    ]);
     assert.equal(plain.ios?.googleServicesFile, undefined);
     assert.equal(plain.android?.googleServicesFile, undefined);
 
@@ -86,6 +91,7 @@ describe('the app config', () => {
       'expo-notifications',
       'expo-build-properties',
       'expo-font',
+      '@kingstinct/react-native-healthkit',
       ...FIREBASE_PLUGINS,
     ]);
     assert.equal(withFirebase.ios?.googleServicesFile, FIREBASE_FILES.GOOGLE_SERVICE_INFO_PLIST);
@@ -106,7 +112,11 @@ describe('prebuild', () => {
       has(read('android/app/src/main/res/values/colors.xml'), '<color name="notification_icon_color">#3065FF', true);
       const podfileProperties = JSON.parse(read('ios/Podfile.properties.json'));
       assert.equal(podfileProperties['ios.useFrameworks'], 'dynamic');
-      has(read('ios/Nerova/Nerova.entitlements'), '<key>aps-environment</key>', true);
+      const entitlements = read('ios/Nerova/Nerova.entitlements');
+      has(entitlements, '<key>aps-environment</key>', true);
+      // The Apple Watch workouts read and write Apple Health.
+      has(entitlements, '<key>com.apple.developer.healthkit</key>', true);
+      has(read('ios/Nerova/Info.plist'), '<key>NSHealthShareUsageDescription</key>', true);
 
       // Only with the files: the Gradle plugins that need them, and the iOS start-up call that would crash without.
       const projectGradle = read('android/build.gradle');

@@ -12,6 +12,7 @@ import { quickWorkoutRoutes } from './quickWorkouts';
 import type { ApiRoute } from './types';
 import { userStateRoutes } from './userState';
 import { workoutCompletionRoutes } from './workoutCompletions';
+import { watchReportRoutes } from './watchReports';
 import { workoutPackageRoutes } from './workoutPackages';
 import { videoTutorialRoutes } from './videoTutorials';
 import { workoutPdfRoutes } from './workoutPdf';
@@ -37,6 +38,7 @@ export const apiRoutes: ApiRoute[] = [
   ...equipmentRoutes,
   ...poolLengthRoutes,
   ...connectedWatchRoutes,
+  ...watchReportRoutes,
   ...coachUnreadRoutes,
   ...coachMessageRoutes,
   ...coachSuggestionRoutes,

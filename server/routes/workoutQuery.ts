@@ -16,11 +16,14 @@ const duration: Rule<number> = (value) => {
     : { ok: false, reason: 'out_of_range' };
 };
 
-/** A comma list of equipment names; "null" stands for none. */
+/**
+ * A comma list of equipment names; "null" stands for none, and so does an empty value: a workout without equipment
+ * comes back from the watch with an empty equipment text, which the app sends as it is.
+ */
 const equipment: Rule<string[]> = (value) => {
-  const listed = matches(/^[a-z]+(,[a-z]+)*$|^null$/)(value);
+  const listed = matches(/^[a-z]+(,[a-z]+)*$|^null$|^$/)(value);
   if (!listed.ok) return listed;
-  const names = listed.value === 'null' ? [] : listed.value.split(',');
+  const names = listed.value === 'null' || listed.value === '' ? [] : listed.value.split(',');
   return names.every((name) => (EQUIPMENT_NAMES as readonly string[]).includes(name))
     ? { ok: true, value: [...new Set(names)] }
     : { ok: false, reason: 'invalid' };

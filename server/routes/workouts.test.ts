@@ -43,11 +43,17 @@ describe('GET /api/workouts/{id}', () => {
     });
   });
 
+  // Workout 2 swims with a snorkel; without one it swims the backup exercise.
+  it.each(['equipment=null', 'equipment='])('reads %s as no equipment at hand', async (query) => {
+    const reply = await call('GET', `/api/workouts/2?${query}`);
+
+    expect(reply.json).toMatchObject({ id: 2, equipment: [] });
+  });
+
   it.each([
     ['duration', 'duration=abc', 'invalid'],
     ['duration', 'duration=5', 'out_of_range'],
     ['duration', 'duration=', 'invalid'],
-    ['equipment', 'equipment=', 'invalid'],
     ['equipment', 'equipment=fins', 'invalid'],
     ['equipment', 'equipment=flippers%2C%2Cpaddles', 'invalid'],
     ['pool_length', 'pool_length=25M', 'invalid'],

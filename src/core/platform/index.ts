@@ -24,3 +24,4 @@ export { videoMedia } from './videoMedia';
 export { InMemoryVideoMedia } from './InMemoryVideoMedia';
 export type { RecordedVideoMedia } from './InMemoryVideoMedia';
 export type { FormFile, PickedVideo, VideoCompression, VideoMedia, VideoMetadata } from './videoMediaTypes';
+// The Apple Watch and Apple Health adapters are imported by their own paths, so they stay off the start road.

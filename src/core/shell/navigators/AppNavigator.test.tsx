@@ -56,6 +56,17 @@ jest.mock('@/modules/plans/allWorkouts', () => {
   const { RoutePlaceholder } = require('./RoutePlaceholder');
   return { ListOfWorkoutsByPackagesScreen: () => <RoutePlaceholder route={useRoute()} /> };
 });
+// The watch screens read the watch and the server; only their routes are under test here.
+jest.mock('@/modules/watch/appleWatch/screen', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { AppleWatchScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
+jest.mock('@/modules/watch/anotherWatch', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { AnotherWatchScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
 jest.mock('@/ui/gallery', () => {
   const { View } = require('react-native');
   return { KitGalleryScreen: () => <View testID="screen-KitGallery" /> };

@@ -1,5 +1,5 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { useTrackScreenView } from '@/core/diagnostics';
@@ -10,6 +10,7 @@ import { isKitGalleryEnabled } from './kitGallery';
 import { createLinking } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from './RootStack';
+import { WatchMessages } from './WatchMessages';
 
 /** The root of all navigation, with the hosts that sheets and pop-up menus of every screen draw into. */
 export const AppNavigator = ({ initialRouteName }: { initialRouteName: InitialRouteName }) => {
@@ -17,6 +18,11 @@ export const AppNavigator = ({ initialRouteName }: { initialRouteName: InitialRo
   const withKitGallery = isKitGalleryEnabled();
   // The root stack takes its first route only when it mounts; so does the address the browser opened with.
   const [linking] = useState(() => createLinking(initialRouteName, withKitGallery));
+  const [hasNavigated, setHasNavigated] = useState(false);
+  const handleStateChange = useCallback(() => {
+    setHasNavigated(true);
+    return onStateChange();
+  }, [onStateChange]);
 
   return (
     <NavigationContainer
@@ -24,11 +30,12 @@ export const AppNavigator = ({ initialRouteName }: { initialRouteName: InitialRo
       theme={DarkTheme}
       linking={linking}
       onReady={onReady}
-      onStateChange={onStateChange}
+      onStateChange={handleStateChange}
     >
       <SheetHost>
         <MenuProvider>
           <PushEventListener />
+          <WatchMessages hasNavigated={hasNavigated} />
           <RootStack initialRouteName={initialRouteName} />
         </MenuProvider>
       </SheetHost>

@@ -41,6 +41,12 @@ const CompletedQuickWorkoutsListScreen = lazyScreen(() =>
 const CreatePersonalPlanNavigator = lazyScreen(() =>
   import('./stacks/CreatePersonalPlanNavigator').then((module) => module.CreatePersonalPlanNavigator),
 );
+const AppleWatchScreen = lazyScreen(() =>
+  import('@/modules/watch/appleWatch/screen').then((module) => module.AppleWatchScreen),
+);
+const AnotherWatchScreen = lazyScreen(() =>
+  import('@/modules/watch/anotherWatch').then((module) => module.AnotherWatchScreen),
+);
 const SettingsPlaceholderStack = lazyScreen(() =>
   import('./stacks/SettingsPlaceholderStack').then((module) => module.SettingsPlaceholderStack),
 );
@@ -51,9 +57,9 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
     <Stack.Screen name={PATH.Main} component={MainNavigator} />
     <Stack.Group screenOptions={FULL_SCREEN_ROUTE_OPTIONS}>
       <Stack.Screen name={PATH.AnalyticsDetailed} component={RoutePlaceholder} />
-      <Stack.Screen name={PATH.AppleWatch} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.AppleWatch} component={AppleWatchScreen} />
       <Stack.Screen name={PATH.GarminWatch} component={RoutePlaceholder} />
-      <Stack.Screen name={PATH.AnotherWatch} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.AnotherWatch} component={AnotherWatchScreen} />
       <Stack.Screen name={PATH.Workout} component={ReadWorkoutScreen} />
       <Stack.Screen name={PATH.FinishWorkout} component={FinishWorkoutScreen} />
       <Stack.Screen name={PATH.EditWorkout} component={EditWorkoutScreen} />

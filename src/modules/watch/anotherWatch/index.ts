@@ -1,0 +1,1 @@
+export { AnotherWatchScreen } from './AnotherWatchScreen';

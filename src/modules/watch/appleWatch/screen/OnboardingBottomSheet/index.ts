@@ -1,0 +1,2 @@
+export { OnboardingBottomSheet } from './OnboardingBottomSheet';
+export { TRANS_ICON_MAP } from './slides';

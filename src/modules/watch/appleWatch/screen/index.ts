@@ -1,0 +1,1 @@
+export { AppleWatchScreen } from './AppleWatchScreen';

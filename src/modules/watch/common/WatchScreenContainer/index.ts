@@ -1,0 +1,1 @@
+export { WatchScreenContainer } from './WatchScreenContainer';

@@ -1,0 +1,2 @@
+export { WatchStateComponent } from './WatchStateComponent';
+export type { WatchStateComponentProps } from './WatchStateComponent';

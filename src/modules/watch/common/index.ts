@@ -1,0 +1,3 @@
+export { WatchScreenContainer } from './WatchScreenContainer';
+export { WatchStateComponent } from './WatchStateComponent';
+export type { WatchStateComponentProps } from './WatchStateComponent';

@@ -1,0 +1,1 @@
+export { ReportProblemBottomSheet } from './ReportProblemBottomSheet';
