@@ -39,9 +39,12 @@ export const WeekDistances = ({ weekDistances, units }: WeekDistancesProps) => {
           <View style={styles.plot}>
             <View style={styles.bars}>
               {bars.map(({ week, distanceCoefficient }) => (
-                <View key={week} style={styles.column} testID={`plan-preview-week-bar-${week}`}>
+                <View key={week} style={styles.column}>
                   <View style={styles.barArea}>
-                    <View style={[styles.bar, { height: BAR_AREA_HEIGHT * distanceCoefficient }]} />
+                    <View
+                      style={[styles.bar, { height: BAR_AREA_HEIGHT * distanceCoefficient }]}
+                      testID={`plan-preview-week-bar-${week}`}
+                    />
                   </View>
                   <Text.SUB2 style={styles.week}>{week}</Text.SUB2>
                 </View>
