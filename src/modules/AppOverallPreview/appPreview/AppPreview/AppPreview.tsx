@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
+import { PATH } from '@/core/navigation/PATH';
 import { PADDING_BOTTOM_FOR_FLOATING_BUTTON } from '@/ui/buttons';
 import { Screen, SimpleHeader } from '@/ui/screen';
 import { AppOverallPreview } from '../AppOverallPreview';
@@ -16,7 +17,7 @@ export const AppPreview = () => {
     <Screen>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: PADDING_BOTTOM_FOR_FLOATING_BUTTON }]}
-        testID="app-preview"
+        testID={`screen-${PATH.AppPreview}`}
       >
         <Image
           source={BACKGROUND}
