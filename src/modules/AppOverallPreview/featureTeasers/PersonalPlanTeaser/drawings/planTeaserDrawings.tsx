@@ -3,7 +3,7 @@ import { PlanTeaserDrawing } from './PlanTeaserDrawing';
 /** The plan screen drawn with German words. */
 export const PersonalPlanTeaserDe = () => (
   <PlanTeaserDrawing
-    heading={'Mein Trainingsplan'}
+    heading="Mein Trainingsplan"
     weeks={['Woche 1', 'Wochen 2-5', 'Wochen 6-9']}
     testID="plan-teaser-drawing-de"
   />
@@ -12,7 +12,7 @@ export const PersonalPlanTeaserDe = () => (
 /** The plan screen drawn with English words. */
 export const PersonalPlanTeaserEn = () => (
   <PlanTeaserDrawing
-    heading={'My training plan'}
+    heading="My training plan"
     weeks={['Week 1', 'Weeks 2-5', 'Weeks 6-9']}
     testID="plan-teaser-drawing-en"
   />
@@ -21,7 +21,7 @@ export const PersonalPlanTeaserEn = () => (
 /** The plan screen drawn with Spanish words. */
 export const PersonalPlanTeaserEs = () => (
   <PlanTeaserDrawing
-    heading={'Mi plan de entrenamiento'}
+    heading="Mi plan de entrenamiento"
     weeks={['Semana 1', 'Semanas 2-5', 'Semanas 6-9']}
     testID="plan-teaser-drawing-es"
   />
@@ -30,7 +30,7 @@ export const PersonalPlanTeaserEs = () => (
 /** The plan screen drawn with French words. */
 export const PersonalPlanTeaserFr = () => (
   <PlanTeaserDrawing
-    heading={'Mon programme'}
+    heading="Mon programme"
     weeks={['Semaine 1', 'Semaines 2-5', 'Semaines 6-9']}
     testID="plan-teaser-drawing-fr"
   />
@@ -39,7 +39,7 @@ export const PersonalPlanTeaserFr = () => (
 /** The plan screen drawn with Portuguese words. */
 export const PersonalPlanTeaserPt = () => (
   <PlanTeaserDrawing
-    heading={'Meu plano de treino'}
+    heading="Meu plano de treino"
     weeks={['Semana 1', 'Semanas 2-5', 'Semanas 6-9']}
     testID="plan-teaser-drawing-pt"
   />
@@ -48,7 +48,7 @@ export const PersonalPlanTeaserPt = () => (
 /** The plan screen drawn with Russian words. */
 export const PersonalPlanTeaserRu = () => (
   <PlanTeaserDrawing
-    heading={'Мой план тренировок'}
+    heading="Мой план тренировок"
     weeks={['Неделя 1', 'Недели 2-5', 'Недели 6-9']}
     testID="plan-teaser-drawing-ru"
   />
