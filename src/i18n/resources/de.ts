@@ -745,6 +745,12 @@ export const de: TranslationResource = {
     },
     placeholder: 'Beschreibe das Problem...',
   },
+  appPreview: {
+    title: {
+      withPlan: '<0>Dein Plan</0><1> ist bereit</1><0> – fang heute an zu schwimmen!</0>',
+      withoutPlan: '<0>Fang an zu schwimmen</0>\n<1>mit Nerova!</1>',
+    },
+  },
   appPreviewTeasers: {
     personalPlanTeaser: {
       title: 'Persönliche Trainingspläne',

@@ -742,6 +742,12 @@ export const en = {
     },
     placeholder: 'Describe the problem...',
   },
+  appPreview: {
+    title: {
+      withPlan: '<0>Your plan</0><1> is ready</1><0> — Start swimming today!</0>',
+      withoutPlan: '<0>Start swimming</0>\n<1>with Nerova!</1>',
+    },
+  },
   appPreviewTeasers: {
     personalPlanTeaser: {
       title: 'Personal training plans',

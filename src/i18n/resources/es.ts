@@ -745,6 +745,12 @@ export const es: TranslationResource = {
     },
     placeholder: 'Describe el problema...',
   },
+  appPreview: {
+    title: {
+      withPlan: '<0>Tu plan</0><1> está listo</1><0>: ¡empieza a nadar hoy!</0>',
+      withoutPlan: '<0>¡Empieza a nadar</0>\n<1>con Nerova!</1>',
+    },
+  },
   appPreviewTeasers: {
     personalPlanTeaser: {
       title: 'Planes de entrenamiento personales',

@@ -747,6 +747,12 @@ export const fr: TranslationResource = {
     },
     placeholder: 'Décris le problème...',
   },
+  appPreview: {
+    title: {
+      withPlan: "<0>Ton programme</0><1> est prêt</1><0>\u00a0: commence à nager dès aujourd'hui\u00a0!</0>",
+      withoutPlan: '<0>Commence à nager</0>\n<1>avec Nerova\u00a0!</1>',
+    },
+  },
   appPreviewTeasers: {
     personalPlanTeaser: {
       title: "Plans d'entraînement personnels",

@@ -743,6 +743,12 @@ export const pt: TranslationResource = {
     },
     placeholder: 'Descreva o problema...',
   },
+  appPreview: {
+    title: {
+      withPlan: '<0>Seu plano</0><1> está pronto</1><0> — comece a nadar hoje!</0>',
+      withoutPlan: '<0>Comece a nadar</0>\n<1>com o Nerova!</1>',
+    },
+  },
   appPreviewTeasers: {
     personalPlanTeaser: {
       title: 'Planos de treino personalizados',

@@ -744,6 +744,12 @@ export const ru: TranslationResource = {
     },
     placeholder: 'Опиши проблему...',
   },
+  appPreview: {
+    title: {
+      withPlan: '<0>Твой план</0><1> готов</1><0> — начни плавать уже сегодня!</0>',
+      withoutPlan: '<0>Начни плавать</0>\n<1>с Nerova!</1>',
+    },
+  },
   appPreviewTeasers: {
     personalPlanTeaser: {
       title: 'Персональные планы тренировок',

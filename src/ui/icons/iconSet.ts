@@ -84,3 +84,4 @@ export { Warning } from './Warning';
 export { Friday, Monday, Saturday, Sunday, Thursday, Tuesday, Wednesday } from './WeekDays';
 export { Wind } from './Wind';
 export { WorkoutsTab } from './WorkoutsTab';
+export { Wrench } from './Wrench';

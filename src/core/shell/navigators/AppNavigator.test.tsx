@@ -67,6 +67,11 @@ jest.mock('@/modules/watch/anotherWatch', () => {
   const { RoutePlaceholder } = require('./RoutePlaceholder');
   return { AnotherWatchScreen: () => <RoutePlaceholder route={useRoute()} /> };
 });
+jest.mock('@/modules/AppOverallPreview/appPreview', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { AppPreview: () => <RoutePlaceholder route={useRoute()} /> };
+});
 jest.mock('@/ui/gallery', () => {
   const { View } = require('react-native');
   return { KitGalleryScreen: () => <View testID="screen-KitGallery" /> };

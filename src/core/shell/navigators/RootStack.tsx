@@ -29,6 +29,9 @@ const FinishWorkoutResultsScreen = lazyScreen(() =>
 const AskToReviewScreen = lazyScreen(() =>
   import('@/modules/finish/review').then((module) => module.AskToReviewScreen),
 );
+const AppPreview = lazyScreen(() =>
+  import('@/modules/AppOverallPreview/appPreview').then((module) => module.AppPreview),
+);
 const ReadWorkoutScreen = lazyScreen(() =>
   import('@/modules/workout/screen').then((module) => module.ReadWorkoutScreen),
 );
@@ -70,7 +73,7 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
       />
       <Stack.Screen name={PATH.AskToReviewScreen} component={AskToReviewScreen} />
       <Stack.Screen name={PATH.PersonalPlanCreate} component={CreatePersonalPlanNavigator} />
-      <Stack.Screen name={PATH.AppPreview} component={RoutePlaceholder} options={APP_PREVIEW_OPTIONS} />
+      <Stack.Screen name={PATH.AppPreview} component={AppPreview} options={APP_PREVIEW_OPTIONS} />
       <Stack.Screen name={PATH.CreateQuickWorkout} component={CreateQuickWorkoutScreen} />
       <Stack.Screen name={PATH.CompletedQuickWorkoutsList} component={CompletedQuickWorkoutsListScreen} />
       <Stack.Screen name={PATH.Chat} component={ChatCoreScreen} options={CHAT_OPTIONS} />

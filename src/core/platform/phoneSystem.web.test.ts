@@ -1,0 +1,7 @@
+import { phoneSystem } from './phoneSystem';
+
+describe('phoneSystem in the browser', () => {
+  it('counts as Android', () => {
+    expect(phoneSystem()).toBe('android');
+  });
+});

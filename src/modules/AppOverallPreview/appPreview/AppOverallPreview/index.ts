@@ -1,0 +1,1 @@
+export { AppOverallPreview } from './AppOverallPreview';

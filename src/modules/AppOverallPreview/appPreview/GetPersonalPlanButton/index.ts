@@ -1,0 +1,1 @@
+export { GetPersonalPlanButton } from './GetPersonalPlanButton';

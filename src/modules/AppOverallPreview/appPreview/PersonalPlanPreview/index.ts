@@ -1,0 +1,1 @@
+export { PersonalPlanPreview } from './PersonalPlanPreview';

@@ -1,0 +1,1 @@
+export { AppFeaturesPreview } from './AppFeaturesPreview';

@@ -1,0 +1,1 @@
+export { FeedbackTeaser } from './FeedbackTeaser';

@@ -1,0 +1,1 @@
+export { PersonalPlanTeaser } from './PersonalPlanTeaser';

@@ -1,0 +1,1 @@
+export { QuickWorkoutTeaser } from './QuickWorkoutTeaser';

@@ -1,0 +1,3 @@
+export { Benefits } from './Benefits';
+export { benefits, benefitsOf } from './benefits';
+export type { BenefitItem } from './benefits';

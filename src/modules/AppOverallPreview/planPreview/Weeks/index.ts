@@ -1,0 +1,1 @@
+export { Weeks } from './Weeks';

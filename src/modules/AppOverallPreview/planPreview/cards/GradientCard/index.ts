@@ -1,0 +1,1 @@
+export { GradientCard } from './GradientCard';

@@ -1,0 +1,2 @@
+export { HorizontalCard } from './HorizontalCard';
+export type { HorizontalCardProps } from './HorizontalCard';

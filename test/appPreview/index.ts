@@ -1,0 +1,1 @@
+export { renderAppPreview } from './renderAppPreview';
