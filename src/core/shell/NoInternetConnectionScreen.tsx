@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Platform, View } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { NoInternetIcon } from '@/ui/icons';
+import { NoInternetIcon } from '@/ui/icons/NoInternetIcon';
 import { Text } from '@/ui/Text';
 import { styles } from './NoInternetConnectionScreen.styles';
 import { useIsConnected } from './useIsConnected';

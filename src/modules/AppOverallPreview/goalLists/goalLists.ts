@@ -7,30 +7,28 @@ import {
   SwimmingGoals,
   SwimmingStyles,
 } from '@/modules/plans/enums';
-import {
-  Arm,
-  ArmRecovery,
-  ArmStroke,
-  ArmStrokeAlt,
-  Backstroke,
-  Battery,
-  Book,
-  Breaststroke,
-  Butterfly,
-  CheckMarkFilled,
-  CrossRoundedFilled,
-  Distance,
-  Fire,
-  Flower,
-  Freestyle,
-  Markers,
-  Power,
-  Smile,
-  Speed,
-  Stairs,
-  Thunder,
-  Timer,
-} from '@/ui/icons';
+import { Arm } from '@/ui/icons/Arm';
+import { ArmRecovery } from '@/ui/icons/ArmRecovery';
+import { ArmStroke } from '@/ui/icons/ArmStroke';
+import { ArmStrokeAlt } from '@/ui/icons/ArmStrokeAlt';
+import { Backstroke } from '@/ui/icons/Backstroke';
+import { Battery } from '@/ui/icons/Battery';
+import { Book } from '@/ui/icons/Book';
+import { Breaststroke } from '@/ui/icons/Breaststroke';
+import { Butterfly } from '@/ui/icons/Butterfly';
+import { CheckMarkFilled } from '@/ui/icons/CheckMarkFilled';
+import { CrossRoundedFilled } from '@/ui/icons/CrossRoundedFilled';
+import { Distance } from '@/ui/icons/Distance';
+import { Fire } from '@/ui/icons/Fire';
+import { Flower } from '@/ui/icons/Flower';
+import { Freestyle } from '@/ui/icons/Freestyle';
+import { Markers } from '@/ui/icons/Markers';
+import { Power } from '@/ui/icons/Power';
+import { Smile } from '@/ui/icons/Smile';
+import { Speed } from '@/ui/icons/Speed';
+import { Stairs } from '@/ui/icons/Stairs';
+import { Thunder } from '@/ui/icons/Thunder';
+import { Timer } from '@/ui/icons/Timer';
 import type { OnboardingOption } from '../questionnaireLists/OnboardingOption';
 
 // Other screens show these too (the plan card's goal chip, the stroke and swim-day settings): keep values, order,

@@ -3,7 +3,7 @@ import { Animated, TouchableOpacity, View, type LayoutChangeEvent, type StylePro
 
 import { Text, type TextVariant } from '../../Text';
 import { ACTIVE_OPACITY } from '../../tokens';
-import { ArrowBottomIcon } from '../../icons';
+import { ArrowBottomIcon } from '../../icons/Arrow';
 import { styles } from './styles';
 import { useOpenValue } from './useOpenValue';
 

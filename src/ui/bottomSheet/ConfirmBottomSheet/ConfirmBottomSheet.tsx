@@ -2,7 +2,7 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ButtonProps, ButtonType } from '../../buttons';
-import type { IconProps } from '../../icons';
+import type { IconProps } from '../../icons/types';
 import { Text } from '../../Text';
 import { COLORS } from '../../tokens';
 import { ModalBottomSheet } from '../ModalBottomSheet';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { BackChevron } from '../../icons';
+import { BackChevron } from '../../icons/BackChevron';
 import { IconRoundButton } from '../IconRoundButton';
 
 interface BackButtonCircleProps {

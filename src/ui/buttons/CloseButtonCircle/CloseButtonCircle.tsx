@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PATH } from '@/core/navigation/PATH';
 import { i18n } from '@/i18n';
-import { Close } from '../../icons';
+import { Close } from '../../icons/Close';
 import { IconRoundButton } from '../IconRoundButton';
 
 interface CloseButtonCircleProps {

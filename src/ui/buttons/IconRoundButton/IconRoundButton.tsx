@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { IconProps } from '../../icons';
+import type { IconProps } from '../../icons/types';
 import { COLORS } from '../../tokens';
 import { Button } from '../Button';
 import { styles } from './styles';

@@ -5,7 +5,11 @@ import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@/i18n';
 import { useGetChatUnreadMessages } from '@/modules/ChatModule';
-import { AnalyticsTab, ChatTab, TutorialsTab, WorkoutsTab, type IconProps } from '@/ui/icons';
+import { AnalyticsTab } from '@/ui/icons/AnalyticsTab';
+import { ChatTab } from '@/ui/icons/ChatTab';
+import { TutorialsTab } from '@/ui/icons/TutorialsTab';
+import { WorkoutsTab } from '@/ui/icons/WorkoutsTab';
+import { type IconProps } from '@/ui/icons/types';
 import { Text } from '@/ui/Text';
 import { PATH } from '@/core/navigation/PATH';
 import type { MainTabParamList } from '@/core/navigation/routeParams';

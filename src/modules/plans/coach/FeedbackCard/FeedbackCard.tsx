@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/ui/buttons';
-import { CoachIcon } from '@/ui/icons';
+import { CoachIcon } from '@/ui/icons/CoachIcon';
 import { Text } from '@/ui/Text';
 import { COLORS, getTransparentColor } from '@/ui/tokens';
 import type { CoachSuggestedWorkout } from '../../queries/coachWorkouts';

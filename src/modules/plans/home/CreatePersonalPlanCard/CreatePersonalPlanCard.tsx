@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { PATH } from '@/core/navigation';
 import { i18n } from '@/i18n';
 import { Button } from '@/ui/buttons';
-import { PlusBold } from '@/ui/icons';
+import { PlusBold } from '@/ui/icons/Plus';
 import { Text } from '@/ui/Text';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { styles } from './styles';

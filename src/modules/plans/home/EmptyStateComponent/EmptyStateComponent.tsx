@@ -8,7 +8,7 @@ import { i18n } from '@/i18n';
 import { PackageLevels } from '@/modules/catalogue/enums';
 import { Divider } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
-import { GridIcon } from '@/ui/icons';
+import { GridIcon } from '@/ui/icons/GridIcon';
 import { Section } from '../../section';
 import { CreatePersonalPlanCard } from '../CreatePersonalPlanCard';
 import { Header } from '../Header';

@@ -8,7 +8,8 @@ import { PATH } from '@/core/navigation';
 import { useGetUserState } from '@/core/queries/userState';
 import { i18n } from '@/i18n';
 import { IconRoundButton } from '@/ui/buttons';
-import { NerovaLogoIcon, SettingsTab } from '@/ui/icons';
+import { NerovaLogoIcon } from '@/ui/icons/NerovaLogoIcon';
+import { SettingsTab } from '@/ui/icons/SettingsTab';
 import { styles } from './styles';
 
 /** The home's top bar: the logo, and the settings button, marked while the user has given no e-mail. */

@@ -7,7 +7,7 @@ import { useGetUserState } from '@/core/queries/userState';
 import { i18n } from '@/i18n';
 import { Divider } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
-import { UpdateIcon } from '@/ui/icons';
+import { UpdateIcon } from '@/ui/icons/UpdateIcon';
 import { isOpenableUrl } from '@/ui/links';
 import { DefaultSkeleton } from '@/ui/skeleton';
 import { Text } from '@/ui/Text';

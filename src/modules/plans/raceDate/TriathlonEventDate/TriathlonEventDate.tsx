@@ -4,7 +4,10 @@ import { ScrollView, View } from 'react-native';
 
 import { useGetUserState } from '@/core/queries/userState';
 import { i18n } from '@/i18n';
-import { CalendarIcon, EventIcon, Hourglass, type IconProps } from '@/ui/icons';
+import { CalendarIcon } from '@/ui/icons/CalendarIcon';
+import { EventIcon } from '@/ui/icons/EventIcon';
+import { Hourglass } from '@/ui/icons/Hourglass';
+import { type IconProps } from '@/ui/icons/types';
 import { withSkeleton } from '@/ui/skeleton';
 import { Text } from '@/ui/Text';
 import { COLORS, getTransparentColor } from '@/ui/tokens';

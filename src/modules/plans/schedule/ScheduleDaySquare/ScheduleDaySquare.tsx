@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { SmallCheckMark } from '@/ui/icons';
+import { SmallCheckMark } from '@/ui/icons/SmallCheckMark';
 import { Text } from '@/ui/Text';
 import type { DayType } from '../weekConfiguration';
 import { styles } from './styles';

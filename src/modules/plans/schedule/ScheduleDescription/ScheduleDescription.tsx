@@ -3,7 +3,8 @@ import { Trans, useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { CalendarIcon, Smile } from '@/ui/icons';
+import { CalendarIcon } from '@/ui/icons/CalendarIcon';
+import { Smile } from '@/ui/icons/Smile';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/tokens';
 import { styles } from './styles';

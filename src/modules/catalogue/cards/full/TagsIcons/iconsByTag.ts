@@ -1,27 +1,25 @@
 import type { ComponentType } from 'react';
 
-import {
-  Arm,
-  ArmRecovery,
-  ArmStroke,
-  ArmStrokeAlt,
-  Battery,
-  Body,
-  Book,
-  CardioHeart,
-  Distance,
-  Fire,
-  Flower,
-  Leg,
-  Power,
-  Smile,
-  Speed,
-  Stairs,
-  Thunder,
-  Timer,
-  Wind,
-  type IconProps,
-} from '@/ui/icons';
+import { Arm } from '@/ui/icons/Arm';
+import { ArmRecovery } from '@/ui/icons/ArmRecovery';
+import { ArmStroke } from '@/ui/icons/ArmStroke';
+import { ArmStrokeAlt } from '@/ui/icons/ArmStrokeAlt';
+import { Battery } from '@/ui/icons/Battery';
+import { Body } from '@/ui/icons/Body';
+import { Book } from '@/ui/icons/Book';
+import { CardioHeart } from '@/ui/icons/CardioHeart';
+import { Distance } from '@/ui/icons/Distance';
+import { Fire } from '@/ui/icons/Fire';
+import { Flower } from '@/ui/icons/Flower';
+import { Leg } from '@/ui/icons/Leg';
+import { Power } from '@/ui/icons/Power';
+import { Smile } from '@/ui/icons/Smile';
+import { Speed } from '@/ui/icons/Speed';
+import { Stairs } from '@/ui/icons/Stairs';
+import { Thunder } from '@/ui/icons/Thunder';
+import { Timer } from '@/ui/icons/Timer';
+import { Wind } from '@/ui/icons/Wind';
+import { type IconProps } from '@/ui/icons/types';
 
 /** The icon of a package tag; tags missing here (such as "fitness_breaststroke") have none. */
 export const iconsByTag: Readonly<Record<string, ComponentType<IconProps>>> = Object.freeze({

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { ArrowBottomIcon, ArrowTopIcon } from '@/ui/icons';
+import { ArrowBottomIcon, ArrowTopIcon } from '@/ui/icons/Arrow';
 import { ACTIVE_OPACITY } from '@/ui/tokens';
 import { useCharacteristicLabels } from '../../characteristics';
 import { CircleWithIcon } from '../CircleWithIcon';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '@/i18n';
-import { CheckMarkFilled } from '@/ui/icons';
+import { CheckMarkFilled } from '@/ui/icons/CheckMarkFilled';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/tokens';
 import { formatCompletionDate, type CompletionTimestamp } from './formatCompletionDate';
