@@ -59,7 +59,14 @@ jest.mock('@/modules/catalogue/data/catalogueSource', () => ({
 // The statistics charts draw with their library at once.
 jest.mock('@/modules/statistics/charts/chartLibrary', () => ({
   LibraryBarChart: jest.requireActual('react-native-gifted-charts').BarChart,
+  LibraryLineChart: jest.requireActual('react-native-gifted-charts').LineChart,
 }));
+// The statistics calendar with its locale.
+jest.mock('@/modules/statistics/calendar/calendarLibrary', () => ({
+  LibraryCalendar: jest.requireActual('@/modules/statistics/calendar/calendarLocale').LocalizedCalendar,
+}));
+// The tab view's native pager: every page drawn in a row, a page chosen through its event.
+jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
 
 // No Firebase configuration unless a test loads the app with one (test/loadWithFirebase).
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').fakeFirebase.app);

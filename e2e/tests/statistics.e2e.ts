@@ -75,3 +75,19 @@ test('a swimmer with a year of workouts sees this month against last month on th
   await page.getByTestId('screen-AnalyticsDetailedScreen').waitFor();
   await page.context().close();
 });
+
+test('the calendar marks a swim day and opens the results of its first workout', async () => {
+  const deviceId = 'device-statistics-calendar';
+  await app.seed(deviceId, { userState: { age: 34, gender: 'female' }, workoutsCalendar: calendar });
+  const page = await app.openPage({ deviceId });
+  await page.getByTestId('tab-Statistics').click();
+  const card = page.getByTestId('calendar-pressable');
+  await card.getByText('Calendar').waitFor();
+
+  // The 1st of this month holds two workouts: the first of them, 1000 m with 18 strokes, opens.
+  await card.getByTestId(`statistics-calendar.day_${dayOf(0, 1)}`).click();
+  await page.getByTestId('finish-workout-results').waitFor();
+  await page.getByTestId('results-distance').getByText(/^1000/).waitFor();
+  await page.getByTestId('result-strokes').waitFor();
+  await page.context().close();
+});

@@ -50,7 +50,7 @@ type FinishWorkoutParams = Params<{ workout: CarriedRecord; additionalInfo: Carr
 
 export type RootStackParamList = {
   [PATH.Main]: NavigatorScreenParams<MainTabParamList> | undefined;
-  [PATH.AnalyticsDetailed]: Params<{ activeTab: AnalyticsDetailedTab }>;
+  [PATH.AnalyticsDetailed]: Params<{ activeTab: AnalyticsDetailedTab; scrollToPosition?: 'end' }>;
   [PATH.AppleWatch]: Params<{ workout: CarriedRecord }>;
   [PATH.GarminWatch]: Params<{ workout: CarriedRecord }>;
   [PATH.AnotherWatch]: Params | undefined;

@@ -13,5 +13,3 @@ export {
 } from './data/daySelectors';
 export { DISTANCE_DATA } from './data/distanceData';
 export type * from './data/types';
-export { completionResults } from './calendar/completionResults';
-export { useOpenCompletionResults } from './calendar/useOpenCompletionResults';

@@ -1,4 +1,5 @@
 // Every icon of the kit, in name order. The icon list (`ICONS`) is read from this file, so a new icon added here shows there too.
+export { Achievement } from './Achievement';
 export { AnalyticsTab } from './AnalyticsTab';
 export { AppleWatch } from './AppleWatch';
 export { Arm } from './Arm';

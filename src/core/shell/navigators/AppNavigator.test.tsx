@@ -84,6 +84,11 @@ jest.mock('@/modules/plans/home', () => {
   return { WorkoutsMainScreen: () => <RoutePlaceholder route={useRoute()} /> };
 });
 jest.mock('@/modules/statistics/screen', () => ({ AnalyticsScreen: () => null }));
+jest.mock('@/modules/statistics/detailed', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { AnalyticsDetailedScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
 
 let unreadReads: jest.Mock;
 let appState: ReturnType<typeof fakeAppState>;

@@ -19,6 +19,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every route but "Main" is off the start road: each screen loads as a chunk of its own when its route first shows.
 const ChatCoreScreen = lazyScreen(() => import('@/modules/ChatModule/screen').then((module) => module.ChatCoreScreen));
+const AnalyticsDetailedScreen = lazyScreen(() =>
+  import('@/modules/statistics/detailed').then((module) => module.AnalyticsDetailedScreen),
+);
 const FinishWorkoutScreen = lazyScreen(() =>
   import('@/modules/finish/screen').then((module) => module.FinishWorkoutScreen),
 );
@@ -59,7 +62,7 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
   <Stack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_STACK_OPTIONS}>
     <Stack.Screen name={PATH.Main} component={MainNavigator} />
     <Stack.Group screenOptions={FULL_SCREEN_ROUTE_OPTIONS}>
-      <Stack.Screen name={PATH.AnalyticsDetailed} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.AnalyticsDetailed} component={AnalyticsDetailedScreen} />
       <Stack.Screen name={PATH.AppleWatch} component={AppleWatchScreen} />
       <Stack.Screen name={PATH.GarminWatch} component={RoutePlaceholder} />
       <Stack.Screen name={PATH.AnotherWatch} component={AnotherWatchScreen} />

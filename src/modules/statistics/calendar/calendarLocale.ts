@@ -11,6 +11,7 @@ export const buildCalendarLocale = (now = dayjs()) => {
   const dayNames = WEEKDAYS.map((day) => now.day(day).format('dddd'));
   return {
     monthNames: MONTHS.map((month) => now.month(month).format('MMMM')),
+    monthNamesShort: MONTHS.map((month) => now.month(month).format('MMM')),
     dayNames,
     // One letter, as the narrow weekday names are.
     dayNamesShort: dayNames.map((name) => name.charAt(0).toLocaleUpperCase()),
@@ -21,3 +22,6 @@ export const buildCalendarLocale = (now = dayjs()) => {
 // Every month calendar of the app takes these names: they are set once, when the first calendar loads.
 LocaleConfig.locales[CALENDAR_LOCALE] = buildCalendarLocale();
 LocaleConfig.defaultLocale = CALENDAR_LOCALE;
+
+/** The month calendar, reached through this module so that the app's names are in place before it draws. */
+export { Calendar as LocalizedCalendar } from 'react-native-calendars';

@@ -1,1 +1,2 @@
 export { CALENDAR_LOCALE, buildCalendarLocale } from './calendarLocale';
+export { Calendar } from './Calendar';

@@ -5,8 +5,12 @@ import { useCallback } from 'react';
 import { PATH } from '@/core/navigation/PATH';
 import type { AnalyticsDetailedTab, RootStackParamList } from '@/core/navigation/routeParams';
 
-/** Opens the detailed statistics on one of their tabs. */
-export const useOpenDetailedStatistics = (activeTab: AnalyticsDetailedTab) => {
+/** Opens the detailed statistics on one of their tabs, scrolled to its end when asked. */
+export const useOpenDetailedStatistics = (activeTab: AnalyticsDetailedTab, scrollToPosition?: 'end') => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return useCallback(() => navigation.navigate(PATH.AnalyticsDetailed, { activeTab }), [navigation, activeTab]);
+  return useCallback(
+    () =>
+      navigation.navigate(PATH.AnalyticsDetailed, scrollToPosition ? { activeTab, scrollToPosition } : { activeTab }),
+    [navigation, activeTab, scrollToPosition],
+  );
 };

@@ -1,7 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
+import { useGetPersonalPlans } from '@/modules/plans';
 import { Screen } from '@/ui/screen';
 import { ArmStrokesCard } from '../armStrokes';
+import { Calendar } from '../calendar';
 import { CaloriesThisMonth } from '../calories';
 import { DistanceThisMonth, WorkoutsThisMonth } from '../month';
 import { useGetWorkoutCompletions } from '../queries/workoutCompletions';
@@ -11,6 +13,8 @@ import { styles } from './styles';
 /** The Statistics tab: the header over the summary cards, all from the one completions read. */
 export const AnalyticsScreen = () => {
   const { isLoading } = useGetWorkoutCompletions();
+  // Read only for its loading flag: the calendar waits for the plan's swimming days.
+  const { isLoading: plansLoading } = useGetPersonalPlans();
   return (
     <Screen>
       <ScrollView contentContainerStyle={styles.content} testID="analytics-screen">
@@ -20,6 +24,7 @@ export const AnalyticsScreen = () => {
           <DistanceThisMonth cardType="pressable" isLoading={isLoading} />
           <ArmStrokesCard isLoading={isLoading} />
           <CaloriesThisMonth isLoading={isLoading} />
+          <Calendar cardType="pressable" isLoading={isLoading || plansLoading} />
         </View>
       </ScrollView>
     </Screen>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
-import '@/modules/statistics/calendar';
+import '@/modules/statistics/calendar/calendarLocale';
 import { calendarBaseTheme, COLORS } from '@/ui/tokens';
 import { triathlonCompetitionConfig } from '../../questionnaireLists';
 

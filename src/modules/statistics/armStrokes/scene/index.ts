@@ -1,0 +1,1 @@
+export { ArmStrokesScene } from './ArmStrokesScene';

@@ -1,0 +1,1 @@
+export { AnalyticsDetailedScreen } from './AnalyticsDetailedScreen';
