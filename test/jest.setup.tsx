@@ -15,6 +15,7 @@ jest.mock('react-native-webview', () => require('./mocks/webView'));
 
 // The platform's native services: push messaging in memory, as on the web; the rest real, their calls recorded.
 jest.mock('@/core/platform/pushMessaging', () => require('./mocks/pushMessaging'));
+jest.mock('@/core/platform/videoMedia', () => require('./mocks/videoMedia'));
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-splash-screen', () =>
   require('./mocks/recordedCalls').withRecordedCalls('expo-splash-screen', [
