@@ -9,7 +9,7 @@ import type { InMemoryVideoMedia } from '@/core/platform/InMemoryVideoMedia';
 import { videoMedia as platformVideoMedia } from '@/core/platform/videoMedia';
 import { renderHookWithProviders } from '@test/render';
 import { useMessageActionOptions } from '../actions/useMessageActionOptions';
-import type { CachedChatMessage, ChatMessageRecord } from '../model';
+import { MessageFactory, type CachedChatMessage, type ChatMessageRecord } from '../model';
 import { chatMessagesQueryKey, useGetChatMessages } from '../queries/chatMessages';
 import { useSendVideoMessages } from './useSendVideoMessages';
 
@@ -40,7 +40,10 @@ beforeEach(() => {
   global.fetch = jest.fn(async () => ({ ok: true, status: 200, statusText: 'OK' })) as unknown as typeof fetch;
 });
 
-const cached = (client: QueryClient) => client.getQueryData<CachedChatMessage[]>(chatMessagesQueryKey) ?? [];
+const cached = (client: QueryClient) =>
+  (client.getQueryData<CachedChatMessage[]>(chatMessagesQueryKey) ?? []) as ChatMessageRecord[];
+
+const NO_MESSAGE = MessageFactory.createMessage({ id: 0, sender: 'user', created_at: '', text: '' });
 
 const reportedErrors = () => {
   const errors = jest.fn();
@@ -112,7 +115,7 @@ describe('useSendVideoMessages', () => {
       const pick = useSendVideoMessages();
       const failed = chat.messages?.find((message) => message.status === 'error');
       // The menu of the failed bubble, as its long press shows it.
-      const options = useMessageActionOptions(failed ?? { id: 0, type: 'text', sender: 'user', text: '' });
+      const options = useMessageActionOptions(failed ?? NO_MESSAGE);
       return { chat, pick, failed, options };
     });
     await waitFor(() => expect(result.current.chat.messages).toEqual([]));
