@@ -43,7 +43,7 @@ beforeEach(() => {
 const cached = (client: QueryClient) =>
   (client.getQueryData<CachedChatMessage[]>(chatMessagesQueryKey) ?? []) as ChatMessageRecord[];
 
-const NO_MESSAGE = MessageFactory.createMessage({ id: 0, sender: 'user', created_at: '', text: '' });
+const NO_MESSAGE = MessageFactory.createMessage({ id: 0, sender: 'user', created_at: '', text: 'none' });
 
 const reportedErrors = () => {
   const errors = jest.fn();
