@@ -22,4 +22,11 @@ export { storeReview } from './storeReview';
 export type { StoreReview } from './storeReview';
 // The video services themselves are imported from './videoMedia' by the chat alone, so that the picker stays out of
 // the start-up files.
-export type { FormFile, FormFilePart, PickedVideo, VideoCompression, VideoMedia, VideoMetadata } from './videoMediaTypes';
+export type {
+  FormFile,
+  FormFilePart,
+  PickedVideo,
+  VideoCompression,
+  VideoMedia,
+  VideoMetadata,
+} from './videoMediaTypes';

@@ -31,7 +31,8 @@ class NativeVideoMedia implements VideoMedia {
         this.picked.set(withoutScheme(asset.uri), asset);
         const thumbnail = await this.createThumbnail(asset.uri).catch(() => undefined);
         // The picker gives milliseconds; the chat expects seconds on iOS, as its former picker gave them.
-        const duration = asset.duration == null ? undefined : Platform.OS === 'ios' ? asset.duration / 1000 : asset.duration;
+        const duration =
+          asset.duration == null ? undefined : Platform.OS === 'ios' ? asset.duration / 1000 : asset.duration;
         return { path: asset.uri, fileName: asset.fileName ?? undefined, duration, thumbnail };
       }),
     );
