@@ -16,6 +16,7 @@ interface QuestionItem {
 }
 
 const styles = StyleSheet.create({
+  divider: { marginHorizontal: 0, marginVertical: 0 },
   answer: { color: COLORS.basicWhite3 },
   video: { marginTop: 16, width: '100%', aspectRatio: 16 / 9, borderRadius: 16, overflow: 'hidden' },
 });
@@ -31,10 +32,10 @@ export const FeedbackQuestions = memo(function FeedbackQuestions() {
   }, [t, i18n.language]);
 
   return (
-    <View>
+    <View testID="feedback-questions">
       {items.map((item, index) => (
         <Fragment key={item.title}>
-          {index > 0 ? <Divider /> : null}
+          {index > 0 ? <Divider style={styles.divider} /> : null}
           <Accordion title={item.title} titleComponent={Text.B1}>
             <Text.B2 style={styles.answer}>{item.answer}</Text.B2>
             {item.videoUrl ? (
