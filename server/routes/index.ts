@@ -1,3 +1,4 @@
+import { coachFeedbackRequestRoutes } from './coachFeedbackRequests';
 import { coachMessageRoutes } from './coachMessages';
 import { coachSuggestionRoutes } from './coachSuggestions';
 import { coachUnreadRoutes } from './coachUnread';
@@ -39,6 +40,7 @@ export const apiRoutes: ApiRoute[] = [
   ...connectedWatchRoutes,
   ...coachUnreadRoutes,
   ...coachMessageRoutes,
+  ...coachFeedbackRequestRoutes,
   ...coachSuggestionRoutes,
   ...personalPlanRoutes,
   ...workoutPackageRoutes,
