@@ -11,8 +11,8 @@ const uploadAddress = async (filename: string) => {
 };
 
 // The app stores the file as it would at a storage service: no identity, no JSON headers.
-const putVideo = (address: string, bytes: Uint8Array, type = 'video/mp4') =>
-  fetch(address, { method: 'PUT', headers: { 'Content-Type': type }, body: bytes });
+const putVideo = (address: string, bytes: Uint8Array<ArrayBuffer>, type = 'video/mp4') =>
+  fetch(address, { method: 'PUT', headers: { 'Content-Type': type }, body: new Blob([bytes]) });
 
 describe('video uploads', () => {
   it('hands out an address on its own origin, takes the video there and plays it back, in ranges too', async () => {

@@ -25,12 +25,12 @@ export class AndroidPermissionsProvider implements PermissionsProvider {
   }
 }
 
-const { PERMISSIONS } = PermissionsAndroid;
-
 /** The permissions behind each key on this device; undefined for a key it does not know. */
 export const permissionsFor = (key: string): Permission[] | undefined => {
   if (key !== 'STORAGE') return undefined;
   if (Platform.OS !== 'android') return [];
+  // Read here, not on load: the browser has no Android permissions at all.
+  const { PERMISSIONS } = PermissionsAndroid;
   // Android 13 split the storage permission by kind of media.
   return Number(Platform.Version) >= 33
     ? [PERMISSIONS.READ_MEDIA_IMAGES, PERMISSIONS.READ_MEDIA_VIDEO]
