@@ -45,7 +45,7 @@ test('a text goes out pending and shows as sent; the coach answers with a workou
   await coachMessage(deviceId, { text: 'Try this one: swim.example.com' });
   await coachMessage(deviceId, { workouts: [{ id: 5340 }] });
   // Reopening the chat reloads the conversation.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('tab-ChatStack').click();
   await list.getByText('Try this one:', { exact: false }).waitFor();
   await list.getByTestId('coach-workout-5340').click();
@@ -81,7 +81,7 @@ test('a picked video goes out pending with its thumbnail, is stored and shows as
   );
 
   const post = (await app.requests()).find(
-    (request) => request.method === 'POST' && request.path === '/api/coach_messages',
+    (request) => request.method === 'POST' && request.path === '/api/coach_messages' && request.identity === deviceId,
   );
   assert.ok(post);
   assert.match(post.headers['content-type'] ?? '', /^multipart\/form-data; boundary=/);

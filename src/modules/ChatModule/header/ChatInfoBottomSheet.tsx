@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalBottomSheet, type SheetHandle } from '@/ui/bottomSheet';
 import { CircleWithSelectState } from '@/ui/settingsForm/CircleWithSelectState';
+import { SCREEN_PADDING_HORIZONTAL } from '@/ui/tokens';
 import { HowToFilmVideo } from '../filming/HowToFilmVideo';
 import { MessageTypeEnum, type DisplayMessage, type VideoMessage } from '../model';
 import { useGetCoachFeedbackRequests } from '../queries/coachFeedbackRequests';
@@ -16,6 +17,8 @@ const SNAP_POINTS = [1, '90%'];
 
 const styles = StyleSheet.create({
   tabs: { marginBottom: 16 },
+  // The sheet's content is padded like a screen; the grid spans the whole device.
+  grid: { marginHorizontal: -SCREEN_PADDING_HORIZONTAL },
 });
 
 const isVideo = (message: DisplayMessage): message is VideoMessage => message.type === MessageTypeEnum.video;
@@ -54,7 +57,9 @@ export const ChatInfoBottomSheet = memo(function ChatInfoBottomSheet({ sheet }: 
         />
       </ScrollView>
       {tab === VIDEOS_TAB ? (
-        <VideoList videoMessages={data.messages.filter(isVideo)} />
+        <View style={styles.grid}>
+          <VideoList videoMessages={data.messages.filter(isVideo)} />
+        </View>
       ) : (
         <>
           <HowToFilmVideo />
