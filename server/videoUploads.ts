@@ -8,9 +8,9 @@ import { RequestAborted, sendJson } from './http';
 export const UPLOADS_PREFIX = '/uploads/';
 
 /** A swim video of a phone, after compression, is a few megabytes; far past that the upload is refused. */
-export const UPLOAD_LIMIT_BYTES = 64 * 1024 * 1024;
+export const UPLOAD_LIMIT_BYTES = 32 * 1024 * 1024;
 // Older files are dropped past this, so a long-running server keeps a bounded amount in memory.
-const KEPT_FILES = 40;
+const KEPT_FILES = 24;
 
 interface StoredFile {
   /** Undefined until its bytes have been put. */
