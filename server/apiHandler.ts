@@ -11,6 +11,7 @@ import type { Router } from './router';
 import type { ApiHandler, ServerSettings } from './routes/types';
 import type { Store } from './store';
 import type { UserData } from './userData';
+import type { VideoUploads } from './videoUploads';
 import { parseJsonBody } from './validation';
 
 export interface ApiDependencies {
@@ -21,6 +22,7 @@ export interface ApiDependencies {
   faults: FaultList | null;
   log: RequestLog | null;
   files: GeneratedFiles;
+  uploads: VideoUploads;
   /** Where the server listens; the origin of replies when the request names no usable host. */
   ownOrigin: string;
   /** Aborted when the server closes, so delayed replies don't hold it open. */
@@ -78,6 +80,7 @@ export async function handleApi(
         settings: deps.settings,
         origin: originOf(req, deps.ownOrigin),
         files: deps.files,
+        uploads: deps.uploads,
       });
     // A write works on a copy that is stored only when the handler succeeds, so refused input never reaches the data.
     return WRITE_METHODS.has(method) ? deps.store.update(identity, run) : run(deps.store.read(identity));

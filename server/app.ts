@@ -18,6 +18,7 @@ import { createStaticSite } from './static';
 import { Store } from './store';
 import { createTestHooks } from './testHooks';
 import { DEFAULT_LAST_APP_VERSION, RETURNING_USER_PROFILE } from './userData';
+import { UPLOADS_PREFIX, VideoUploads } from './videoUploads';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -55,12 +56,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const testHooks = faults && log ? createTestHooks({ store, faults, log }) : null;
   const shutdown = new AbortController();
   const files = new GeneratedFiles(options.fileReadyDelayMs);
+  const uploads = new VideoUploads();
   let ownOrigin = `http://${host}`;
 
   const router = new Router<ApiHandler>();
   for (const route of apiRoutes) router.add(route.method, route.path, route.handle);
   const settings = { lastAppVersion: DEFAULT_LAST_APP_VERSION };
-  const api = { router, store, settings, faults, log, files };
+  const api = { router, store, settings, faults, log, files, uploads };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     allowOrigin(req, res);
@@ -71,6 +73,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return handleApi(req, res, target, { ...api, ownOrigin, shutdown: shutdown.signal });
     }
     if (target.path.startsWith(GENERATED_PREFIX)) return files.serve(req, res, target.path);
+    if (target.path.startsWith(UPLOADS_PREFIX)) return uploads.handle(req, res, target.path);
     if (testHooks && isUnder(target.path, '/__test__')) return testHooks(req, res, target);
     if (target.path.startsWith(PICTURES_PREFIX)) return servePicture(req, res, target.path);
     if (staticSite && (req.method === 'GET' || req.method === 'HEAD') && !isUnder(target.path, '/__test__')) {

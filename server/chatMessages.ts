@@ -1,5 +1,6 @@
 import { seededCoachSuggestion } from './coachSuggestions';
 import type { ChatMessageRecord, UserData } from './userData';
+import type { VideoUploads } from './videoUploads';
 import { invalidInput, listOf, matches, object, optional, parseFields, requireObject, text } from './validation';
 
 export const MAX_TEXT_LENGTH = 10_000;
@@ -17,12 +18,14 @@ const VIDEO_FIELDS = {
   video_duration: optional(matches(/^(\d{1,5}:[0-5]\d)?$/)),
 };
 
-// The stand-in keeps no uploaded pictures: a preview is one of its own pictures, under the catalogue's prefix.
-const previewPath = (id: number) => `/rails/active_storage/blobs/redirect/chat-preview-${id}.png`;
-
 /** A text (JSON) or a video (multipart: its address, length and preview picture) from the user. */
 export async function userMessage(
-  { json, rawBody, contentType }: { json(): unknown; rawBody: Buffer; contentType: string },
+  {
+    json,
+    rawBody,
+    contentType,
+    uploads,
+  }: { json(): unknown; rawBody: Buffer; contentType: string; uploads: VideoUploads },
   id: number,
   now = new Date(),
 ): Promise<ChatMessageRecord> {
@@ -45,12 +48,16 @@ export async function userMessage(
   };
   const video = parseFields({ video_url: field('video_url'), video_duration: field('video_duration') }, VIDEO_FIELDS);
   const preview = form.get('video_preview');
-  if (preview !== null && typeof preview === 'string') throw invalidInput('video_preview', 'invalid');
+  if (preview !== null && !(preview instanceof Blob)) throw invalidInput('video_preview', 'invalid');
+  // The picture is kept as sent and served as a JPEG, whatever type the part claimed.
+  const previewUrl = preview
+    ? uploads.keep(Buffer.from(await preview.arrayBuffer()), { fileName: 'videoPreview.jpg', type: 'image/jpeg' })
+    : undefined;
   return {
     ...base,
     video_url: video.video_url,
     video_duration: video.video_duration ?? '',
-    ...(preview ? { video_preview_url: previewPath(id) } : {}),
+    ...(previewUrl ? { video_preview_url: previewUrl } : {}),
   };
 }
 

@@ -58,6 +58,13 @@ const VALID_REQUESTS: Record<
     reply: { id: expect.any(Number), sender: 'user', created_at: expect.any(String), text: 'Hello' },
   },
   'DELETE /api/coach_messages/:id': { path: '/api/coach_messages/1', reply: {} },
+  'GET /api/coach_messages/video_upload_url': {
+    path: '/api/coach_messages/video_upload_url?filename=default_title',
+    reply: { upload_url: expect.stringMatching(/\/uploads\//), video_url: expect.stringMatching(/\/uploads\//) },
+  },
+  'GET /api/coach_feedback_requests': {
+    reply: { coach_feedback_requests: { left: 3, used: 0, expires_at: null }, coach_messages_with_video: [] },
+  },
   'GET /api/coach_suggestions/last': { reply: {} },
   'GET /api/personal_plans': { reply: { personal_plans: [] } },
   'GET /api/workout_packages/completed': { reply: {} },

@@ -43,6 +43,12 @@ export interface TestHookDependencies {
 
 type TestHandler = (request: { json(): unknown; query: URLSearchParams }) => unknown;
 
+const FEEDBACK_FIELDS = {
+  left: integer(0, 1000),
+  used: integer(0, 1000),
+  expires_at: nullable(matches(/^\d{4}-\d{2}-\d{2}T[\d:.]+(Z|[+-]\d{2}:\d{2})?$/)),
+};
+
 const SEED_FIELDS = {
   identity: matches(/\S/),
   userState: optional(object),
@@ -59,6 +65,8 @@ const SEED_FIELDS = {
   workoutsCalendar: optional(object),
   // {id?, workouts: [{id, is_completed?, distance?, duration?, image_url?}]}, or null for none.
   coachSuggestion: optional(nullable(object)),
+  // {left, used, expires_at}: the video feedback counters.
+  feedbackRequests: optional(object),
 };
 
 // What a seeded finished workout needs; the rest of the app's completion fields are kept as given.
@@ -123,6 +131,7 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       if (seed.connectedWatchType !== undefined) user.connectedWatchType = seed.connectedWatchType;
       user.pushConfig = { ...user.pushConfig, ...pushConfig };
       if (seed.unread !== undefined) user.unread = seed.unread;
+      if (seed.feedbackRequests) user.feedbackRequests = parseFields(seed.feedbackRequests, FEEDBACK_FIELDS);
       if (seed.personalPlans) user.personalPlans = seed.personalPlans as Record<string, unknown>[];
       if (coachSuggestion) user.coachSuggestion = coachSuggestion;
       for (const completion of workoutCompletions) addWorkoutCompletion(user, completion, store.allocateId());

@@ -123,7 +123,18 @@ export interface UserData {
   coachSuggestion: CoachSuggestion | null;
   /** The chat with the coach, oldest first. */
   chatMessages: ChatMessageRecord[];
+  /** The coach's video feedback: how many remain (until `expires_at`, an ISO date-time) and how many were given. */
+  feedbackRequests: FeedbackRequests;
 }
+
+export interface FeedbackRequests {
+  left: number;
+  used: number;
+  expires_at: string | null;
+}
+
+/** What a new user may ask for; tests seed other counters. */
+export const DEFAULT_FEEDBACK_REQUESTS: FeedbackRequests = { left: 3, used: 0, expires_at: null };
 
 export const DEFAULT_LAST_APP_VERSION = '3.3.2';
 
@@ -172,6 +183,7 @@ export function newUserData(userId: number): UserData {
     personalPlans: [],
     coachSuggestion: null,
     chatMessages: [],
+    feedbackRequests: { ...DEFAULT_FEEDBACK_REQUESTS },
   };
 }
 

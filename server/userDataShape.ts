@@ -61,6 +61,11 @@ const FIELD_RULES: Record<keyof UserData, Rule<unknown>> = {
   chatMessages: listOf(
     shaped({ id: integer(1, Number.MAX_SAFE_INTEGER), sender: oneOf(['user', 'coach']), created_at: text }),
   ),
+  feedbackRequests: shaped({
+    left: integer(0, Number.MAX_SAFE_INTEGER),
+    used: integer(0, Number.MAX_SAFE_INTEGER),
+    expires_at: nullable(text),
+  }),
   workoutCompletions: listOf(
     shaped({
       id: integer(1, Number.MAX_SAFE_INTEGER),

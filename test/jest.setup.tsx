@@ -19,6 +19,8 @@ jest.mock('@/core/platform/pushMessaging', () => require('./mocks/pushMessaging'
 jest.mock('@/core/platform/watchConnectivity', () => require('./mocks/watchConnectivity'));
 jest.mock('@/core/platform/watchInfo', () => require('./mocks/watchInfo'));
 jest.mock('@/core/platform/healthStore', () => require('./mocks/healthStore'));
+// The chat's video services in memory.
+jest.mock('@/core/platform/videoMedia', () => require('./mocks/videoMedia'));
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-splash-screen', () =>
   require('./mocks/recordedCalls').withRecordedCalls('expo-splash-screen', [

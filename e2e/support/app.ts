@@ -18,6 +18,7 @@ export interface RecordedRequest {
   identity: string;
   body: string;
   json: unknown;
+  headers: { 'content-type': string | null; accept: string | null };
 }
 
 /**

@@ -30,7 +30,7 @@ describe('/api/coach_messages', () => {
       sender: 'user',
       video_url: 'https://cdn.test/v.mp4',
       video_duration: '1:05',
-      video_preview_url: expect.stringMatching(/^\/rails\/active_storage\/.+\.png$/),
+      video_preview_url: expect.stringMatching(/^\/uploads\/[0-9a-f]{32}\/videoPreview\.jpg$/),
     });
 
     expect(await messages('swimmer-1')).toMatchObject([{ text: ' hi ' }, { video_url: 'https://cdn.test/v.mp4' }]);

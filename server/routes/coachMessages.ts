@@ -9,6 +9,17 @@ const messageId = (raw: string | undefined): number => {
 };
 
 export const coachMessageRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/coach_messages/video_upload_url',
+    handle: ({ query, uploads, origin }) => {
+      const filename = query.get('filename') ?? '';
+      if (filename.trim() === '' || filename.length > 255) throw invalidInput('filename', 'invalid');
+      // Stored and played back at one address, as a storage service hands out.
+      const address = origin + uploads.issue(filename);
+      return { upload_url: address, video_url: address };
+    },
+  },
   { method: 'GET', path: '/api/coach_messages', handle: ({ user }) => user.chatMessages },
   {
     method: 'POST',

@@ -1,3 +1,4 @@
+import { coachFeedbackRequestRoutes } from './coachFeedbackRequests';
 import { coachMessageRoutes } from './coachMessages';
 import { coachSuggestionRoutes } from './coachSuggestions';
 import { coachUnreadRoutes } from './coachUnread';
@@ -41,6 +42,7 @@ export const apiRoutes: ApiRoute[] = [
   ...watchReportRoutes,
   ...coachUnreadRoutes,
   ...coachMessageRoutes,
+  ...coachFeedbackRequestRoutes,
   ...coachSuggestionRoutes,
   ...personalPlanRoutes,
   ...workoutPackageRoutes,

@@ -2,6 +2,7 @@ import type { GeneratedFiles } from '../generatedFiles';
 import type { Method } from '../router';
 import type { Store } from '../store';
 import type { UserData } from '../userData';
+import type { VideoUploads } from '../videoUploads';
 
 export interface ServerSettings {
   /** The newest app version, sent with every restoration. */
@@ -26,6 +27,8 @@ export interface ApiContext {
   origin: string;
   /** Files made on request, served under their own addresses. */
   files: GeneratedFiles;
+  /** The storage of the chat's videos and preview pictures. */
+  uploads: VideoUploads;
 }
 
 /** Returns the JSON reply (200); throws an HttpError (or a ValidationError) for anything else. */

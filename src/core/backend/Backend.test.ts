@@ -90,6 +90,19 @@ describe('Backend requests', () => {
     },
   );
 
+  it.each([
+    ['no content type', {}],
+    ['a content type without a boundary', { 'Content-Type': 'multipart/form-data' }],
+  ])('sends a form with %s for the HTTP client to name, with its boundary', async (_name, headers) => {
+    const { backend, sent } = setup();
+    backend.init('d');
+    const form = new FormData();
+    form.append('video_url', 'https://storage.example.test/v.mp4');
+    await backend.post('/api/coach_messages', form, { headers });
+    expect(sent().init.body).toBe(form);
+    expect(sent().headers).toEqual({ 'X-User-Identity': 'd', Accept: 'application/json' });
+  });
+
   it("keeps the method and data of the call whatever the caller's options say", async () => {
     const { backend, sent } = setup();
     backend.init('d');

@@ -130,11 +130,17 @@ export class BackendClass {
       const headers = withHeaders(defaults, callerHeaders);
       // The identity is the user's only credential: it never goes to another host, in whatever spelling.
       if (!toOwnServer) removeHeader(headers, IDENTITY_HEADER);
+      // A form's content type must name the boundary its body is written with, which only the HTTP client knows:
+      // the browser and both phones set it themselves when none is given.
+      const isForm = typeof FormData !== 'undefined' && data instanceof FormData;
+      if (isForm) removeHeader(headers, 'Content-Type');
 
       const init: RequestInit = { ...rest, method, headers };
       if (hasBody(data))
         init.body =
-          headerValue(headers, 'Content-Type') === 'multipart/form-data' ? (data as BodyInit) : JSON.stringify(data);
+          isForm || headerValue(headers, 'Content-Type') === 'multipart/form-data'
+            ? (data as BodyInit)
+            : JSON.stringify(data);
 
       const response = await this.fetchImpl(address, init);
       if (response.ok) {

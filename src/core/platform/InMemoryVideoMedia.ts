@@ -1,6 +1,6 @@
 import type { FormFile, PickedVideo, VideoCompression, VideoMedia, VideoMetadata } from './videoMediaTypes';
 
-type Step = Exclude<keyof VideoMedia, 'formFile'>;
+type Step = keyof VideoMedia;
 
 export interface RecordedVideoMedia {
   compressed: { uri: string; settings: VideoCompression }[];
@@ -9,9 +9,8 @@ export interface RecordedVideoMedia {
 }
 
 /**
- * Video services without a phone: picks are queued by the caller, nothing is compressed (each step hands back the
- * address it was given) and files are read from memory. Used in the browser and in tests until the phone's own
- * services are wired in.
+ * Video services without a phone or a browser, for tests: picks are queued by the caller, nothing is compressed
+ * (each step hands back the address it was given) and files are read from memory.
  */
 export class InMemoryVideoMedia implements VideoMedia {
   metadata: VideoMetadata = { size: 3_000_000, duration: 10, width: 1280, height: 720 };
@@ -72,7 +71,8 @@ export class InMemoryVideoMedia implements VideoMedia {
     return this.files.get(uri) ?? new Blob([uri]);
   }
 
-  formFile(uri: string, name: string, type: string): FormFile {
+  async formFile(uri: string, name: string, type: string): Promise<FormFile> {
+    this.failIfAsked('formFile');
     return { uri, name, type };
   }
 

@@ -20,8 +20,14 @@ export type {
 } from './pushMessagingTypes';
 export { storeReview } from './storeReview';
 export type { StoreReview } from './storeReview';
-export { videoMedia } from './videoMedia';
-export { InMemoryVideoMedia } from './InMemoryVideoMedia';
-export type { RecordedVideoMedia } from './InMemoryVideoMedia';
-export type { FormFile, PickedVideo, VideoCompression, VideoMedia, VideoMetadata } from './videoMediaTypes';
+// The video services themselves are imported from './videoMedia' by the chat alone, so that the picker stays out of
+// the start-up files.
+export type {
+  FormFile,
+  FormFilePart,
+  PickedVideo,
+  VideoCompression,
+  VideoMedia,
+  VideoMetadata,
+} from './videoMediaTypes';
 // The Apple Watch and Apple Health adapters are imported by their own paths, so they stay off the start road.

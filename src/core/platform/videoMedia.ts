@@ -1,6 +1,3 @@
-import { InMemoryVideoMedia } from './InMemoryVideoMedia';
-import type { VideoMedia } from './videoMediaTypes';
-
-// In memory on every platform until the phone's picker, compressor and thumbnailer are wired in; tests read it as
-// `videoMedia as InMemoryVideoMedia`.
-export const videoMedia: VideoMedia = new InMemoryVideoMedia();
+// Resolved per platform: videoMedia.native.ts on iOS and Android, videoMedia.web.ts in the browser. Tests get
+// the in-memory services (`test/mocks/videoMedia`).
+export { videoMedia } from './videoMedia.native';

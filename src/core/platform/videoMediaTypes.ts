@@ -18,19 +18,26 @@ export interface VideoMetadata {
   height: number;
 }
 
-export interface VideoCompression {
-  /** The longer side of the output at most. */
-  maxSize: number;
-  /** Bits per second. */
-  bitrate: number;
-}
+/** Manual settings, or the compressor's own choice where no bit rate can be worked out. */
+export type VideoCompression =
+  | {
+      compressionMethod: 'manual';
+      /** The longer side of the output at most. */
+      maxSize: number;
+      /** Bits per second. */
+      bitrate: number;
+    }
+  | { compressionMethod: 'auto' };
 
-/** A file part of a multipart body, in the shape the platform's HTTP client sends as a file. */
+/** A file part of a multipart body, in the shape the phone's HTTP client sends as a file. */
 export interface FormFile {
   uri: string;
   name: string;
   type: string;
 }
+
+/** What a form takes as a file: the phone's file reference, or the file itself in the browser. */
+export type FormFilePart = FormFile | Blob;
 
 /** The phone's video services the chat's upload uses: picking, compressing, thumbnails and reading files. */
 export interface VideoMedia {
@@ -41,7 +48,7 @@ export interface VideoMedia {
   createThumbnail(uri: string): Promise<string>;
   compressImage(uri: string): Promise<string>;
   readFile(uri: string): Promise<Blob>;
-  formFile(uri: string, name: string, type: string): FormFile;
+  formFile(uri: string, name: string, type: string): Promise<FormFilePart>;
   /** Removes the compressor's temporary files. */
   clearCache(): Promise<void>;
 }

@@ -18,7 +18,7 @@ import { MainNavigator } from './tabs';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every route but "Main" is off the start road: each screen loads as a chunk of its own when its route first shows.
-const ChatCoreScreen = lazyScreen(() => import('@/modules/ChatModule/screen').then((module) => module.ChatCoreScreen));
+const ChatScreen = lazyScreen(() => import('@/modules/ChatModule/screen').then((module) => module.ChatScreen));
 const AnalyticsDetailedScreen = lazyScreen(() =>
   import('@/modules/statistics/detailed').then((module) => module.AnalyticsDetailedScreen),
 );
@@ -79,7 +79,7 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
       <Stack.Screen name={PATH.AppPreview} component={AppPreview} options={APP_PREVIEW_OPTIONS} />
       <Stack.Screen name={PATH.CreateQuickWorkout} component={CreateQuickWorkoutScreen} />
       <Stack.Screen name={PATH.CompletedQuickWorkoutsList} component={CompletedQuickWorkoutsListScreen} />
-      <Stack.Screen name={PATH.Chat} component={ChatCoreScreen} options={CHAT_OPTIONS} />
+      <Stack.Screen name={PATH.Chat} component={ChatScreen} options={CHAT_OPTIONS} />
       <Stack.Screen name={PATH.SettingsStack} component={SettingsPlaceholderStack} />
       <Stack.Screen name={PATH.Debug} component={RoutePlaceholder} />
       {KitGalleryRoute ? <Stack.Screen name={PATH.KitGallery} component={KitGalleryRoute} /> : null}

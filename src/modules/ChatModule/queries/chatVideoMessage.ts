@@ -3,7 +3,8 @@
 import { Platform } from 'react-native';
 
 import { Backend, NerovaError } from '@/core/backend';
-import { videoMedia } from '@/core/platform';
+import type { VideoCompression, VideoMetadata } from '@/core/platform';
+import { videoMedia } from '@/core/platform/videoMedia';
 import type { ChatMessageRecord } from '../model';
 
 interface VideoUploadUrl {
@@ -34,10 +35,19 @@ const step =
 // The compressor and the image tools on iOS take paths, not file addresses.
 const localPath = (uri: string): string => (Platform.OS === 'ios' ? uri.replace('file://', '') : uri);
 
-// A third of the average bit rate at the same picture size. A failed metadata read is not a compression failure.
+/**
+ * A third of the average bit rate at the same picture size. Without a length (or a size) there is no average to
+ * take a third of, so the compressor chooses.
+ */
+export const compressionFor = ({ size, duration, width, height }: VideoMetadata): VideoCompression => {
+  const bitrate = (size * 8) / duration / 3;
+  if (!Number.isFinite(bitrate) || bitrate <= 0) return { compressionMethod: 'auto' };
+  return { compressionMethod: 'manual', maxSize: Math.max(width, height), bitrate };
+};
+
+// A failed metadata read is not a compression failure.
 const compressVideo = async (uri: string): Promise<string> => {
-  const { size, duration, width, height } = await videoMedia.getVideoMetaData(localPath(uri));
-  const settings = { maxSize: Math.max(width, height), bitrate: (size * 8) / duration / 3 };
+  const settings = compressionFor(await videoMedia.getVideoMetaData(localPath(uri)));
   return step('compressVideo', () => videoMedia.compressVideo(localPath(uri), settings))();
 };
 
@@ -69,10 +79,11 @@ export const postChatVideoMessage = async ({
     const form = new FormData();
     form.append('video_url', upload.video_url);
     form.append('video_duration', videoDuration ?? '');
-    form.append('video_preview', videoMedia.formFile(preview, 'videoPreview', 'image/jpeg') as unknown as Blob);
-    const record = await Backend.post<ChatMessageRecord>('/api/coach_messages', form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
+    // The phone's form takes a file reference where the browser's takes the file.
+    const previewFile = await videoMedia.formFile(preview, 'videoPreview', 'image/jpeg');
+    form.append('video_preview', previewFile as Blob);
+    // Backend leaves the content type with its boundary to the HTTP client.
+    const record = await Backend.post<ChatMessageRecord>('/api/coach_messages', form);
     void videoMedia.clearCache().catch(() => undefined);
     return record;
   } catch (error) {

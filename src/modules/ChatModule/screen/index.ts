@@ -1,1 +1,1 @@
-export { ChatCoreScreen } from './ChatCoreScreen';
+export { ChatScreen } from './ChatScreen';
