@@ -124,7 +124,7 @@ describe('AppPreview', () => {
 
   it.each([
     // The preview gives its place to new tabs, even with tabs below it.
-    ['the continue button, over the tabs', false, 'Start My Training Plan', ['Main', 'Main']],
+    ['the continue button, over the tabs', false, 'Start My Training Plan', ['Main']],
     ['the continue button, at first run', true, 'Start My Training Plan', ['Main']],
     ['the close button, at first run', true, 'Close', ['Main']],
     ['the close button, over the tabs', false, 'Close', ['Main']],
