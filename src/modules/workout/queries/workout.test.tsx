@@ -27,7 +27,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useGetWorkout', () => {
   it('keeps the first record as settings change, and reads each setting only once', async () => {
-    const get = jest.spyOn(Backend, 'get').mockImplementation(async (path) => recordFor(path));
+    // The read for the new setting answers only when the test lets it, so its loading state can be seen.
+    let answerSecondRead = () => {};
+    const secondRead = new Promise<void>((resolve) => (answerSecondRead = resolve));
+    const get = jest
+      .spyOn(Backend, 'get')
+      .mockImplementation(async (path) =>
+        (path.includes('duration=60') ? secondRead : Promise.resolve()).then(() => recordFor(path)),
+      );
 
     const { result, rerender } = await renderWorkout(7, '');
     expect(result.current).toEqual({ workout: {}, isLoading: true, initialLoadedWorkout: undefined });
@@ -35,6 +42,7 @@ describe('useGetWorkout', () => {
 
     await rerender({ queryText: 'duration=60' });
     expect(result.current.isLoading).toBe(true);
+    answerSecondRead();
     await waitFor(() => expect(result.current.workout).toMatchObject({ duration: 60 }));
     await rerender({ queryText: '' });
 
