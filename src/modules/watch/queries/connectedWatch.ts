@@ -1,5 +1,6 @@
 // The kind of watch the user chose to swim with: "apple", "garmin" or none.
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { Backend } from '@/core/backend';
 import { QUERY_KEYS } from '@/core/query';
@@ -27,4 +28,24 @@ export const useGetSelectedWatch = (): WatchTypesEnum | null | undefined => {
     select: selectWatchType,
   });
   return data;
+};
+
+/** Stores the user's watch kind; null forgets it. The answer's body is not read. */
+export const putSelectedWatch = async (watchType: WatchTypesEnum | null): Promise<void> => {
+  await Backend.put('/api/connected_watch_type', { connected_watch_type: watchType });
+};
+
+/**
+ * Saves the watch kind; resolves once the server took it, and then the cached record holds it without a second read.
+ * A failure rejects, keeps the cached record and reaches the user as the cache's "error".
+ */
+export const usePutSelectedWatch = () => {
+  const client = useQueryClient();
+  const { mutateAsync } = useMutation({
+    mutationFn: putSelectedWatch,
+    onSuccess: (_answer, watchType) => {
+      client.setQueryData<ConnectedWatchRecord>(connectedWatchQueryKey, { connected_watch_type: watchType });
+    },
+  });
+  return useCallback((watchType: WatchTypesEnum | null) => mutateAsync(watchType), [mutateAsync]);
 };
