@@ -41,9 +41,7 @@ const CompletedQuickWorkoutsListScreen = lazyScreen(() =>
 const CreatePersonalPlanNavigator = lazyScreen(() =>
   import('./stacks/CreatePersonalPlanNavigator').then((module) => module.CreatePersonalPlanNavigator),
 );
-const SettingsPlaceholderStack = lazyScreen(() =>
-  import('./stacks/SettingsPlaceholderStack').then((module) => module.SettingsPlaceholderStack),
-);
+const SettingsStack = lazyScreen(() => import('./stacks/SettingsStack').then((module) => module.SettingsStack));
 
 /** The tabs and every full-screen route of the app; screens not built yet show their placeholder. */
 export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRouteName }) => (
@@ -68,7 +66,7 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
       <Stack.Screen name={PATH.CreateQuickWorkout} component={CreateQuickWorkoutScreen} />
       <Stack.Screen name={PATH.CompletedQuickWorkoutsList} component={CompletedQuickWorkoutsListScreen} />
       <Stack.Screen name={PATH.Chat} component={ChatCoreScreen} options={CHAT_OPTIONS} />
-      <Stack.Screen name={PATH.SettingsStack} component={SettingsPlaceholderStack} />
+      <Stack.Screen name={PATH.SettingsStack} component={SettingsStack} />
       <Stack.Screen name={PATH.Debug} component={RoutePlaceholder} />
       {KitGalleryRoute ? <Stack.Screen name={PATH.KitGallery} component={KitGalleryRoute} /> : null}
     </Stack.Group>
