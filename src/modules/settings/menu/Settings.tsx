@@ -122,7 +122,7 @@ class SettingsMenu extends Component<SettingsProps> {
                 <ChannelLogo />
               </LinearGradient>
             </TouchableOpacity>
-            <View style={styles.content}>
+            <View style={styles.content} testID="settings-rows">
               {entries.map(this.renderEntry)}
               <TouchableOpacity
                 accessibilityRole="link"
