@@ -28,7 +28,7 @@ const Stub = ({ route }: { route: { name: string } }) => <View testID={`screen-$
 
 export interface SettingsSetting {
   /** The settings route the test draws; every other route of the stack is a stub marked `screen-<route>`. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the settings screens take different navigation props
+  // The settings screens take different navigation props.
   screen: ComponentType<any>;
   route?: (typeof SETTINGS_ROUTES)[number];
   /** The cached user state; without it the cache holds none and reads it from the server. */

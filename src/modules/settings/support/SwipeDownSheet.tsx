@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, PanResponder, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Modal, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './animationDriver';
 
 const SLIDE_MS = 450;
 /** A drag counts once it has moved this far down. */
@@ -18,8 +20,6 @@ interface SwipeDownSheetProps {
   children: ReactNode;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
 /**
  * A modal sheet from below that follows a downward drag of its header or content and reports when it has slid out;
  * it stays shown until its owner, told so, sets `visible` false.
@@ -34,7 +34,7 @@ export const SwipeDownSheet = ({ visible, closing, onClose, header, children }: 
         toValue: height,
         duration: SLIDE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start(onClose),
     [offset, height, onClose],
   );
@@ -46,7 +46,7 @@ export const SwipeDownSheet = ({ visible, closing, onClose, header, children }: 
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [visible, offset, height]);
 
@@ -61,7 +61,7 @@ export const SwipeDownSheet = ({ visible, closing, onClose, header, children }: 
         onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(0, dy)),
         onPanResponderRelease: (_event, { dy, vy }) => {
           if (vy > 0 && (vy >= CLOSE_SPEED || dy >= CLOSE_DISTANCE)) slideOut();
-          else Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
         },
       }),
     [offset, slideOut],
