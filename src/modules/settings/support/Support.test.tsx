@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 
 import { renderSettings } from '@test/settings/renderSettings';
@@ -23,6 +23,8 @@ describe('supportMailLink', () => {
 });
 
 describe('Support', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('lists the thirteen questions in order', async () => {
     await openSupport();
 
@@ -37,13 +39,16 @@ describe('Support', () => {
     ['the handle', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('shows the chosen answer, closes by %s, then shows the next choice', async (_case, close) => {
+    jest.useFakeTimers();
     await openSupport();
 
     await ask(13);
     expect(answerShown(13)).toBeOnTheScreen();
 
     await close();
-    await waitFor(() => expect(answerShown(13)).toBeNull());
+    // The sheet slides out in 450 ms before it reports that it has closed.
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(answerShown(13)).toBeNull();
 
     await ask(2);
     expect(answerShown(2)).toBeOnTheScreen();
