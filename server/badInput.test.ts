@@ -28,6 +28,7 @@ describe('bad input', () => {
     ['POST', '/api/user_state', { data: { time_zone: '+3' } }, entry('time_zone', 'invalid')],
     ['POST', '/api/user_state', { data: { receiveEmails: 'yes' } }, entry('receiveEmails', 'invalid')],
     ['POST', '/api/user_state', { data: { email: 42 } }, entry('email', 'invalid')],
+    ['POST', '/api/user_state', { data: { name: null } }, entry('name', 'invalid')],
     [
       'POST',
       '/api/user_state',

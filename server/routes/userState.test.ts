@@ -66,6 +66,20 @@ describe('user state', () => {
     expect((await restoration()).state.email).toBeNull();
   });
 
+  it('keeps the account fields of each identity apart', async () => {
+    await call('POST', '/api/user_state', {
+      identity: 'swimmer-a',
+      body: { data: { email: 'a@example.com', receiveEmails: false, name: 'Ada' } },
+    });
+
+    expect((await restoration('swimmer-a')).state).toMatchObject({
+      name: 'Ada',
+      receiveEmails: false,
+      email: { address: 'a@example.com' },
+    });
+    expect((await restoration('swimmer-b')).state).toMatchObject({ name: '', receiveEmails: true, email: null });
+  });
+
   it('keeps server-owned fields and object prototypes out of reach of a merge', async () => {
     const { uniqId } = (await restoration()).state;
     await call('POST', '/api/user_state', {

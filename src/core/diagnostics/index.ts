@@ -9,3 +9,4 @@ export { useTrackScreenView } from './useTrackScreenView';
 export { FeatureFlags, REMOTE_CONFIG_DEFAULTS, REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS } from './featureFlags';
 export type { RemoteConfigFlags } from './featureFlags';
 export { customerSupport, storeLink, reviewStoreLink } from './links';
+export { storeLinks, makerWebsite, videoChannelLinks } from './links';

@@ -14,3 +14,15 @@ export const storeLink: string = Platform.OS === 'ios' ? IOS_STORE_LINK : ANDROI
 /** The store page opened on its review form (iOS) or its full review list (Android). */
 export const reviewStoreLink: string =
   Platform.OS === 'ios' ? `${storeLink}?action=write-review` : `${storeLink}&showAllReviews=true`;
+
+/** The app's page in each store, whatever the platform: an invitation names both. */
+export const storeLinks = { ios: IOS_STORE_LINK, android: ANDROID_STORE_LINK } as const;
+
+/** The maker's website. */
+export const makerWebsite: string = process.env.EXPO_PUBLIC_MAKER_WEBSITE || 'https://nerova.app';
+
+/** The maker's video channel, and its channel in Russian. */
+export const videoChannelLinks = {
+  main: process.env.EXPO_PUBLIC_VIDEO_CHANNEL_LINK || 'https://nerova.app/videos',
+  ru: process.env.EXPO_PUBLIC_VIDEO_CHANNEL_LINK_RU || 'https://nerova.app/ru/videos',
+} as const;

@@ -331,6 +331,7 @@ export const de: TranslationResource = {
     },
     leaveFeedback: 'Feedback geben',
     customerSupport: 'Fragen? Wir helfen dir gerne',
+    videoChannel: 'Unser Videokanal',
     notifications: {
       title: 'Benachrichtigungen',
       toggleTitle: 'Alle Benachrichtigungen',

@@ -330,6 +330,7 @@ export const en = {
     },
     leaveFeedback: 'Give feedback',
     customerSupport: "Questions? We're here to help",
+    videoChannel: 'Our video channel',
     notifications: {
       title: 'Notifications',
       toggleTitle: 'All notifications',

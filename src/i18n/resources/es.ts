@@ -331,6 +331,7 @@ export const es: TranslationResource = {
     },
     leaveFeedback: 'Dar mi opinión',
     customerSupport: '¿Tienes preguntas? Estamos aquí para ayudarte',
+    videoChannel: 'Nuestro canal de vídeo',
     notifications: {
       title: 'Notificaciones',
       toggleTitle: 'Todas las notificaciones',

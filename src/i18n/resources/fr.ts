@@ -332,6 +332,7 @@ export const fr: TranslationResource = {
     },
     leaveFeedback: 'Donner mon avis',
     customerSupport: "Des questions\u00a0? Nous sommes là pour t'aider",
+    videoChannel: 'Notre chaîne vidéo',
     notifications: {
       title: 'Notifications',
       toggleTitle: 'Toutes les notifications',

@@ -332,6 +332,7 @@ export const pt: TranslationResource = {
     },
     leaveFeedback: 'Enviar feedback',
     customerSupport: 'Dúvidas? Estamos aqui para ajudar',
+    videoChannel: 'Nosso canal de vídeo',
     notifications: {
       title: 'Notificações',
       toggleTitle: 'Todas as notificações',

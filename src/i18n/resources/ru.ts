@@ -331,6 +331,7 @@ export const ru: TranslationResource = {
     },
     leaveFeedback: 'Оставить отзыв',
     customerSupport: 'Есть вопросы? Мы поможем',
+    videoChannel: 'Наш видеоканал',
     notifications: {
       title: 'Уведомления',
       toggleTitle: 'Все уведомления',

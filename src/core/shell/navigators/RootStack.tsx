@@ -53,9 +53,7 @@ const AppleWatchScreen = lazyScreen(() =>
 const AnotherWatchScreen = lazyScreen(() =>
   import('@/modules/watch/anotherWatch').then((module) => module.AnotherWatchScreen),
 );
-const SettingsPlaceholderStack = lazyScreen(() =>
-  import('./stacks/SettingsPlaceholderStack').then((module) => module.SettingsPlaceholderStack),
-);
+const SettingsStack = lazyScreen(() => import('./stacks/SettingsStack').then((module) => module.SettingsStack));
 
 /** The tabs and every full-screen route of the app; screens not built yet show their placeholder. */
 export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRouteName }) => (
@@ -80,7 +78,7 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
       <Stack.Screen name={PATH.CreateQuickWorkout} component={CreateQuickWorkoutScreen} />
       <Stack.Screen name={PATH.CompletedQuickWorkoutsList} component={CompletedQuickWorkoutsListScreen} />
       <Stack.Screen name={PATH.Chat} component={ChatScreen} options={CHAT_OPTIONS} />
-      <Stack.Screen name={PATH.SettingsStack} component={SettingsPlaceholderStack} />
+      <Stack.Screen name={PATH.SettingsStack} component={SettingsStack} />
       <Stack.Screen name={PATH.Debug} component={RoutePlaceholder} />
       {KitGalleryRoute ? <Stack.Screen name={PATH.KitGallery} component={KitGalleryRoute} /> : null}
     </Stack.Group>

@@ -6,6 +6,7 @@ import type { Workout } from './catalogue/Workout';
 import type { WorkoutCompletion } from './completions/WorkoutCompletion';
 import { staticStore, userStore } from './legacyStores';
 import { UserStoreInstance, type __UserStore } from './user/UserStore';
+import type { LegacyEmail } from './user/userRecordFields';
 
 /**
  * The facade of the older local data model, over its user store and catalogue store. Nothing in the app loads it:
@@ -20,6 +21,26 @@ export class Model {
 
   get staticStore(): __StaticStore {
     return staticStore();
+  }
+
+  get name(): string | undefined {
+    return this.userStore.name;
+  }
+
+  get email(): LegacyEmail | undefined {
+    return this.userStore.email;
+  }
+
+  get uniqId(): string | undefined {
+    return this.userStore.uniqId;
+  }
+
+  get receiveEmails(): boolean | undefined {
+    return this.userStore.receiveEmails;
+  }
+
+  get isEmailFilled(): boolean {
+    return this.userStore.isEmailFilled;
   }
 
   get level(): number | undefined {
@@ -78,6 +99,10 @@ export class Model {
 
   setUserAnswers(answers: Record<string, unknown>): void {
     this.userStore.setUserAnswers(answers);
+  }
+
+  setProfileData(email: LegacyEmail, name: string, receiveEmails: boolean, uniqId: string | null = null): void {
+    this.userStore.setProfileData(email, name, receiveEmails, uniqId);
   }
 
   findCompletion(key: string): WorkoutCompletion | undefined {

@@ -3,3 +3,4 @@ export {
   RememberWorkoutsSentToGarminServiceInstance,
 } from './RememberWorkoutsSentToGarminService';
 export type { SentToGarminWorkoutRecord, SentWorkout, SentFinishContext } from './SentToGarminWorkoutRecord';
+export { resetGarminAccess } from './resetGarminAccess';

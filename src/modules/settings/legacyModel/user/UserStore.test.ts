@@ -109,6 +109,67 @@ describe('the user store before any load', () => {
   });
 });
 
+describe('the profile of the settings menu', () => {
+  it('before any load reads as nothing, and a profile set then stays in memory only', async () => {
+    const requests = serveLegacyBackend(() => ({ ok: true }));
+    const { user } = freshLegacyStores();
+    const listener = jest.fn();
+    user.onUpdate = listener;
+    expect([user.uniqId, user.isEmailFilled, user.getSelectedWatch()]).toEqual([undefined, false, undefined]);
+
+    user.setProfileData('ada@example.com', 'Ada', false, '4711');
+    await settle();
+
+    expect(user).toMatchObject({ email: 'ada@example.com', name: 'Ada', receiveEmails: false, uniqId: '4711' });
+    expect(user.isEmailFilled).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(requests).toEqual([]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an e-mail record', { id: 1, address: 'ada@example.com' }, true],
+    ['an e-mail record with an empty address', { id: 1, address: '' }, true],
+    ['an address', 'ada@example.com', true],
+    ['the empty text', '', false],
+    ['blanks', '  ', false],
+  ])('counts %s as a filled e-mail: %p', (_case, email, filled) => {
+    const { user } = freshLegacyStores();
+
+    user.setProfileData(email as string, '', true, '1');
+
+    expect(user.isEmailFilled).toBe(filled);
+  });
+
+  it.each<[string, string | null | undefined, string]>([
+    ['no id', undefined, '4711'],
+    ['null', null, '4711'],
+    ['the empty text', '', ''],
+    ['another id', '42', '42'],
+  ])('given %s as the user id, keeps %p', (_case, uniqId, kept) => {
+    const { user } = freshLegacyStores();
+    user.setProfileData('', '', true, '4711');
+
+    user.setProfileData('', '', true, uniqId as string | null);
+
+    expect(user.uniqId).toBe(kept);
+  });
+
+  it('writes a selected watch only when it changes, once the store is loaded', async () => {
+    const user = await loadedStore();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+
+    user.setSelectedWatch('');
+    await settle();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+
+    user.setSelectedWatch('garmin');
+    await settle();
+    expect(user.getSelectedWatch()).toBe('garmin');
+    expect((await storedRecord()).selectedWatch).toBe('garmin');
+  });
+});
+
 describe('UserStore.load', () => {
   it('starts fresh without a stored record and a device id: five courses, level 5, no request', async () => {
     const requests = serveLegacyBackend(() => ({ ok: true }));
@@ -137,6 +198,11 @@ describe('UserStore.load', () => {
       completedPackageIds: [],
       workoutCompletions: [],
       answers: {},
+      name: '',
+      email: '',
+      uniqId: '',
+      receiveEmails: true,
+      selectedWatch: '',
       poolLength: 25,
       poolLengthForGarmin: 25,
     });
@@ -156,6 +222,11 @@ describe('UserStore.load', () => {
       completedPackageIds: [],
       workoutCompletions: [],
       answers: { goal: 'fit' },
+      name: '',
+      email: '',
+      uniqId: '',
+      receiveEmails: true,
+      selectedWatch: 'garmin',
       poolLength: 25,
       poolLengthForGarmin: 25,
     });
@@ -171,6 +242,11 @@ describe('UserStore.load', () => {
       completedPackageIds: [457],
       workoutCompletions: [{ workoutId: 5000, timestamp: 1000, energy: 4, countSample: { type: 'count', value: 18 } }],
       answers: { goal: 'fit' },
+      name: 'Ada',
+      email: 'ada@example.com',
+      uniqId: '4711',
+      receiveEmails: false,
+      selectedWatch: 'apple',
       poolLength: 50,
       poolLengthForGarmin: 25,
     };
@@ -220,6 +296,9 @@ describe('UserStore.restore during a fresh load', () => {
       nextWorkoutIds: { sport: [5340], health: [1] },
       techniqueSubjectKeys: ['crawl-strokes'],
       age: 31,
+      name: 'Ada',
+      receiveEmails: false,
+      uniqId: '4711',
     },
   };
 
@@ -238,6 +317,8 @@ describe('UserStore.restore during a fresh load', () => {
     expect(regularCourse(user, 'triathlon').nextWorkoutIds).toEqual([]);
     expect(user.advancedTechniqueCourse?.openSubjectKeys).toEqual(['crawl-strokes']);
     expect(user).not.toHaveProperty('age');
+    // The profile's name and consent come back; the user id is the server's own and is not taken.
+    expect([user.name, user.receiveEmails, user.email, user.uniqId]).toEqual(['Ada', false, '', '']);
     expect(listener).toHaveBeenCalledTimes(1);
     expect((await storedRecord()).level).toBe(8);
   });

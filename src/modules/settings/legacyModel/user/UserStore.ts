@@ -18,7 +18,7 @@ import type { WorkoutCompletion } from '../completions/WorkoutCompletion';
 import { setLegacyUserStore, staticStore } from '../legacyStores';
 import { compact, distinct, last, ownEntry, present } from '../support/collections';
 import type { LegacyUserRecord } from './LegacyUserRecord';
-import { USER_RECORD_FIELDS, type UserRecordValues } from './userRecordFields';
+import { USER_RECORD_FIELDS, type LegacyEmail, type UserRecordValues } from './userRecordFields';
 
 /** A workout is offered again only this long after the one before the last. */
 const NEW_WORKOUT_PAUSE_MS = 8 * 60 * 60 * 1000;
@@ -47,6 +47,13 @@ export class __UserStore implements Partial<UserRecordValues> {
   /** Oldest first. */
   workoutCompletions!: WorkoutCompletion[];
   answers?: Record<string, unknown>;
+  name?: string;
+  email?: LegacyEmail;
+  uniqId?: string;
+  receiveEmails?: boolean;
+  selectedWatch?: string;
+  /** Whether `email` holds a value; recomputed by `setIsEmailFilled`. */
+  isEmailFilled = false;
   poolLength!: number;
   poolLengthForGarmin!: number;
   /** Without it no backup request is made. */
@@ -146,6 +153,7 @@ export class __UserStore implements Partial<UserRecordValues> {
       for (const { key, fresh } of USER_RECORD_FIELDS) this.setRecordField(key, fresh());
       await this.restore();
     }
+    this.setIsEmailFilled();
     this.loaded = true;
     return true;
   }
@@ -175,6 +183,32 @@ export class __UserStore implements Partial<UserRecordValues> {
 
   update(): void {
     if (typeof this.onUpdate === 'function') this.onUpdate();
+  }
+
+  setIsEmailFilled(): void {
+    this.isEmailFilled = present(this.email);
+  }
+
+  setSelectedWatch(kind: string): void {
+    if (kind === this.selectedWatch) return;
+    this.selectedWatch = kind;
+    this.saveInBackground();
+  }
+
+  getSelectedWatch(): string | undefined {
+    return this.selectedWatch;
+  }
+
+  /** The profile the settings menu reads from the server; the user id changes only when one is given. */
+  setProfileData(email: LegacyEmail, name: string, receiveEmails: boolean, uniqId: string | null = null): void {
+    this.email = email;
+    this.name = name;
+    this.receiveEmails = receiveEmails;
+    if (uniqId !== null && uniqId !== undefined) this.uniqId = uniqId;
+    this.saveInBackground();
+    this.update();
+    this.setIsEmailFilled();
+    void this.backupSelf();
   }
 
   setEquipment(equipment: Equipment[] | undefined): void {

@@ -10,9 +10,19 @@ export interface UserRecordValues {
   completedPackageIds: number[];
   workoutCompletions: WorkoutCompletion[];
   answers: Record<string, unknown> | undefined;
+  name: string;
+  /** An address text as stored; the settings menu puts the server's e-mail record (or "") here. */
+  email: LegacyEmail;
+  /** The server's user id. */
+  uniqId: string;
+  receiveEmails: boolean;
+  /** A watch kind chosen before the server kept the connected watch; "" for none. */
+  selectedWatch: string;
   poolLength: number;
   poolLengthForGarmin: number;
 }
+
+export type LegacyEmail = string | Record<string, unknown>;
 
 export type UserRecordKey = keyof UserRecordValues;
 
@@ -60,6 +70,11 @@ export const USER_RECORD_FIELDS: readonly UserRecordField[] = [
     fresh: () => ({}),
     restored: true,
   }),
+  field({ key: 'name', load: (record) => record.name ?? '', fresh: () => '', restored: true }),
+  field({ key: 'email', load: (record) => record.email ?? '', fresh: () => '', restored: true }),
+  field({ key: 'uniqId', load: (record) => record.uniqId ?? '', fresh: () => '' }),
+  field({ key: 'receiveEmails', load: (record) => record.receiveEmails ?? true, fresh: () => true, restored: true }),
+  field({ key: 'selectedWatch', load: (record) => record.selectedWatch ?? '', fresh: () => '' }),
   field({ key: 'poolLength', load: (record) => record.poolLength ?? 25, fresh: () => 25 }),
   field({ key: 'poolLengthForGarmin', load: (record) => record.poolLengthForGarmin ?? 25, fresh: () => 25 }),
 ];

@@ -1,0 +1,2 @@
+export { ReferFriend } from './ReferFriend';
+export { invitation } from './invitation';

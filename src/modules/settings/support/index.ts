@@ -1,0 +1,3 @@
+export { Support } from './Support';
+export { SupportPopUp } from './SupportPopUp';
+export { supportMailLink } from './supportMailLink';
