@@ -7,7 +7,7 @@ import { useGetUserState } from '@/core/queries/userState';
 import { i18n } from '@/i18n';
 import { Text } from '../../Text';
 import { ACTIVE_OPACITY } from '../../tokens';
-import { Mail } from '../../icons';
+import { Mail } from '../../icons/Mail';
 import { openUrlIfSupported } from '../openUrlIfSupported';
 import { styles } from './styles';
 import { supportMailLink } from './supportMailLink';
