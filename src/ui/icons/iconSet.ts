@@ -55,6 +55,7 @@ export { NoInternetIcon } from './NoInternetIcon';
 export { Notifications } from './Notifications';
 export { PaddlesIcon } from './PaddlesIcon';
 export { PencilIcon } from './PencilIcon';
+export { Phone } from './Phone';
 export { Play } from './Play';
 export { PlayTriangle } from './PlayTriangle';
 export { Plus, PlusBold } from './Plus';

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PATH } from '@/core/navigation';
 import { WithCatalogue } from '@/modules/catalogue/loading';
+import { UnsyncedGarminActivitiesCard } from '@/modules/watch/garmin/activities/UnsyncedGarminActivitiesCard';
 import { DefaultSkeleton } from '@/ui/skeleton';
 import { Screen } from '@/ui/screen';
 import { coachWorkoutsQuery } from '../../queries/coachWorkouts';
@@ -27,7 +28,7 @@ export const WorkoutsMainScreen = () => {
     <Screen>
       <ScrollView style={styles.fill} testID={`screen-${PATH.Home}`}>
         <WithCatalogue fallback={<HomeLoading />}>
-          <WorkoutsMainContent />
+          <WorkoutsMainContent UnsyncedGarminActivitiesCardComponent={<UnsyncedGarminActivitiesCard />} />
         </WithCatalogue>
       </ScrollView>
     </Screen>

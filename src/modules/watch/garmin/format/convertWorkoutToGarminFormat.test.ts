@@ -32,7 +32,8 @@ const convert = (
 ) => convertWorkoutToGarminFormat({ id: 7, items } as GarminWorkoutRecord, pool, unit, zones, mode, texts);
 
 const steps = (items: WorkoutExercise[], options?: Parameters<typeof convert>[1]) => convert(items, options)!.steps;
-const exerciseStep = (fields: Partial<WorkoutExercise>) => steps([item(1, fields)])[0] as Record<string, unknown>;
+const exerciseStep = (fields: Partial<WorkoutExercise>) =>
+  steps([item(1, fields)])[0] as unknown as Record<string, unknown>;
 const rests = (list: GarminWorkout['steps']) =>
   list
     .flatMap((step) => (step.type === 'WorkoutRepeatStep' ? step.steps : [step]))
@@ -113,7 +114,7 @@ describe('convertWorkoutToGarminFormat', () => {
     expect(
       steps([item(1, { rest: 20 })]).map((step) => [
         step.stepOrder,
-        step.intensity,
+        'intensity' in step ? step.intensity : undefined,
         'durationValue' in step ? step.durationValue : undefined,
       ]),
     ).toEqual([

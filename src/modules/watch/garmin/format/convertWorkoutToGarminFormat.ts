@@ -9,7 +9,7 @@ import { createRestStep, createSteps, numberSteps } from './createSteps';
 import { createShortExercise } from './exerciseDescription';
 import { getGarminPoolLengthUnit } from './garminMappings';
 import type { GarminTexts } from './GarminTexts';
-import { AUTOMATIC, type GarminWorkout, type GarminWorkoutMode } from './GarminWorkout';
+import type { GarminWorkout, GarminWorkoutMode } from './GarminWorkout';
 
 const DEFAULT_POOL_LENGTH = '25m';
 const REST_AFTER_EXERCISE_IF_NONE = 60;

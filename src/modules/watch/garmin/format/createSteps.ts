@@ -1,5 +1,11 @@
-import { AUTOMATIC, type GarminExerciseStep, type GarminRepeatStep, type GarminRestStep } from './GarminWorkout';
-import type { GarminWorkoutMode, GarminWorkout } from './GarminWorkout';
+import {
+  AUTOMATIC,
+  type GarminExerciseStep,
+  type GarminRepeatStep,
+  type GarminRestStep,
+  type GarminWorkout,
+  type GarminWorkoutMode,
+} from './GarminWorkout';
 import {
   mapAppEquipmentToGarminEquipment,
   mapExercisePartToGarminIntensity,

@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+
+import { textForCode } from '@/i18n';
+import { WatchStateComponent } from '../../common';
+import { GarminError } from '../pictures';
+
+interface FailedAuthToGarminProps {
+  error: Error;
+  reset: () => void;
+  navigateToInitialScreen: () => void;
+}
+
+/** The authorisation failed: the texts of the error's code (an HTTP status), else the general ones. */
+export const FailedAuthToGarmin = ({ error, reset, navigateToInitialScreen }: FailedAuthToGarminProps) => {
+  const { t } = useTranslation();
+  const code = error.message;
+  return (
+    <WatchStateComponent
+      Icon={GarminError}
+      title={textForCode(t, 'garminWatch.authToGarmin.errorTitle', code)}
+      subtitle={textForCode(t, 'garminWatch.authToGarmin.errorSubtitle', code)}
+      mainBtnText={t('garminWatch.authToGarmin.logInAgainBtn')}
+      onMainBtnPress={reset}
+      secondaryBtnText={t('garminWatch.backButton')}
+      onSecondaryBtnPress={navigateToInitialScreen}
+    />
+  );
+};

@@ -1,0 +1,49 @@
+import { useCallback, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '@/ui/blocks';
+import { WebFrame, type WebFrameErrorEvent } from '@/ui/webView';
+import { GarminConnectApi } from './GarminConnectApi';
+
+interface GarminAuthorizationWebViewProps {
+  requestToken: string;
+  onSuccess: () => void;
+  onError: (event: WebFrameErrorEvent) => void;
+  gestureRef?: RefObject<unknown>;
+}
+
+/** Garmin Connect's authorisation page, watched until the browser comes back to the app server's success page. */
+export const GarminAuthorizationWebView = ({
+  requestToken,
+  onSuccess,
+  onError,
+  gestureRef,
+}: GarminAuthorizationWebViewProps) => {
+  const [isFirstPageLoaded, setIsFirstPageLoaded] = useState(false);
+
+  const handleNavigation = useCallback(
+    ({ url }: { url: string }) => {
+      if (!GarminConnectApi.isAuthorizationSuccessUrl(url)) return true;
+      onSuccess();
+      return false;
+    },
+    [onSuccess],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <WebFrame
+        uri={GarminConnectApi.getGarminAuthorizationUrl(requestToken)}
+        onShouldStartLoadWithRequest={handleNavigation}
+        onError={onError}
+        onHttpError={onError}
+        onLoadEnd={() => setIsFirstPageLoaded(true)}
+        gestureRef={gestureRef}
+        testID="garmin-authorization-page"
+      />
+      {isFirstPageLoaded ? null : <Loader containerStyle={StyleSheet.absoluteFill} />}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
