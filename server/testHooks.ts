@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { addCoachMessage } from './chatMessages';
 import { seededCoachSuggestion } from './coachSuggestions';
 import { errorBody } from './errors';
+import { garminTokens } from './garminTokens';
 import type { FaultList } from './faults';
 import { readBody, sendJson } from './http';
 import type { RequestLog } from './requestLog';
@@ -59,6 +60,10 @@ const SEED_FIELDS = {
   workoutsCalendar: optional(object),
   // {id?, workouts: [{id, is_completed?, distance?, duration?, image_url?}]}, or null for none.
   coachSuggestion: optional(nullable(object)),
+  // Garmin activities as GET /api/garmin/activities/unsynced lists them ({activity_id, activity_name, …}).
+  garminActivities: optional(list),
+  // The user has authorised Garmin Connect already.
+  garminAuthorized: optional(boolean),
 };
 
 // What a seeded finished workout needs; the rest of the app's completion fields are kept as given.
@@ -125,6 +130,16 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       if (seed.unread !== undefined) user.unread = seed.unread;
       if (seed.personalPlans) user.personalPlans = seed.personalPlans as Record<string, unknown>[];
       if (coachSuggestion) user.coachSuggestion = coachSuggestion;
+      if (
+        seed.garminActivities?.some(
+          (entry) =>
+            !object(entry).ok || !Number.isFinite(object(entry).ok && (entry as { activity_id?: unknown }).activity_id),
+        )
+      ) {
+        throw invalidInput('garminActivities', 'invalid');
+      }
+      if (seed.garminActivities) user.garminActivities = seed.garminActivities as Record<string, unknown>[];
+      if (seed.garminAuthorized) user.garminAccessToken = 'seeded';
       for (const completion of workoutCompletions) addWorkoutCompletion(user, completion, store.allocateId());
       await store.put(seed.identity, user);
       return {};
@@ -164,6 +179,7 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
     .add('POST', '/__test__/reset', async () => {
       faults.clear();
       log.clear();
+      garminTokens.clear();
       await store.clear();
       return {};
     });

@@ -123,6 +123,12 @@ export interface UserData {
   coachSuggestion: CoachSuggestion | null;
   /** The chat with the coach, oldest first. */
   chatMessages: ChatMessageRecord[];
+  /** Set once the user authorised Garmin Connect; the app never sees it. */
+  garminAccessToken: string | null;
+  /** Workouts sent to Garmin Connect, oldest first. */
+  garminWorkouts: JsonObject[];
+  /** The user's Garmin activities (seeded by tests); those logged in the app are left out of the unsynced list. */
+  garminActivities: JsonObject[];
 }
 
 export const DEFAULT_LAST_APP_VERSION = '3.3.2';
@@ -172,6 +178,9 @@ export function newUserData(userId: number): UserData {
     personalPlans: [],
     coachSuggestion: null,
     chatMessages: [],
+    garminAccessToken: null,
+    garminWorkouts: [],
+    garminActivities: [],
   };
 }
 

@@ -61,6 +61,9 @@ const FIELD_RULES: Record<keyof UserData, Rule<unknown>> = {
   chatMessages: listOf(
     shaped({ id: integer(1, Number.MAX_SAFE_INTEGER), sender: oneOf(['user', 'coach']), created_at: text }),
   ),
+  garminAccessToken: nullable(text),
+  garminWorkouts: listOf(object),
+  garminActivities: listOf(shaped({ activity_id: anyNumber })),
   workoutCompletions: listOf(
     shaped({
       id: integer(1, Number.MAX_SAFE_INTEGER),

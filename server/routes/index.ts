@@ -4,6 +4,7 @@ import { coachUnreadRoutes } from './coachUnread';
 import { connectedWatchRoutes } from './connectedWatch';
 import { equipmentRoutes } from './equipment';
 import { feedbackRoutes } from './feedbacks';
+import { garminRoutes } from './garmin';
 import { personalPlanRoutes } from './personalPlans';
 import { poolLengthRoutes } from './poolLength';
 import { pushConfigRoutes } from './pushConfig';
@@ -39,6 +40,7 @@ export const apiRoutes: ApiRoute[] = [
   ...poolLengthRoutes,
   ...connectedWatchRoutes,
   ...watchReportRoutes,
+  ...garminRoutes,
   ...coachUnreadRoutes,
   ...coachMessageRoutes,
   ...coachSuggestionRoutes,
