@@ -33,6 +33,7 @@ import {
   parseJsonBody,
   parsePresentFields,
   requireObject,
+  shaped,
   text,
 } from './validation';
 
@@ -65,6 +66,8 @@ const SEED_FIELDS = {
   // The user has authorised Garmin Connect already.
   garminAuthorized: optional(boolean),
 };
+
+const GARMIN_ACTIVITY = shaped({ activity_id: number(-Number.MAX_VALUE, Number.MAX_VALUE) });
 
 // What a seeded finished workout needs; the rest of the app's completion fields are kept as given.
 const COMPLETION_FIELDS = {
@@ -130,12 +133,7 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       if (seed.unread !== undefined) user.unread = seed.unread;
       if (seed.personalPlans) user.personalPlans = seed.personalPlans as Record<string, unknown>[];
       if (coachSuggestion) user.coachSuggestion = coachSuggestion;
-      if (
-        seed.garminActivities?.some(
-          (entry) =>
-            !object(entry).ok || !Number.isFinite(object(entry).ok && (entry as { activity_id?: unknown }).activity_id),
-        )
-      ) {
+      if (seed.garminActivities?.some((entry) => !GARMIN_ACTIVITY(entry).ok)) {
         throw invalidInput('garminActivities', 'invalid');
       }
       if (seed.garminActivities) user.garminActivities = seed.garminActivities as Record<string, unknown>[];
