@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A failed load: the HTTP status of an error page, or the load error's code. */
@@ -13,8 +12,6 @@ export interface WebFrameProps {
   onError?: (event: WebFrameErrorEvent) => void;
   onHttpError?: (event: WebFrameErrorEvent) => void;
   onLoadEnd?: () => void;
-  /** Filled with the page's own gesture, so a surrounding sheet can let the page scroll first. */
-  gestureRef?: RefObject<unknown>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Loader } from '@/ui/blocks';
@@ -9,11 +8,10 @@ import { useGarminAuthorizationFlow } from './useGarminAuthorizationFlow';
 
 interface GarminAuthorizationFlowProps {
   navigateToInitialScreen: () => void;
-  gestureRef?: RefObject<unknown>;
 }
 
 /** The sheet's content: waiting, the failure, the success, or Garmin's page, whichever applies first. */
-export const GarminAuthorizationFlow = ({ navigateToInitialScreen, gestureRef }: GarminAuthorizationFlowProps) => {
+export const GarminAuthorizationFlow = ({ navigateToInitialScreen }: GarminAuthorizationFlowProps) => {
   const { height } = useWindowDimensions();
   const flow = useGarminAuthorizationFlow();
 
@@ -38,7 +36,6 @@ export const GarminAuthorizationFlow = ({ navigateToInitialScreen, gestureRef }:
         requestToken={flow.requestToken}
         onSuccess={() => void flow.getAccessToken()}
         onError={flow.handleWebViewError}
-        gestureRef={gestureRef}
       />
     );
   }

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ModalBottomSheet, type ModalBottomSheetProps, type SheetHandle } from '@/ui/bottomSheet';
+import { ModalBottomSheet, type SheetHandle } from '@/ui/bottomSheet';
 import { GarminAuthorizationFlow } from './GarminAuthorizationFlow';
 
 const BACK_AFTER_CLOSE_MS = 100;
@@ -10,7 +10,6 @@ const BACK_AFTER_CLOSE_MS = 100;
 /** The authorisation in a sheet over the Garmin screen; each opening starts afresh. */
 export const GarminAuthorizationModal = ({ ref }: { ref: SheetHandle }) => {
   const navigation = useNavigation();
-  const pageGesture = useRef<unknown>(null);
 
   const navigateToInitialScreen = useCallback(() => {
     ref.current?.close();
@@ -23,12 +22,11 @@ export const GarminAuthorizationModal = ({ ref }: { ref: SheetHandle }) => {
     <ModalBottomSheet
       ref={ref}
       containerStyle={styles.content}
-      waitFor={pageGesture as ModalBottomSheetProps['waitFor']}
       snapPoints={[1, '90%']}
       enableDynamicSizing={false}
       testID="garmin-authorization-sheet"
     >
-      <GarminAuthorizationFlow navigateToInitialScreen={navigateToInitialScreen} gestureRef={pageGesture} />
+      <GarminAuthorizationFlow navigateToInitialScreen={navigateToInitialScreen} />
     </ModalBottomSheet>
   );
 };

@@ -1,4 +1,4 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/ui/blocks';
@@ -9,16 +9,10 @@ interface GarminAuthorizationWebViewProps {
   requestToken: string;
   onSuccess: () => void;
   onError: (event: WebFrameErrorEvent) => void;
-  gestureRef?: RefObject<unknown>;
 }
 
 /** Garmin Connect's authorisation page, watched until the browser comes back to the app server's success page. */
-export const GarminAuthorizationWebView = ({
-  requestToken,
-  onSuccess,
-  onError,
-  gestureRef,
-}: GarminAuthorizationWebViewProps) => {
+export const GarminAuthorizationWebView = ({ requestToken, onSuccess, onError }: GarminAuthorizationWebViewProps) => {
   const [isFirstPageLoaded, setIsFirstPageLoaded] = useState(false);
 
   const handleNavigation = useCallback(
@@ -38,7 +32,6 @@ export const GarminAuthorizationWebView = ({
         onError={onError}
         onHttpError={onError}
         onLoadEnd={() => setIsFirstPageLoaded(true)}
-        gestureRef={gestureRef}
         testID="garmin-authorization-page"
       />
       {isFirstPageLoaded ? null : <Loader containerStyle={StyleSheet.absoluteFill} />}
