@@ -24,7 +24,7 @@ const sameOrigin = (url: string, origin: string): boolean => {
 /**
  * The browser's stand-in of the phones' web view: an iframe. A navigation can't be stopped here; each page is
  * reported once loaded, by its address when the page shares the app's origin, else by what it posts itself (an
- * address is only believed on the origin that posted it).
+ * address is only believed on the origin that posted it). A same-origin page's HTTP status comes by its message.
  */
 export const WebFrame = ({
   uri,
@@ -44,8 +44,10 @@ export const WebFrame = ({
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || !isFrameMessage(event.data)) return;
+      // A page of the app's own origin is read directly when it loads; its navigation message would come twice.
+      const ownOrigin = event.origin === window.location.origin;
       const { nerovaWebFrame, url, statusCode } = event.data;
-      if (nerovaWebFrame === 'navigation' && url && sameOrigin(url, event.origin)) {
+      if (nerovaWebFrame === 'navigation' && url && sameOrigin(url, event.origin) && !ownOrigin) {
         handlers.current.onShouldStartLoadWithRequest?.({ url });
       } else if (nerovaWebFrame === 'httpError' && typeof statusCode === 'number') {
         handlers.current.onHttpError?.({ nativeEvent: { url, statusCode } });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/ui/blocks';
@@ -14,11 +14,14 @@ interface GarminAuthorizationWebViewProps {
 /** Garmin Connect's authorisation page, watched until the browser comes back to the app server's success page. */
 export const GarminAuthorizationWebView = ({ requestToken, onSuccess, onError }: GarminAuthorizationWebViewProps) => {
   const [isFirstPageLoaded, setIsFirstPageLoaded] = useState(false);
+  // The success page may be reported more than once; its access token can be taken only once.
+  const succeeded = useRef(false);
 
   const handleNavigation = useCallback(
     ({ url }: { url: string }) => {
       if (!GarminConnectApi.isAuthorizationSuccessUrl(url)) return true;
-      onSuccess();
+      if (!succeeded.current) onSuccess();
+      succeeded.current = true;
       return false;
     },
     [onSuccess],
