@@ -27,7 +27,7 @@ interface PostedStep {
   intensity?: string;
 }
 
-test('logs in through the Garmin page inside the app, sends a workout, and logs its activity from the home card', async () => {
+test('logs in through the Garmin page inside the app, sends a workout, and logs the activity Garmin made of it', async () => {
   const device = 'device-garmin';
   await app.seed(device, {
     userState: { age: 34, gender: 'female' },
@@ -66,8 +66,12 @@ test('logs in through the Garmin page inside the app, sends a workout, and logs 
     .filter((step) => step.intensity !== 'REST');
   assert.equal(exerciseSteps.length, workout.items.length);
 
+  // The activity Garmin made of the sent workout is logged from the same screen.
   await page.getByRole('button', { name: texts.backButton, exact: true }).click();
-  await page.goto(`${app.url}/`);
-  await page.getByRole('button', { name: texts.unsyncedGarminActivitiesCard.title }).click();
+  await page.getByText(name).first().waitFor();
+  await page.getByTestId('workout-button-watch').click();
+  const sync = page.getByRole('button', { name: texts.syncGarminActivityButton, exact: true });
+  // Enabled once the unsynced activities have come; the click waits for it.
+  await sync.click();
   await page.getByText(en.finishWorkoutScreen.header).waitFor();
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { textForCode } from '@/i18n';
+// Helpers by their own paths: taken through a barrel of the start road, they would be kept in its start-up files.
+import { textForCode } from '@/i18n/helpers/textForCode';
 import { WatchStateComponent } from '../../common';
 import { GarminError } from '../pictures';
 

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { compatibleDeviceSections } from '@/i18n';
+// Helpers by their own paths: taken through a barrel of the start road, they would be kept in its start-up files.
+import { compatibleDeviceSections } from '@/i18n/helpers/compatibleDeviceSections';
 import { Accordion } from '@/ui/blocks';
 import { ModalBottomSheet, ModalBottomSheetCustomInput, type SheetHandle } from '@/ui/bottomSheet';
 import { GarminWatch } from '@/ui/icons';

@@ -2,12 +2,13 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { inNumericOrder } from '@/i18n';
+// Helpers by their own paths: taken through a barrel of the start road, they would be kept in its start-up files.
+import { inNumericOrder } from '@/i18n/helpers/inNumericOrder';
 import { ModalBottomSheet, type SheetHandle } from '@/ui/bottomSheet';
 import type { ButtonProps } from '@/ui/buttons';
 import { CarouselWithPagination, type CarouselWithPaginationHandle } from '@/ui/carousel';
-import { Phone } from '@/ui/icons';
-import { CustomerSupportButton } from '@/ui/links';
+import { Phone } from '@/ui/icons/Phone';
+import { CustomerSupportButton } from '@/ui/links/CustomerSupportButton';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/tokens';
 

@@ -3,9 +3,10 @@ import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+// Helpers by their own paths: taken through a barrel of the start road, they would be kept in its start-up files.
+import { textForCode } from '@/i18n/helpers/textForCode';
 import { useModalBottomSheet } from '@/ui/bottomSheet';
 import { GarminWatch, Resend, SettingsIcon, Warning } from '@/ui/icons';
-import { textForCode } from '@/i18n';
 import { COLORS } from '@/ui/tokens';
 import { WatchStateComponent } from '../../common';
 import { SyncGarminActivityButton } from '../activities/SyncGarminActivityButton';
