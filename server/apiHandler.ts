@@ -96,7 +96,7 @@ const jsonOrNull = (text: string): unknown => {
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 /** The stand-in speaks plain http; the Host header names the address the caller used (a dev server's "localhost"). */
-const originOf = (req: IncomingMessage, fallback: string): string => {
+export const originOf = (req: IncomingMessage, fallback: string): string => {
   const host = req.headers.host;
   return host && HOST_HEADER.test(host) ? `http://${host}` : fallback;
 };

@@ -1,12 +1,13 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { handleApi } from './apiHandler';
+import { handleApi, originOf } from './apiHandler';
 import { answerClientError, ResponsesInFlight } from './clientError';
 import { allowOrigin, answerPreflight } from './cors';
 import { errorBody } from './errors';
 import { FaultList } from './faults';
 import { GENERATED_PREFIX, GeneratedFiles } from './generatedFiles';
+import { isGarminBrowserPath, serveGarminPage } from './garminConnectPages';
 import { RequestAborted, sendJson, splitTarget } from './http';
 import { RequestLog } from './requestLog';
 import { Router } from './router';
@@ -69,6 +70,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (req.method === 'OPTIONS') return answerPreflight(res);
     const target = splitTarget(req.url ?? '/');
     if (isMediaPath(target.path)) return serveMedia(req, res, target.path);
+    // Garmin's page and the server's callback are visited by the browser, which sends no identity.
+    if (isGarminBrowserPath(target.path) && req.method === 'GET') {
+      return serveGarminPage(res, target, originOf(req, ownOrigin));
+    }
     if (isUnder(target.path, '/api')) {
       return handleApi(req, res, target, { ...api, ownOrigin, shutdown: shutdown.signal });
     }

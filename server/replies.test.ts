@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { respond } from './respond';
 import { apiRoutes } from './routes';
+import { authorizeGarmin } from './testing/garminAuthorization';
 import { callServer, withTestServer } from './testing/harness';
 
 const { call } = withTestServer();
@@ -51,6 +52,27 @@ const VALID_REQUESTS: Record<
     reply: {},
   },
   'POST /api/watch_type_report': { body: { value: ' Polar ' }, reply: {} },
+  'GET /api/garmin/obtain_request_token': { reply: { oauth_token: expect.any(String) } },
+  'GET /api/garmin/obtain_access_token': {
+    prepare: async () => {
+      await authorizeGarmin(call);
+    },
+    reply: { oauth_token: expect.any(String) },
+  },
+  'POST /api/garmin/workouts': {
+    body: {
+      workoutName: '5 Mar - Sprint',
+      description: null,
+      sport: 'LAP_SWIMMING',
+      poolLength: 25,
+      poolLengthUnit: 'METER',
+      workoutProvider: 'Nerova',
+      workoutSourceId: 'Nerova',
+      steps: [],
+    },
+    reply: { error: 'PermissionsException' },
+  },
+  'GET /api/garmin/activities/unsynced': { reply: [] },
   'GET /api/coach_messages/unread': { reply: false },
   'GET /api/coach_messages': { reply: [] },
   'POST /api/coach_messages': {

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { addCoachMessage } from './chatMessages';
 import { seededCoachSuggestion } from './coachSuggestions';
 import { errorBody } from './errors';
+import { garminTokens } from './garminTokens';
 import type { FaultList } from './faults';
 import { readBody, sendJson } from './http';
 import type { RequestLog } from './requestLog';
@@ -32,6 +33,7 @@ import {
   parseJsonBody,
   parsePresentFields,
   requireObject,
+  shaped,
   text,
 } from './validation';
 
@@ -67,7 +69,13 @@ const SEED_FIELDS = {
   coachSuggestion: optional(nullable(object)),
   // {left, used, expires_at}: the video feedback counters.
   feedbackRequests: optional(object),
+  // Garmin activities as GET /api/garmin/activities/unsynced lists them ({activity_id, activity_name, …}).
+  garminActivities: optional(list),
+  // The user has authorised Garmin Connect already.
+  garminAuthorized: optional(boolean),
 };
+
+const GARMIN_ACTIVITY = shaped({ activity_id: number(-Number.MAX_VALUE, Number.MAX_VALUE) });
 
 // What a seeded finished workout needs; the rest of the app's completion fields are kept as given.
 const COMPLETION_FIELDS = {
@@ -134,6 +142,11 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       if (seed.feedbackRequests) user.feedbackRequests = parseFields(seed.feedbackRequests, FEEDBACK_FIELDS);
       if (seed.personalPlans) user.personalPlans = seed.personalPlans as Record<string, unknown>[];
       if (coachSuggestion) user.coachSuggestion = coachSuggestion;
+      if (seed.garminActivities?.some((entry) => !GARMIN_ACTIVITY(entry).ok)) {
+        throw invalidInput('garminActivities', 'invalid');
+      }
+      if (seed.garminActivities) user.garminActivities = seed.garminActivities as Record<string, unknown>[];
+      if (seed.garminAuthorized) user.garminAccessToken = 'seeded';
       for (const completion of workoutCompletions) addWorkoutCompletion(user, completion, store.allocateId());
       await store.put(seed.identity, user);
       return {};
@@ -173,6 +186,7 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
     .add('POST', '/__test__/reset', async () => {
       faults.clear();
       log.clear();
+      garminTokens.clear();
       await store.clear();
       return {};
     });

@@ -125,6 +125,12 @@ export interface UserData {
   chatMessages: ChatMessageRecord[];
   /** The coach's video feedback: how many remain (until `expires_at`, an ISO date-time) and how many were given. */
   feedbackRequests: FeedbackRequests;
+  /** Set once the user authorised Garmin Connect; the app never sees it. */
+  garminAccessToken: string | null;
+  /** Workouts sent to Garmin Connect, oldest first. */
+  garminWorkouts: JsonObject[];
+  /** The user's Garmin activities (seeded by tests); those logged in the app are left out of the unsynced list. */
+  garminActivities: JsonObject[];
 }
 
 export interface FeedbackRequests {
@@ -184,6 +190,9 @@ export function newUserData(userId: number): UserData {
     coachSuggestion: null,
     chatMessages: [],
     feedbackRequests: { ...DEFAULT_FEEDBACK_REQUESTS },
+    garminAccessToken: null,
+    garminWorkouts: [],
+    garminActivities: [],
   };
 }
 

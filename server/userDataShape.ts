@@ -66,6 +66,9 @@ const FIELD_RULES: Record<keyof UserData, Rule<unknown>> = {
     used: integer(0, Number.MAX_SAFE_INTEGER),
     expires_at: nullable(text),
   }),
+  garminAccessToken: nullable(text),
+  garminWorkouts: listOf(object),
+  garminActivities: listOf(shaped({ activity_id: anyNumber })),
   workoutCompletions: listOf(
     shaped({
       id: integer(1, Number.MAX_SAFE_INTEGER),

@@ -5,6 +5,7 @@ import { coachUnreadRoutes } from './coachUnread';
 import { connectedWatchRoutes } from './connectedWatch';
 import { equipmentRoutes } from './equipment';
 import { feedbackRoutes } from './feedbacks';
+import { garminRoutes } from './garmin';
 import { personalPlanRoutes } from './personalPlans';
 import { poolLengthRoutes } from './poolLength';
 import { pushConfigRoutes } from './pushConfig';
@@ -40,6 +41,7 @@ export const apiRoutes: ApiRoute[] = [
   ...poolLengthRoutes,
   ...connectedWatchRoutes,
   ...watchReportRoutes,
+  ...garminRoutes,
   ...coachUnreadRoutes,
   ...coachMessageRoutes,
   ...coachFeedbackRequestRoutes,

@@ -58,6 +58,7 @@ export { NoInternetIcon } from './NoInternetIcon';
 export { Notifications } from './Notifications';
 export { PaddlesIcon } from './PaddlesIcon';
 export { PencilIcon } from './PencilIcon';
+export { Phone } from './Phone';
 export { Play } from './Play';
 export { PlayFolder } from './PlayFolder';
 export { PlayTriangle } from './PlayTriangle';

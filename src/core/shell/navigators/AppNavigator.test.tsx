@@ -62,6 +62,11 @@ jest.mock('@/modules/watch/appleWatch/screen', () => {
   const { RoutePlaceholder } = require('./RoutePlaceholder');
   return { AppleWatchScreen: () => <RoutePlaceholder route={useRoute()} /> };
 });
+jest.mock('@/modules/watch/garmin/screen', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { GarminWatchScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
 jest.mock('@/modules/watch/anotherWatch', () => {
   const { useRoute } = require('@react-navigation/native');
   const { RoutePlaceholder } = require('./RoutePlaceholder');

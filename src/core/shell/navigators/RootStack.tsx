@@ -50,6 +50,9 @@ const CreatePersonalPlanNavigator = lazyScreen(() =>
 const AppleWatchScreen = lazyScreen(() =>
   import('@/modules/watch/appleWatch/screen').then((module) => module.AppleWatchScreen),
 );
+const GarminWatchScreen = lazyScreen(() =>
+  import('@/modules/watch/garmin/screen').then((module) => module.GarminWatchScreen),
+);
 const AnotherWatchScreen = lazyScreen(() =>
   import('@/modules/watch/anotherWatch').then((module) => module.AnotherWatchScreen),
 );
@@ -62,7 +65,7 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
     <Stack.Group screenOptions={FULL_SCREEN_ROUTE_OPTIONS}>
       <Stack.Screen name={PATH.AnalyticsDetailed} component={AnalyticsDetailedScreen} />
       <Stack.Screen name={PATH.AppleWatch} component={AppleWatchScreen} />
-      <Stack.Screen name={PATH.GarminWatch} component={RoutePlaceholder} />
+      <Stack.Screen name={PATH.GarminWatch} component={GarminWatchScreen} />
       <Stack.Screen name={PATH.AnotherWatch} component={AnotherWatchScreen} />
       <Stack.Screen name={PATH.Workout} component={ReadWorkoutScreen} />
       <Stack.Screen name={PATH.FinishWorkout} component={FinishWorkoutScreen} />

@@ -94,6 +94,19 @@ describe('RememberWorkoutsSentToGarminService', () => {
     expect((await stored()).map((r) => r.workout.id)).toEqual([1, 2]);
   });
 
+  it('keeps the newest 100 sends, the oldest going first', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(Array.from({ length: 100 }, (_, index) => record(index + 1))));
+    const service = startedService();
+    await settle();
+
+    await service.addWorkout({ id: 101 }, { workoutId: 101 }, '25m', 'Workout 101');
+
+    const ids = (await stored()).map((r) => r.workout.id);
+    expect(ids).toHaveLength(100);
+    expect([ids[0], ids.at(-1)]).toEqual([2, 101]);
+    expect(service.sentToGarminWorkouts).toHaveLength(100);
+  });
+
   it('drops the records at the given positions', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([record(1), record(2), record(3)]));
     const service = startedService();

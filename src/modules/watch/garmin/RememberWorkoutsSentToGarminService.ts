@@ -3,6 +3,8 @@ import type { PoolLengthKey } from '@/modules/workout/pool';
 import type { SentFinishContext, SentToGarminWorkoutRecord, SentWorkout } from './SentToGarminWorkoutRecord';
 
 const KEY = STORE_KEYS.SENT_TO_GARMIN_WORKOUTS;
+// Enough for months of swimming; older sends go, so the device store never fills.
+export const SENT_WORKOUTS_KEPT = 100;
 
 /**
  * Every successful send to Garmin Connect, oldest first. The list in memory is the source; the store keeps a copy,
@@ -43,6 +45,7 @@ export class RememberWorkoutsSentToGarminService {
         if (!this.takeStoredList(stored)) return undefined;
         this.storedListRead = Promise.resolve(true);
       }
+      this.sentToGarminWorkouts = this.sentToGarminWorkouts.slice(-SENT_WORKOUTS_KEPT);
       try {
         return JSON.stringify(this.sentToGarminWorkouts);
       } catch (error) {

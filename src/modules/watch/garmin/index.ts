@@ -1,3 +1,4 @@
+// Read at start: keep this light. The screen, the card, the format and the authorisation have their own folders.
 export {
   RememberWorkoutsSentToGarminService,
   RememberWorkoutsSentToGarminServiceInstance,

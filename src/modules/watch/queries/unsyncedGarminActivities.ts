@@ -1,5 +1,7 @@
 // The user's Garmin activities that the server has not seen logged in the app yet.
+import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 
 import { Backend } from '@/core/backend';
 import { QUERY_KEYS } from '@/core/query';
@@ -32,3 +34,18 @@ export const useGetUnsyncedGarminActivities = () =>
 /** The list as the cache holds it, read on every draw and never fetched; none when it was never fetched. */
 export const useGetUnsyncedGarminActivitiesFromCache = (): GarminActivity[] | undefined =>
   useQueryClient().getQueryData<GarminActivity[]>(unsyncedGarminActivitiesQueryKey);
+
+/** The list, fetched again each time the screen using it comes back into focus. */
+export const useGetUnsyncedGarminActivitiesWithRefetchOnFocus = () => {
+  const query = useGetUnsyncedGarminActivities();
+  const { refetch } = query;
+  // The first focus comes with the mount, whose fetch is already running.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch();
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+  return query;
+};

@@ -16,6 +16,8 @@ interface AccordionProps {
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
+  /** Drawn before the title. */
+  icon?: ReactNode;
 }
 
 export const Accordion = ({
@@ -26,6 +28,7 @@ export const Accordion = ({
   children,
   containerStyle,
   bodyStyle,
+  icon,
 }: AccordionProps) => {
   const { open, toggle } = useOpenValue(isOpen);
   const [contentHeight] = useState(() => new Animated.Value(0));
@@ -54,7 +57,8 @@ export const Accordion = ({
         onPress={press}
         style={[styles.header, containerStyle]}
       >
-        <Title style={styles.title}>{title}</Title>
+        {icon}
+        <Title style={[styles.title, icon ? styles.titleAfterIcon : null]}>{title}</Title>
         <Animated.View style={rotation} testID="accordion-arrow">
           <ArrowBottomIcon width={24} height={24} strokeWidth={1} />
         </Animated.View>

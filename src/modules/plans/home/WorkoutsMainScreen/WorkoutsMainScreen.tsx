@@ -1,4 +1,5 @@
 import { usePrefetchQuery } from '@tanstack/react-query';
+import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PATH } from '@/core/navigation';
@@ -8,6 +9,13 @@ import { Screen } from '@/ui/screen';
 import { coachWorkoutsQuery } from '../../queries/coachWorkouts';
 import { personalPlansQuery } from '../../queries/personalPlans';
 import { WorkoutsMainContent } from '../WorkoutsMainContent';
+
+// Off the start road: the card draws nothing until the unsynced activities arrive anyway.
+const UnsyncedGarminActivitiesCard = lazy(() =>
+  import('@/modules/watch/garmin/activities/UnsyncedGarminActivitiesCard').then((module) => ({
+    default: module.UnsyncedGarminActivitiesCard,
+  })),
+);
 
 // The first drawing, while the catalogue's data arrives: the plans' and sections' places.
 const HomeLoading = () => (
@@ -27,7 +35,13 @@ export const WorkoutsMainScreen = () => {
     <Screen>
       <ScrollView style={styles.fill} testID={`screen-${PATH.Home}`}>
         <WithCatalogue fallback={<HomeLoading />}>
-          <WorkoutsMainContent />
+          <WorkoutsMainContent
+            UnsyncedGarminActivitiesCardComponent={
+              <Suspense fallback={null}>
+                <UnsyncedGarminActivitiesCard />
+              </Suspense>
+            }
+          />
         </WithCatalogue>
       </ScrollView>
     </Screen>

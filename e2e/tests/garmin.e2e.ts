@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { computeCatalogueWorkout } from '../../server/catalogue/computeWorkout';
+import { en } from '../../src/i18n/resources/en';
+import { LANGUAGE_RECORDS } from '../../src/i18n/records';
+import { startApp, type TestApp } from '../support/app';
+
+let app: TestApp;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app.stop();
+});
+
+const WORKOUT_ID = 24;
+const workout = computeCatalogueWorkout(WORKOUT_ID, { poolLength: '25m' })!;
+const name = LANGUAGE_RECORDS.en.workout_names[WORKOUT_ID]!;
+const texts = en.garminWatch;
+
+interface PostedStep {
+  type: string;
+  steps?: PostedStep[];
+  intensity?: string;
+}
+
+test('logs in through the Garmin page inside the app, sends a workout, and logs the activity Garmin made of it', async () => {
+  const device = 'device-garmin';
+  await app.seed(device, {
+    userState: { age: 34, gender: 'female' },
+    poolLength: '25m',
+    connectedWatchType: 'garmin',
+    garminActivities: [{ activity_id: 501, activity_name: name, active_kilocalories: 300, duration_in_seconds: 1800 }],
+  });
+  const page = await app.openPage({ deviceId: device });
+  await page.getByTestId('screen-Main').waitFor();
+  await page.goto(`${app.url}/workout/${WORKOUT_ID}`);
+  await page.getByText(name).first().waitFor();
+
+  await page.getByTestId('workout-button-watch').click();
+  await page.getByRole('button', { name: texts.logInToGarmin.mainBtnText, exact: true }).click();
+  const garminPage = page.frameLocator('iframe[title="garmin-authorization-page"]');
+  await garminPage.getByLabel('Email').fill('swimmer@example.com');
+  await garminPage.getByLabel('Password').fill('secret');
+  await garminPage.getByRole('button', { name: 'Sign in and allow' }).click();
+  await page.getByText(texts.authToGarmin.successTitle).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: texts.backButton, exact: true }).click();
+
+  // Back on the workout; the screen opens again, now authorised.
+  await page.getByText(name).first().waitFor();
+  await page.getByTestId('workout-button-watch').click();
+  await page.getByRole('button', { name: texts.sendToGarmin.mainBtnText, exact: true }).click();
+  await page.getByText(texts.success.title).waitFor();
+
+  const posts = (await app.requests()).filter(
+    (request) => request.method === 'POST' && request.path === '/api/garmin/workouts',
+  );
+  assert.equal(posts.length, 1);
+  const body = posts[0]!.json as { workoutName: string; steps: PostedStep[] };
+  assert.ok(body.workoutName.endsWith(` - ${name}`));
+  const exerciseSteps = body.steps
+    .flatMap((step) => (step.type === 'WorkoutRepeatStep' ? step.steps! : [step]))
+    .filter((step) => step.intensity !== 'REST');
+  assert.equal(exerciseSteps.length, workout.items.length);
+
+  // The activity Garmin made of the sent workout is logged from the same screen.
+  await page.getByRole('button', { name: texts.backButton, exact: true }).click();
+  await page.getByText(name).first().waitFor();
+  await page.getByTestId('workout-button-watch').click();
+  const sync = page.getByRole('button', { name: texts.syncGarminActivityButton, exact: true });
+  // Enabled once the unsynced activities have come; the click waits for it.
+  await sync.click();
+  await page.getByText(en.finishWorkoutScreen.header).waitFor();
+});

@@ -1,0 +1,101 @@
+import { randomUUID } from 'node:crypto';
+
+import { HttpError, errorBody } from '../errors';
+import { garminTokens } from '../garminTokens';
+import type { JsonObject } from '../userData';
+import {
+  integer,
+  listOf,
+  nullable,
+  number,
+  oneOf,
+  optional,
+  parseFields,
+  requireObject,
+  type Rule,
+  shaped,
+  text,
+} from '../validation';
+import type { ApiRoute } from './types';
+
+const anyNumber = number(-Number.MAX_VALUE, Number.MAX_VALUE);
+const order = integer(1, Number.MAX_SAFE_INTEGER);
+
+const STEP = shaped({
+  type: oneOf(['WorkoutStep'] as const),
+  intensity: oneOf(['WARMUP', 'MAIN', 'COOLDOWN', 'REST'] as const),
+  description: text,
+  durationType: oneOf(['DISTANCE', 'FIXED_REST', 'OPEN'] as const),
+  durationValue: optional(anyNumber),
+  strokeType: optional(
+    oneOf(['DRILL', 'IM', 'FREESTYLE', 'BREASTSTROKE', 'BACKSTROKE', 'BUTTERFLY', 'MIXED'] as const),
+  ),
+  drillType: optional(oneOf(['PULL', 'KICK', 'DRILL'] as const)),
+  equipmentType: optional(text),
+  stepOrder: order,
+});
+
+const REPEAT = shaped({
+  type: oneOf(['WorkoutRepeatStep'] as const),
+  repeatType: oneOf(['REPEAT_UNTIL_STEPS_CMPLT'] as const),
+  repeatValue: integer(1, 10_000),
+  steps: listOf(STEP),
+  stepOrder: order,
+});
+
+const anyStep: Rule<unknown> = (value) => {
+  const step = STEP(value);
+  return step.ok ? step : REPEAT(value);
+};
+
+const WORKOUT_FIELDS = {
+  workoutName: text,
+  description: nullable(text),
+  sport: oneOf(['LAP_SWIMMING'] as const),
+  poolLength: anyNumber,
+  poolLengthUnit: oneOf(['METER', 'YARD'] as const),
+  workoutProvider: text,
+  workoutSourceId: text,
+  steps: listOf(anyStep),
+};
+
+export const garminRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/garmin/obtain_request_token',
+    handle: ({ identity }) => ({ oauth_token: garminTokens.issueRequestToken(identity) }),
+  },
+  {
+    method: 'GET',
+    path: '/api/garmin/obtain_access_token',
+    handle: ({ identity, store }) => {
+      if (!garminTokens.takeVerified(identity)) throw new HttpError(401, errorBody('garmin', 'not_authorized'));
+      const token = randomUUID();
+      // The server keeps the tokens; the app only learns that there is one.
+      return store.update(identity, (user) => {
+        user.garminAccessToken = token;
+        return { oauth_token: token };
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/garmin/workouts',
+    handle: ({ json, user }) => {
+      const workout = parseFields(requireObject(json()), WORKOUT_FIELDS);
+      // Garmin Connect refuses a user who never granted access; the server passes that on as an answer.
+      if (!user.garminAccessToken) return { error: 'PermissionsException' };
+      const workoutId = user.garminWorkouts.length + 1;
+      user.garminWorkouts.push({ ...workout, workoutId, created_at: new Date().toISOString() } as JsonObject);
+      return { workoutId, workoutName: workout.workoutName };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/garmin/activities/unsynced',
+    handle: ({ user }) => {
+      const logged = new Set(user.workoutCompletions.map((completion) => (completion as JsonObject).syncedActivityId));
+      return user.garminActivities.filter((activity) => !logged.has(activity.activity_id));
+    },
+  },
+];

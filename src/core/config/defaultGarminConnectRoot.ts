@@ -1,0 +1,1 @@
+export const defaultGarminConnectRoot = (): string => 'https://connect.garmin.com';

@@ -1,0 +1,2 @@
+export { CompatibleGarminDevicesBottomSheet } from './CompatibleGarminDevicesBottomSheet';
+export { HowToSyncWorkoutsBottomSheet } from './HowToSyncWorkoutsBottomSheet';

@@ -1,0 +1,1 @@
+export { GarminDefault, GarminError, GarminSuccess } from './GarminPictures';

@@ -1,0 +1,1 @@
+export { GarminWatchScreen } from './GarminWatchScreen';

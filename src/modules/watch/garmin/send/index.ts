@@ -1,0 +1,2 @@
+export { useSendWorkoutToGarmin, PERMISSIONS_ERROR } from './useSendWorkoutToGarmin';
+export { readGarminMode, saveGarminMode } from './garminModeStore';
