@@ -148,9 +148,12 @@ describe('useGetPushNotificationsConfig', () => {
       coach_messages: false,
       ever_changed: true,
     };
-    backend.get.mockResolvedValue({ ...CONFIG, receive_push_notifications: true, message: 'ok' });
+    const request = pending();
+    backend.get.mockReturnValue(request.promise);
     const { result } = await renderHookWithProviders(() => useGetPushNotificationsConfig());
     expect(result.current).toBeUndefined();
+
+    await act(async () => request.resolve({ ...CONFIG, receive_push_notifications: true, message: 'ok' }));
     await waitFor(() => expect(result.current).toEqual(CONFIG));
     expect(backend.get).toHaveBeenCalledWith('/api/push_notifications_config');
   });

@@ -78,11 +78,12 @@ beforeEach(() => {
 describe('useGetChatMessages', () => {
   it('gives the conversation newest first, skipping and logging a record of no known kind', async () => {
     const logged = jest.spyOn(LogErrorService, 'logError').mockImplementation(() => undefined);
-    serverAnswers({
-      '/api/coach_messages': () => [record(1), record(2, { text: '' }), record(3, { workouts: [] })],
-    });
+    const reply = deferred<ChatMessageRecord[]>();
+    serverAnswers({ '/api/coach_messages': () => reply.promise });
     const { result } = await renderChat();
     expect(result.current.chat.isLoading).toBe(true);
+
+    await act(async () => reply.resolve([record(1), record(2, { text: '' }), record(3, { workouts: [] })]));
     await waitFor(() => expect(result.current.chat.messages?.map(({ id }) => id)).toEqual([3, 1]));
     expect(result.current.chat.isLoading).toBe(false);
     expect(logged).toHaveBeenCalledWith(expect.objectContaining({ error: 'useGetChatMessages => createMessage' }));
