@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { computeCatalogueWorkout } from '../../server/catalogue/computeWorkout';
 import { en } from '../../src/i18n/resources/en';
 import { LANGUAGE_RECORDS } from '../../src/i18n/records';
@@ -20,6 +22,12 @@ const WORKOUT_ID = 24;
 const workout = computeCatalogueWorkout(WORKOUT_ID, { poolLength: '25m' })!;
 const name = LANGUAGE_RECORDS.en.workout_names[WORKOUT_ID]!;
 const texts = en.garminWatch;
+
+/** Leaves the Garmin screen; the workout screen stays drawn beneath it, so wait until the Garmin screen is gone. */
+const backToWorkout = async (page: Page) => {
+  await page.getByRole('button', { name: texts.backButton, exact: true }).click();
+  await page.getByTestId('watch-feedback-button').waitFor({ state: 'detached' });
+};
 
 interface PostedStep {
   type: string;
@@ -47,7 +55,7 @@ test('logs in through the Garmin page inside the app, sends a workout, and logs 
   await garminPage.getByLabel('Password').fill('secret');
   await garminPage.getByRole('button', { name: 'Sign in and allow' }).click();
   await page.getByText(texts.authToGarmin.successTitle).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: texts.backButton, exact: true }).click();
+  await backToWorkout(page);
 
   // Back on the workout; the screen opens again, now authorised.
   await page.getByText(name).first().waitFor();
@@ -67,7 +75,7 @@ test('logs in through the Garmin page inside the app, sends a workout, and logs 
   assert.equal(exerciseSteps.length, workout.items.length);
 
   // The activity Garmin made of the sent workout is logged from the same screen.
-  await page.getByRole('button', { name: texts.backButton, exact: true }).click();
+  await backToWorkout(page);
   await page.getByText(name).first().waitFor();
   await page.getByTestId('workout-button-watch').click();
   const sync = page.getByRole('button', { name: texts.syncGarminActivityButton, exact: true });

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AsyncStoreService, STORE_KEYS } from '@/core/storage';
 import { i18n } from '@/i18n';
-import { resetGarminAccess, useGetSelectedWatch, usePutSelectedWatch, WatchTypesEnum } from '@/modules/watch';
+import { accessTokenStore, useGetSelectedWatch, usePutSelectedWatch, WatchTypesEnum } from '@/modules/watch';
 import { ConfirmBottomSheet, useModalBottomSheet } from '@/ui/bottomSheet';
 import { AppleWatch, Arrow } from '@/ui/icons';
 import { Text } from '@/ui/Text';
@@ -21,7 +21,7 @@ export const ResetWatchButton = () => {
 
   // None of the steps waits for another: the sheet closes before the server answers.
   const reset = useCallback(() => {
-    if (watchType === WatchTypesEnum.GARMIN) void resetGarminAccess();
+    if (watchType === WatchTypesEnum.GARMIN) accessTokenStore.resetAccessToken();
     void AsyncStoreService.removeItemValue(STORE_KEYS.START_WORKOUT_SELECTED_BUTTON);
     // A failure reaches the user through the cache's "error"; the row stays for another try.
     putSelectedWatch(null).catch(() => undefined);

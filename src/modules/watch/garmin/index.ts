@@ -4,4 +4,3 @@ export {
   RememberWorkoutsSentToGarminServiceInstance,
 } from './RememberWorkoutsSentToGarminService';
 export type { SentToGarminWorkoutRecord, SentWorkout, SentFinishContext } from './SentToGarminWorkoutRecord';
-export { resetGarminAccess } from './resetGarminAccess';
