@@ -1,3 +1,5 @@
+import { UserStoreInstance } from '@/modules/settings/legacyModel';
+import { connectedWatchQueryKey } from '@/modules/watch/queries/connectedWatch';
 import { createTestQueryClient, renderWithProviders, settle } from '@test/render';
 import { Backend } from '../backend';
 import { remoteConfig } from '../platform/remoteConfig';
@@ -64,5 +66,49 @@ describe('PrefetchQueries', () => {
     const { rerender } = await renderWithProviders(<PrefetchQueries />);
     for (let i = 0; i < 3; i += 1) await rerender(<PrefetchQueries />);
     expect(init).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the watch kind the older data model remembers', () => {
+  const watchSaves = () =>
+    fetchMock.mock.calls
+      .filter(([, init]) => init?.method === 'PUT')
+      .map(([address, init]) => [new URL(address).pathname, JSON.parse(init.body)]);
+
+  afterEach(() => {
+    UserStoreInstance.selectedWatch = undefined;
+  });
+
+  it('is none in a normal run: nothing is sent', async () => {
+    await renderWithProviders(<PrefetchQueries />);
+    await settle();
+
+    expect(UserStoreInstance.getSelectedWatch()).toBeUndefined();
+    expect(watchSaves()).toEqual([]);
+  });
+
+  it('moves to the connected watch and is then forgotten', async () => {
+    UserStoreInstance.setSelectedWatch('garmin');
+
+    const { client } = await renderWithProviders(<PrefetchQueries />);
+    await settle();
+
+    expect(watchSaves()).toEqual([['/api/connected_watch_type', { connected_watch_type: 'garmin' }]]);
+    expect(UserStoreInstance.getSelectedWatch()).toBe('');
+    expect(client.getQueryData(connectedWatchQueryKey)).toEqual({ connected_watch_type: 'garmin' });
+  });
+
+  it('stays remembered when the server does not take it', async () => {
+    UserStoreInstance.setSelectedWatch('apple');
+    const reads = fetchMock.getMockImplementation();
+    fetchMock.mockImplementation(async (address: string, init?: RequestInit) =>
+      init?.method === 'PUT' ? { ok: false, status: 503, statusText: 'Service Unavailable' } : reads?.(address, init),
+    );
+
+    await renderWithProviders(<PrefetchQueries />);
+    await settle();
+
+    expect(watchSaves()).toHaveLength(1);
+    expect(UserStoreInstance.getSelectedWatch()).toBe('apple');
   });
 });

@@ -25,16 +25,22 @@ describe('ModelInstance', () => {
     expect(AsyncStorage.getItem).not.toHaveBeenCalled();
   });
 
-  it('loads the user store, then the catalogue, and is loaded', async () => {
+  it('loads the user store, then the catalogue once its data is in, and is loaded', async () => {
     const { user, statics } = freshLegacyStores();
     const order: string[] = [];
     jest.spyOn(user, 'load').mockImplementation(async () => Boolean(order.push('user')) as true);
+    // The stand-in of the catalogue's data chunk (see the jest set-up).
+    const catalogueSource = jest.requireMock('@/modules/catalogue/data/catalogueSource');
+    jest.spyOn(catalogueSource, 'loadCatalogue').mockImplementation(async () => {
+      await Promise.resolve();
+      order.push('catalogue data');
+    });
     jest.spyOn(statics, 'loadWorkoutDatabase').mockImplementation(() => void order.push('catalogue'));
     jest.spyOn(user, 'backupSelf').mockImplementation(async () => void order.push('settings'));
 
     await expect(ModelInstance.load({ deviceId: 'device-1' })).resolves.toBe(true);
 
-    expect(order).toEqual(['user', 'catalogue', 'settings']);
+    expect(order).toEqual(['user', 'catalogue data', 'catalogue', 'settings']);
     expect(user.load).toHaveBeenCalledWith({ deviceId: 'device-1' });
     expect(ModelInstance.loaded).toBe(true);
   });

@@ -1,4 +1,5 @@
 import { LanguageServiceInstance, type LanguageData } from '@/i18n';
+import { loadCatalogue } from '@/modules/catalogue/loading';
 import { StatisticStoreInstance, type __StaticStore } from './catalogue/StaticStore';
 import type { LegacyCourse } from './catalogue/courseTypes';
 import type { Exercise } from './catalogue/Exercise';
@@ -81,6 +82,8 @@ export class Model {
 
   async load({ deviceId }: { deviceId?: string } = {}): Promise<true> {
     await this.userStore.load({ deviceId });
+    // The catalogue's data is a chunk of its own: read before it arrives, it fails.
+    await loadCatalogue();
     this.staticStore.loadWorkoutDatabase();
     await this.userStore.backupSelf();
     this.loaded = true;

@@ -1,5 +1,6 @@
 // The older local data model: kept in memory, started by nothing in the app.
 export { ModelInstance, Model } from './Model';
+export { STORAGE_KEY } from './storageKey';
 export { UserStoreInstance, __UserStore } from './user/UserStore';
 export { StatisticStoreInstance, __StaticStore } from './catalogue/StaticStore';
 export type { LegacyUserRecord, StoredCourse, StoredCompletion } from './user/LegacyUserRecord';

@@ -17,6 +17,9 @@ export const setLegacyStaticStore = (statics: __StaticStore): void => {
   current = { ...current, statics };
 };
 
+/** The user store once the model's code has run; nothing before, when it cannot hold anything yet. */
+export const createdUserStore = (): __UserStore | undefined => current.user;
+
 export const userStore = (): __UserStore => {
   if (!current.user) throw new Error('The user store of the older data model does not exist yet');
   return current.user;

@@ -71,6 +71,19 @@ describe('Course', () => {
   });
 
   it.each([
+    ['techniqueBeginners', 3, 3],
+    ['techniqueBeginners', 4, 4],
+    ['techniqueBeginners', 5, 4],
+    ['techniqueBeginners', 10, 4],
+    ['sport', 10, 10],
+  ])('%s, for a user at level %p, works at level %p', async (modelKey, level, effectiveLevel) => {
+    const { user } = await loadedStores();
+    user.setLevel(level);
+
+    expect(regularCourse(user, modelKey).effectiveLevel).toBe(effectiveLevel);
+  });
+
+  it.each([
     ['sport', 2, 'sport', 4],
     ['health', 9, 'health', 8],
     ['health', 5, 'health', 5],

@@ -13,7 +13,8 @@ export class Package {
   position!: number;
   group!: string | null;
   workoutIds!: readonly number[];
-  tags!: readonly string[];
+  /** The catalogue's document leaves an empty list out. */
+  tags: readonly string[] = [];
   name?: string;
   [field: string]: unknown;
 

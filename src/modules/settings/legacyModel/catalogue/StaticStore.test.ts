@@ -90,6 +90,8 @@ describe('the catalogue store', () => {
     addPackage(statics, { id: 2, course: 'sport', level: 3, tags: ['swim_better'] });
     addPackage(statics, { id: 3, course: 'long_plans', level: 4, tags: ['swim_better'] });
     addPackage(statics, { id: 4, course: 'long_plans', level: 3, tags: ['lose_weight'] });
+    // The catalogue's document leaves an empty tag list out.
+    statics.packages[5] = new Package({ id: 5, course: 'long_plans', level: 3, workoutIds: [] });
 
     expect(ids(statics.findPackagesByCourseLevelAndTag('sport', 3, 'swim_better'))).toEqual([1]);
   });

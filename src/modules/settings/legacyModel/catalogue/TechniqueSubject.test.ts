@@ -112,6 +112,19 @@ describe('TechniqueSubject cards up to level 4', () => {
 });
 
 describe('TechniqueSubject', () => {
+  // Up to level 4 a subject opens with its first completion; above it, as the course lists it.
+  it.each([
+    [4, [], 'locked'],
+    [4, [602], 'open'],
+    [5, [], 'open'],
+  ])('at user level %p with completions of %p is %s', async (level, workoutIds, state) => {
+    const { subject, user } = await setUp(level);
+    user.workoutCompletions = workoutIds.map((id) => swum(id));
+
+    expect(subject.open ? 'open' : 'locked').toBe(state);
+    expect(subject.locked).toBe(state === 'locked');
+  });
+
   it('goes on to the next subject of its stroke, and to none after the last', async () => {
     const { course } = await setUp(6);
 

@@ -1,5 +1,5 @@
 import { EQUIPMENT_VALUES, type CatalogueWorkout, type Equipment } from '@/modules/catalogue';
-import { getWorkout } from '@/modules/workout';
+import { getWorkout } from '@/modules/workout/queries/workout';
 import type { CompletionInput, WorkoutCompletion } from '../completions/WorkoutCompletion';
 import { staticStore, userStore } from '../legacyStores';
 import { copyFields } from '../support/copyFields';

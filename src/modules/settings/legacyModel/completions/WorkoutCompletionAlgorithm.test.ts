@@ -85,3 +85,26 @@ describe('WorkoutCompletionAlgorithm', () => {
     expect(new WorkoutCompletionAlgorithm(completionOf(swum, 100)).itemsScore()).toBe(score);
   });
 });
+
+describe('the energy and satisfaction score', () => {
+  // The cells where a row changes its score, and pairs that read differently with energy and satisfaction swapped.
+  it.each([
+    [1, 1, -50],
+    [1, 3, -25],
+    [1, 4, 0],
+    [2, 1, -25],
+    [2, 3, -25],
+    [2, 4, 0],
+    [3, 2, -25],
+    [3, 3, 0],
+    [4, 1, 25],
+    [5, 1, 25],
+    [5, 5, 25],
+    [2.5, 3, 0],
+    [undefined, 1, 0],
+  ])('of energy %p and satisfaction %p is %p', (energy, satisfaction, score) => {
+    const algorithm = new WorkoutCompletionAlgorithm(completionOf(10, 10, { energy, satisfaction }));
+
+    expect(algorithm.energyAndSatisfactionScore()).toBe(score);
+  });
+});

@@ -5,6 +5,7 @@ import { Course } from '../catalogue/Course';
 import { TechniqueCourse } from '../catalogue/TechniqueCourse';
 import { WorkoutCompletion } from '../completions/WorkoutCompletion';
 import { WorkoutItemSample } from '../completions/WorkoutItemSample';
+import { STORAGE_KEY } from '../storageKey';
 import {
   addPackage,
   addWorkout,
@@ -14,7 +15,8 @@ import {
   regularCourse,
 } from '@test/fakes/legacyFixtures';
 
-const RECORD_KEY = RAW_STORE_KEYS.LEGACY_USER_RECORD;
+// The key the developer screen reads the record under.
+const RECORD_KEY = STORAGE_KEY;
 const storedRecord = async () => {
   const text = await AsyncStorage.getItem(RECORD_KEY);
   return text === null ? null : JSON.parse(text);

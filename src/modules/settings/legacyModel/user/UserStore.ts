@@ -16,6 +16,7 @@ import type { Workout } from '../catalogue/Workout';
 import { BackupAgent } from '../completions/BackupAgent';
 import type { WorkoutCompletion } from '../completions/WorkoutCompletion';
 import { setLegacyUserStore, staticStore } from '../legacyStores';
+import { STORAGE_KEY } from '../storageKey';
 import { compact, distinct, last, ownEntry, present } from '../support/collections';
 import type { LegacyUserRecord } from './LegacyUserRecord';
 import { USER_RECORD_FIELDS, type LegacyEmail, type UserRecordValues } from './userRecordFields';
@@ -38,7 +39,7 @@ const levelNumber = (value: unknown): number => {
  * lives in memory; only after `load` does it write itself to the device, under a raw key of the device store.
  */
 export class __UserStore implements Partial<UserRecordValues> {
-  static readonly storageKey = RAW_STORE_KEYS.LEGACY_USER_RECORD;
+  static readonly storageKey = STORAGE_KEY;
   static readonly courseModelKeys = COURSE_MODEL_KEYS;
 
   level!: number;
