@@ -21,6 +21,10 @@ jest.mock('@/core/platform/watchInfo', () => require('./mocks/watchInfo'));
 jest.mock('@/core/platform/healthStore', () => require('./mocks/healthStore'));
 // The chat's video services in memory.
 jest.mock('@/core/platform/videoMedia', () => require('./mocks/videoMedia'));
+// Under those, for the tests of the phone implementations: the libraries as bare mocks (they need native modules).
+jest.mock('react-native-watch-connectivity', () => require('./mocks/reactNativeWatchConnectivity'));
+jest.mock('@kingstinct/react-native-healthkit', () => require('./mocks/reactNativeHealthkit'));
+jest.mock('react-native-compressor', () => require('./mocks/reactNativeCompressor'));
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-splash-screen', () =>
   require('./mocks/recordedCalls').withRecordedCalls('expo-splash-screen', [

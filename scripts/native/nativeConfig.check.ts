@@ -1,6 +1,7 @@
-// Proves the phone builds' native configuration resolves: the app config with every plugin, and a prebuild of both
+// Proves the phone builds' native configuration resolves: the app config with every plugin, a prebuild of both
 // native projects into a temporary copy (no pods, no Gradle run, no phone SDK needed), with and without the app
-// owner's Firebase files. The files used here are stand-ins with placeholder values.
+// owner's Firebase files, and the native libraries autolinking hands the two builds. The files used here are stand-ins
+// with placeholder values.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -22,6 +23,18 @@ const FIREBASE_PLUGINS = [
   '@react-native-firebase/messaging',
 ];
 
+// The native libraries behind the phone services; the Apple Watch and Apple Health exist on iOS only.
+const FIREBASE_LIBRARIES = [...FIREBASE_PLUGINS, '@react-native-firebase/remote-config'];
+const LINKED_LIBRARIES = {
+  ios: [
+    ...FIREBASE_LIBRARIES,
+    'react-native-watch-connectivity',
+    '@kingstinct/react-native-healthkit',
+    'react-native-compressor',
+  ],
+  android: [...FIREBASE_LIBRARIES, 'react-native-compressor'],
+};
+
 const copies: string[] = [];
 after(() => copies.forEach((copy) => rmSync(copy, { recursive: true, force: true })));
 
@@ -37,19 +50,21 @@ const projectCopy = (): string => {
   return copy;
 };
 
-const expo = (cwd: string, args: string[], firebase: boolean): string => {
+const npx = (cwd: string, args: string[], firebase: boolean): string => {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   delete env.GOOGLE_SERVICES_JSON;
   delete env.GOOGLE_SERVICE_INFO_PLIST;
-  const result = spawnSync('npx', ['expo', ...args], {
+  const result = spawnSync('npx', args, {
     cwd,
     env: firebase ? { ...env, ...FIREBASE_FILES } : env,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
-  assert.equal(result.status, 0, `expo ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
+  assert.equal(result.status, 0, `${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
   return result.stdout;
 };
+
+const expo = (cwd: string, args: string[], firebase: boolean): string => npx(cwd, ['expo', ...args], firebase);
 
 type Plugin = string | [string, unknown];
 interface PrebuildConfig {
@@ -82,6 +97,7 @@ describe('the app config', () => {
       'expo-build-properties',
       'expo-font',
       '@kingstinct/react-native-healthkit',
+      'react-native-compressor',
     ]);
     assert.equal(plain.ios?.googleServicesFile, undefined);
     assert.equal(plain.android?.googleServicesFile, undefined);
@@ -92,6 +108,7 @@ describe('the app config', () => {
       'expo-build-properties',
       'expo-font',
       '@kingstinct/react-native-healthkit',
+      'react-native-compressor',
       ...FIREBASE_PLUGINS,
     ]);
     assert.equal(withFirebase.ios?.googleServicesFile, FIREBASE_FILES.GOOGLE_SERVICE_INFO_PLIST);
@@ -129,6 +146,19 @@ describe('prebuild', () => {
       has(read('ios/Nerova.xcodeproj/project.pbxproj'), 'GoogleService-Info.plist', firebase);
       assert.equal(existsSync(path.join(project, 'android/app/google-services.json')), firebase);
       assert.equal(existsSync(path.join(project, 'ios/Nerova/GoogleService-Info.plist')), firebase);
+    });
+  }
+});
+
+describe('autolinking', () => {
+  for (const platform of ['ios', 'android'] as const) {
+    it(`links the native libraries of the phone services on ${platform}`, () => {
+      const config = JSON.parse(
+        npx(root, ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], false),
+      ) as { dependencies: Record<string, { platforms: Record<string, unknown> }> };
+      for (const name of LINKED_LIBRARIES[platform]) {
+        assert.ok(config.dependencies[name]?.platforms[platform], `${name} is not linked on ${platform}`);
+      }
     });
   }
 });

@@ -1,21 +1,18 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync, UIImagePickerPresentationStyle, type ImagePickerAsset } from 'expo-image-picker';
+import { launchImageLibraryAsync, UIImagePickerPresentationStyle } from 'expo-image-picker';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 import { Platform } from 'react-native';
+import { clearCache, getVideoMetaData, Image, Video } from 'react-native-compressor';
 
-import type { FormFile, PickedVideo, VideoMedia, VideoMetadata } from './videoMediaTypes';
+import type { FormFile, PickedVideo, VideoCompression, VideoMedia, VideoMetadata } from './videoMediaTypes';
 
-// The image tools take file addresses; the chat hands them iOS paths without the scheme.
+// The compressor's results are read back with fetch, which wants a file address, not a bare path.
 const fileUri = (uri: string): string => (uri.startsWith('/') ? `file://${uri}` : uri);
-const withoutScheme = (uri: string): string => uri.replace('file://', '');
 
 /**
- * The phone's picker, thumbnails and image compression. The video compressor is not wired in yet: a video is stored
- * as it was picked, and its metadata is what the picker reported.
+ * The phone's picker and thumbnails, and react-native-compressor for the video's metadata, the video and the
+ * preview picture. The chat hands the compressor iOS paths without the scheme, as it takes them.
  */
 class NativeVideoMedia implements VideoMedia {
-  private picked = new Map<string, ImagePickerAsset>();
-
   async pickVideos({ selectionLimit }: { selectionLimit: number }): Promise<PickedVideo[]> {
     const result = await launchImageLibraryAsync({
       mediaTypes: ['videos'],
@@ -28,7 +25,6 @@ class NativeVideoMedia implements VideoMedia {
     if (result.canceled) return [];
     return Promise.all(
       result.assets.slice(0, selectionLimit).map(async (asset) => {
-        this.picked.set(withoutScheme(asset.uri), asset);
         const thumbnail = await this.createThumbnail(asset.uri).catch(() => undefined);
         // The picker gives milliseconds; the chat expects seconds on iOS, as its former picker gave them.
         const duration =
@@ -39,27 +35,22 @@ class NativeVideoMedia implements VideoMedia {
   }
 
   async getVideoMetaData(uri: string): Promise<VideoMetadata> {
-    const asset = this.picked.get(withoutScheme(uri));
-    if (!asset) throw new Error(`no metadata for ${uri}`);
-    return {
-      size: asset.fileSize ?? 0,
-      duration: (asset.duration ?? 0) / 1000,
-      width: asset.width,
-      height: asset.height,
-    };
+    const { size, duration, width, height } = await getVideoMetaData(uri);
+    return { size, duration, width, height };
   }
 
-  async compressVideo(uri: string): Promise<string> {
-    return fileUri(uri);
+  // The settings are the compressor's own: manual ones, or its automatic mode where the chat has no bit rate.
+  async compressVideo(uri: string, settings: VideoCompression): Promise<string> {
+    return fileUri(await Video.compress(uri, settings));
   }
 
   async createThumbnail(uri: string): Promise<string> {
     return (await getThumbnailAsync(uri)).uri;
   }
 
+  // The compressor's defaults: its automatic size and quality, as a JPEG picture.
   async compressImage(uri: string): Promise<string> {
-    const image = await ImageManipulator.manipulate(fileUri(uri)).renderAsync();
-    return (await image.saveAsync({ format: SaveFormat.JPEG })).uri;
+    return fileUri(await Image.compress(uri));
   }
 
   async readFile(uri: string): Promise<Blob> {
@@ -70,7 +61,9 @@ class NativeVideoMedia implements VideoMedia {
     return { uri, name, type };
   }
 
-  async clearCache(): Promise<void> {}
+  async clearCache(): Promise<void> {
+    await clearCache();
+  }
 }
 
 export const videoMedia: VideoMedia = new NativeVideoMedia();
