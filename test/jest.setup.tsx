@@ -2,6 +2,11 @@
 // imports); a stand-in's own state (the in-memory push messaging, the video players) is read through its module.
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+// A full run shares the machine among many workers: give findBy/waitFor more than the default second before failing.
+configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

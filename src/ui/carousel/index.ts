@@ -3,3 +3,4 @@ export { Carousel } from './Carousel';
 export type { CarouselProps } from './Carousel';
 export { CarouselWithPagination } from './CarouselWithPagination';
 export type { CarouselWithPaginationHandle } from './CarouselWithPagination';
+export { useCarouselSheetButtons } from './useCarouselSheetButtons';

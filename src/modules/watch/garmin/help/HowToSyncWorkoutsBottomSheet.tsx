@@ -1,12 +1,11 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 // Helpers by their own paths: taken through a barrel of the start road, they would be kept in its start-up files.
 import { inNumericOrder } from '@/i18n/helpers/inNumericOrder';
 import { ModalBottomSheet, type SheetHandle } from '@/ui/bottomSheet';
-import type { ButtonProps } from '@/ui/buttons';
-import { CarouselWithPagination, type CarouselWithPaginationHandle } from '@/ui/carousel';
+import { CarouselWithPagination, useCarouselSheetButtons } from '@/ui/carousel';
 import { Phone } from '@/ui/icons/Phone';
 import { CustomerSupportButton } from '@/ui/links/CustomerSupportButton';
 import { Text } from '@/ui/Text';
@@ -27,24 +26,11 @@ interface HowToSyncWorkoutsBottomSheetProps {
 /** Two pages: how a sent workout reaches the watch, and how a swum one comes back into the app. */
 export const HowToSyncWorkoutsBottomSheet = ({ ref, hideBottomSheet }: HowToSyncWorkoutsBottomSheetProps) => {
   const { t } = useTranslation();
-  const carousel = useRef<CarouselWithPaginationHandle>(null);
-  const [index, setIndex] = useState(0);
   const content = t('garminWatch.howToSyncWorkoutsBottomSheet.pagesContent', {
     returnObjects: true,
   }) as unknown as PagesContent;
   const pages = useMemo(() => Object.values(content).map((steps) => inNumericOrder(steps)), [content]);
-  const isLast = index === pages.length - 1;
-
-  const buttons = useMemo<ButtonProps[]>(
-    () => [
-      {
-        text: isLast ? t('common.gotIt') : t('common.next'),
-        type: 'primary',
-        onPress: isLast ? hideBottomSheet : () => carousel.current?.next(),
-      },
-    ],
-    [isLast, t, hideBottomSheet],
-  );
+  const { carousel, index, setIndex, buttons } = useCarouselSheetButtons(pages.length, hideBottomSheet);
 
   const renderPage = ({ item: steps, index: page }: { item: string[]; index: number }) => (
     <ScrollView style={{ width: ITEM_WIDTH, height: ITEM_HEIGHT }} contentContainerStyle={styles.page}>

@@ -1,13 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { PATH } from '@/core/navigation/PATH';
-import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { FinishWorkoutServiceInstance } from '@/modules/finish/context';
 import { WorkoutSettingService } from '@/modules/workout/settings/WorkoutSettingService';
 import { useModalBottomSheet } from '@/ui/bottomSheet';
-import { WatchScreenContainer } from '../../common';
+import { useRouteWorkout, WatchScreenContainer } from '../../common';
 import { ProblemEventEnum } from '../../ProblemEventEnum';
 import { ReportProblemBottomSheet } from '../../problems';
 import { WatchTypesEnum } from '../../WatchTypesEnum';
@@ -23,24 +19,9 @@ import { RememberWorkoutsSentToGarminServiceInstance } from '../RememberWorkouts
 import { PERMISSIONS_ERROR, readGarminMode, useSendWorkoutToGarmin } from '../send';
 import { LoginToGarminPending, SendToGarminError, SendToGarminPending, SendToGarminSuccess } from './SendToGarminPages';
 
-type GarminRoute = RouteProp<RootStackParamList, typeof PATH.GarminWatch>;
-
-const isWorkout = (workout: unknown): workout is GarminWorkoutRecord =>
-  typeof workout === 'object' && workout !== null && typeof (workout as { id?: unknown }).id === 'number';
-
 /** Route "GarminWatchScreen": sends the open workout to Garmin Connect, after an authorisation when there is none. */
 export const GarminWatchScreen = () => {
-  const { params } = useRoute<GarminRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const workout = isWorkout(params?.workout) ? params.workout : undefined;
-
-  // Reopened by its address (a reload in the browser), the route has lost its workout.
-  useEffect(() => {
-    if (workout) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(PATH.Main);
-  }, [workout, navigation]);
-
+  const workout = useRouteWorkout<GarminWorkoutRecord>();
   return workout ? <GarminSend workout={workout} /> : null;
 };
 

@@ -1,10 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 
 import { ModalBottomSheet, type SheetHandle } from '@/ui/bottomSheet';
-import type { ButtonProps } from '@/ui/buttons';
-import { CarouselWithPagination, type CarouselWithPaginationHandle } from '@/ui/carousel';
+import { CarouselWithPagination, useCarouselSheetButtons } from '@/ui/carousel';
 import { Text } from '@/ui/Text';
 import { onboardingSlides, type OnboardingSlide } from './slides';
 import { styles } from './styles';
@@ -24,21 +23,8 @@ export const useSlideSize = () => {
 export const OnboardingBottomSheet = ({ ref, hideBottomSheet }: OnboardingBottomSheetProps) => {
   const { t, i18n } = useTranslation();
   const { ITEM_WIDTH, ITEM_HEIGHT } = useSlideSize();
-  const carousel = useRef<CarouselWithPaginationHandle>(null);
-  const [index, setIndex] = useState(0);
   const slides = useMemo(() => onboardingSlides(i18n.language), [i18n.language]);
-  const isLast = index === slides.length - 1;
-
-  const buttons = useMemo<ButtonProps[]>(
-    () => [
-      {
-        text: isLast ? t('common.gotIt') : t('common.next'),
-        type: 'primary',
-        onPress: isLast ? hideBottomSheet : () => carousel.current?.next(),
-      },
-    ],
-    [isLast, t, hideBottomSheet],
-  );
+  const { carousel, setIndex, buttons } = useCarouselSheetButtons(slides.length, hideBottomSheet);
 
   const renderSlide = ({ item: { Picture, textKey } }: { item: OnboardingSlide }) => (
     <View style={{ width: ITEM_WIDTH, height: ITEM_HEIGHT }}>
