@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { respond } from './respond';
 import { apiRoutes } from './routes';
 import { authorizeGarmin } from './testing/garminAuthorization';
+import { garminWorkout } from './testing/garminWorkout';
 import { callServer, withTestServer } from './testing/harness';
 
 const { call } = withTestServer();
@@ -60,16 +61,7 @@ const VALID_REQUESTS: Record<
     reply: { oauth_token: expect.any(String) },
   },
   'POST /api/garmin/workouts': {
-    body: {
-      workoutName: '5 Mar - Sprint',
-      description: null,
-      sport: 'LAP_SWIMMING',
-      poolLength: 25,
-      poolLengthUnit: 'METER',
-      workoutProvider: 'Nerova',
-      workoutSourceId: 'Nerova',
-      steps: [],
-    },
+    body: garminWorkout(),
     reply: { error: 'PermissionsException' },
   },
   'GET /api/garmin/activities/unsynced': { reply: [] },

@@ -1,20 +1,10 @@
 import { authorizeGarmin } from '../testing/garminAuthorization';
+import { garminWorkout as workout } from '../testing/garminWorkout';
 import { withTestServer } from '../testing/harness';
 
 const { call, server } = withTestServer();
 
 beforeEach(() => call('POST', '/__test__/reset'));
-
-const workout = (steps: unknown[] = []) => ({
-  workoutName: '5 Mar - Sprint',
-  description: null,
-  sport: 'LAP_SWIMMING',
-  poolLength: 25,
-  poolLengthUnit: 'METER',
-  workoutProvider: 'Nerova',
-  workoutSourceId: 'Nerova',
-  steps,
-});
 
 const exercise = {
   type: 'WorkoutStep',
