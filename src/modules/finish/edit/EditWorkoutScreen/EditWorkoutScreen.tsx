@@ -1,11 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PATH } from '@/core/navigation/PATH';
+import { useLeaveWhenLost } from '@/core/navigation/useLeaveWhenLost';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { Screen, SimpleHeader } from '@/ui/screen';
 import { isFinishWorkoutInput } from '../../screen/FinishWorkoutScreen/isFinishWorkoutInput';
@@ -26,16 +25,10 @@ type EditRoute = RouteProp<RootStackParamList, typeof PATH.EditWorkout>;
 export const EditWorkoutScreen = () => {
   const { t } = useTranslation();
   const { params } = useRoute<EditRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
   const input = isFinishWorkoutInput(params) ? params : undefined;
 
-  // Reopened by its address (a reload in the browser), the route has lost the workout it was given.
-  useEffect(() => {
-    if (input) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(PATH.Main);
-  }, [input, navigation]);
+  useLeaveWhenLost(input !== undefined);
   if (!input) return null;
 
   return (

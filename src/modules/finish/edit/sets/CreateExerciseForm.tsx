@@ -7,7 +7,7 @@ import { HintFooter } from '@/ui/settingsForm/HintFooter';
 import { SwimmingStyles } from '@/modules/plans/enums/SwimmingStyles';
 import { ExercisePartsEnum } from '@/modules/workout/vocabulary';
 import type { NewExercise } from '../../state';
-import { NumberField } from './NumberField';
+import { SetNumberFields } from './SetNumberFields';
 import { StrokeField } from './StrokeField';
 import { MapSwimmingStylesToTranslated } from './strokeTables';
 import { styles } from './styles';
@@ -42,18 +42,7 @@ export const CreateExerciseForm = ({ hideBottomSheet, onAddExercise }: CreateExe
 
   return (
     <View style={styles.form}>
-      <NumberField
-        label={t('editWorkoutScreen.forms.repsInputLabel')}
-        placeholder={t('editWorkoutScreen.forms.repsInputPlaceholder')}
-        value={form.reps}
-        onChangeText={form.setReps}
-      />
-      <NumberField
-        label={t('editWorkoutScreen.forms.distanceInputLabel')}
-        placeholder={t('editWorkoutScreen.forms.distanceInputPlaceholder')}
-        value={form.distance}
-        onChangeText={form.setDistance}
-      />
+      <SetNumberFields form={form} withDistance />
       <StrokeField choiceRef={stroke} />
       <HintFooter error={form.error} />
       <Button text={t('common.save')} onPress={save} style={styles.save} />

@@ -5,7 +5,7 @@ import { Keyboard, View } from 'react-native';
 import { Button } from '@/ui/buttons';
 import { HintFooter } from '@/ui/settingsForm/HintFooter';
 import { SwimmingStyles } from '@/modules/plans/enums/SwimmingStyles';
-import { NumberField } from './NumberField';
+import { SetNumberFields } from './SetNumberFields';
 import { StrokeField } from './StrokeField';
 import { MapSwimmingStylesToTranslated, MapTypeToSwimmingStyles } from './strokeTables';
 import { styles } from './styles';
@@ -51,20 +51,7 @@ export const EditExerciseForm = ({
 
   return (
     <View style={styles.form}>
-      <NumberField
-        label={t('editWorkoutScreen.forms.repsInputLabel')}
-        placeholder={t('editWorkoutScreen.forms.repsInputPlaceholder')}
-        value={form.reps}
-        onChangeText={form.setReps}
-      />
-      {hasDistance ? (
-        <NumberField
-          label={t('editWorkoutScreen.forms.distanceInputLabel')}
-          placeholder={t('editWorkoutScreen.forms.distanceInputPlaceholder')}
-          value={form.distance}
-          onChangeText={form.setDistance}
-        />
-      ) : null}
+      <SetNumberFields form={form} withDistance={hasDistance} />
       {isAddedDistance ? <StrokeField choiceRef={stroke} /> : null}
       <HintFooter error={form.error} />
       <Button text={t('common.save')} onPress={save} style={styles.save} />

@@ -1,11 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PATH } from '@/core/navigation/PATH';
+import { useLeaveWhenLost } from '@/core/navigation/useLeaveWhenLost';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { Screen } from '@/ui/screen';
 import type { WorkoutResults } from '../../state';
@@ -28,16 +27,10 @@ const isGiven = (value: unknown) => value !== undefined && value !== null;
 /** Route "FinishWorkoutResults": the results of a workout just saved, or of a past one opened from the calendar. */
 export const FinishWorkoutResultsScreen = () => {
   const { params } = useRoute<ResultsRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
   const results = isWorkoutResults(params?.workoutResults) ? params.workoutResults : undefined;
 
-  // Reopened by its address (a reload in the browser), the route has lost the results it was given.
-  useEffect(() => {
-    if (results) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(PATH.Main);
-  }, [results, navigation]);
+  useLeaveWhenLost(results !== undefined);
   if (!results) return null;
 
   const afterSave = isGiven(params.workoutId);

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PATH } from '@/core/navigation/PATH';
+import { useLeaveWhenLost } from '@/core/navigation/useLeaveWhenLost';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { useIsKeyboardAvoidingViewEnabled } from '@/ui/inputs';
 import { Screen } from '@/ui/screen';
@@ -24,17 +23,11 @@ type FinishRoute = RouteProp<RootStackParamList, typeof PATH.FinishWorkout>;
 /** Route "FinishWorkout": the summary of a swum workout, reviewed set by set before it is saved. */
 export const FinishWorkoutScreen = () => {
   const { params } = useRoute<FinishRoute>();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
   const isKeyboardAvoidingEnabled = useIsKeyboardAvoidingViewEnabled();
   const input = isFinishWorkoutInput(params) ? params : undefined;
 
-  // Reopened by its address (a reload in the browser), the route has lost the workout it was given.
-  useEffect(() => {
-    if (input) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(PATH.Main);
-  }, [input, navigation]);
+  useLeaveWhenLost(input !== undefined);
   if (!input) return null;
 
   const { workout, additionalInfo } = input;
