@@ -97,12 +97,11 @@ const timeFromCardToExercises = async (browser: Browser, url: string): Promise<n
   await page.evaluate(() => {
     const marks = window as unknown as { pressedAt?: number; exercisesAt?: number };
     addEventListener('pointerdown', () => (marks.pressedAt ??= performance.now()), { capture: true });
-    const shown = () =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid^="exercise-"]')].some((element) =>
-        /^exercise-\d+$/.test(element.dataset.testid ?? ''),
-      );
+    // No named functions in here: the page lacks the helper the bench's compiler names them with.
     new MutationObserver((_, observer) => {
-      if (marks.pressedAt === undefined || !shown()) return;
+      if (marks.pressedAt === undefined) return;
+      const exercises = document.querySelectorAll<HTMLElement>('[data-testid^="exercise-"]');
+      if (![...exercises].some((element) => /^exercise-\d+$/.test(element.dataset.testid ?? ''))) return;
       marks.exercisesAt = performance.now();
       observer.disconnect();
     }).observe(document.body, { childList: true, subtree: true });
