@@ -1,6 +1,7 @@
 // Start-up benchmark: the web build's JavaScript (what the page loads at start apart from the chunks loaded later)
 // and the time to the first screen at a 4x CPU slowdown, beside a blank app built from the same packages. The two
-// apps take turns run by run, so a machine that slows down weighs on both alike; the ratio is the figure.
+// apps take turns run by run, so a machine that slows down weighs on both alike; the ratio is the figure. Then, at the
+// same slowdown, the time from pressing a workout card to its exercises showing.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
@@ -22,6 +23,9 @@ const VIEWPORT = { width: 390, height: 844 };
 const RETURNING_USER = 'bench-returning-user';
 const APP_FIRST_SCREEN = '[data-testid="screen-Home"]';
 const BLANK_FIRST_SCREEN = '[data-testid="screen-blank"]';
+// A catalogue package whose screen shows its next workout as a card.
+const CARD_SCREEN_PATH = '/workouts/packages/457';
+const CARD = '[data-testid="package-next-workout"] [data-testid^="workout-card-"]';
 
 const exportWeb = (projectDir: string, outDir: string, extraArgs: string[] = []) =>
   // --clear: Metro's cache would keep inlined settings from an earlier export with other ones.
@@ -74,6 +78,46 @@ const timeToFirstScreen = async (browser: Browser, { url, selector, deviceId }: 
   const elapsed = await page.evaluate(() => performance.now());
   await context.close();
   return elapsed;
+};
+
+/**
+ * Milliseconds from the press on a workout card to the first of its exercises on the page, in a fresh profile each
+ * run: the workout screen's chunk and the workout's read are part of it, as on a user's first press.
+ */
+const timeFromCardToExercises = async (browser: Browser, url: string): Promise<number> => {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  await context.addInitScript((id) => window.localStorage.setItem('nerova.deviceId', id), RETURNING_USER);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${url}${CARD_SCREEN_PATH}`);
+  const card = page.locator(CARD).first();
+  await card.waitFor({ timeout: 60000 });
+  // The press's moment and the exercises' arrival are both taken in the page, on its own clock.
+  await page.evaluate(() => {
+    const marks = window as unknown as { pressedAt?: number; exercisesAt?: number };
+    addEventListener('pointerdown', () => (marks.pressedAt ??= performance.now()), { capture: true });
+    // No named functions in here: the page lacks the helper the bench's compiler names them with.
+    new MutationObserver((_, observer) => {
+      if (marks.pressedAt === undefined) return;
+      const exercises = document.querySelectorAll<HTMLElement>('[data-testid^="exercise-"]');
+      if (![...exercises].some((element) => /^exercise-\d+$/.test(element.dataset.testid ?? ''))) return;
+      marks.exercisesAt = performance.now();
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await card.click();
+  const elapsed = await page.waitForFunction(
+    () => {
+      const { pressedAt, exercisesAt } = window as unknown as { pressedAt?: number; exercisesAt?: number };
+      return pressedAt !== undefined && exercisesAt !== undefined ? { ms: exercisesAt - pressedAt } : null;
+    },
+    undefined,
+    { timeout: 60000 },
+  );
+  const { ms } = (await elapsed.jsonValue())!;
+  await context.close();
+  return ms;
 };
 
 const printScripts = (label: string, { startup, lazy }: { startup: ScriptGroup; lazy: ScriptGroup }) => {
@@ -138,6 +182,13 @@ const main = async () => {
     );
     console.log(`  app runs: ${appTimes.map((ms) => ms.toFixed(0)).join(', ')}`);
     console.log(`  blank runs: ${blankTimes.map((ms) => ms.toFixed(0)).join(', ')}`);
+
+    await timeFromCardToExercises(browser, appServer.url);
+    const cardTimes: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) cardTimes.push(await timeFromCardToExercises(browser, appServer.url));
+    console.log(`workout card press to its exercises at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs:`);
+    console.log(`  ${median(cardTimes).toFixed(0)} ms`);
+    console.log(`  runs: ${cardTimes.map((ms) => ms.toFixed(0)).join(', ')}`);
     if (gallery.length) process.exitCode = 1;
   } finally {
     await browser.close();

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
@@ -46,14 +47,20 @@ export const startApp = async () => {
     fault: (fault: Record<string, unknown>) => hook('POST', 'faults', fault),
     requests: (): Promise<RecordedRequest[]> => hook('GET', 'requests'),
 
-    /** A fresh browser profile: a new device id, so a new user. */
-    async openPage(options: BrowserContextOptions & { deviceId?: string } = {}): Promise<Page> {
-      const { deviceId, ...contextOptions } = options;
+    /**
+     * A fresh browser profile: a new device id, so a new user. `beforeLoad` gets the page before it loads the app, to
+     * listen to it from the first request on.
+     */
+    async openPage(
+      options: BrowserContextOptions & { deviceId?: string; beforeLoad?: (page: Page) => void } = {},
+    ): Promise<Page> {
+      const { deviceId, beforeLoad, ...contextOptions } = options;
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US', ...contextOptions });
       if (deviceId) {
         await context.addInitScript((id) => window.localStorage.setItem('nerova.deviceId', id), deviceId);
       }
       const page = await context.newPage();
+      beforeLoad?.(page);
       await page.goto(server.url);
       return page;
     },
@@ -66,3 +73,23 @@ export const startApp = async () => {
 };
 
 export type TestApp = Awaited<ReturnType<typeof startApp>>;
+
+/**
+ * The app shared by one test file: started before its first test and stopped after its last. Its members are read
+ * when used, so helpers at the file's top level may hold it.
+ */
+export const startAppForFile = (): TestApp => {
+  let started: TestApp | undefined;
+  before(async () => {
+    started = await startApp();
+  });
+  after(async () => {
+    await started?.stop();
+  });
+  return new Proxy({} as TestApp, {
+    get: (_, member) => {
+      if (!started) throw new Error('the app is used before the file has started it');
+      return started[member as keyof TestApp];
+    },
+  });
+};

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { en as ui } from '../../src/i18n/languageContext/data/en';
 import { en } from '../../src/i18n/resources/en';
 import { personalPlan, planPackage } from '../../test/plans/planFixtures';
-import { startApp, type TestApp } from '../support/app';
+import { startAppForFile } from '../support/app';
 
-let app: TestApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.stop();
-});
+const app = startAppForFile();
 
 const PROFILE = { userState: { age: 34, gender: 'female' } };
 const { APP_PREVIEW } = ui.ui;

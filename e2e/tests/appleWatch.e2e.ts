@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { computeCatalogueWorkout } from '../../server/catalogue/computeWorkout';
 import { en } from '../../src/i18n/resources/en';
 import { LANGUAGE_RECORDS } from '../../src/i18n/records';
-import { startApp, type TestApp } from '../support/app';
+import { startAppForFile } from '../support/app';
 
-let app: TestApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.stop();
-});
+const app = startAppForFile();
 
 const WORKOUT_ID = 24;
 const workout = computeCatalogueWorkout(WORKOUT_ID, { poolLength: '50m' })!;

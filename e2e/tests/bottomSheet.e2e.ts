@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT, startApp, type TestApp } from '../support/app';
+import { PHONE_VIEWPORT, startAppForFile } from '../support/app';
 
-let app: TestApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.stop();
-});
+const app = startAppForFile();
 
 const openGallery = async (deviceId: string): Promise<Page> => {
   const page = await app.openPage({ deviceId });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,17 +8,9 @@ import { LANGUAGE_RECORDS } from '../../src/i18n/records';
 import { en } from '../../src/i18n/resources/en';
 import { recommendedPackageIds } from '../../src/modules/plans/home/RecommendedPackages/recommendedPackageIds';
 import { personalPlan } from '../../test/plans/planFixtures';
-import { startApp, type TestApp } from '../support/app';
+import { startAppForFile } from '../support/app';
 
-let app: TestApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.stop();
-});
+const app = startAppForFile();
 
 const records = LANGUAGE_RECORDS.en;
 const LEVELS = en.allPackages.selectLevel.packageLevels;

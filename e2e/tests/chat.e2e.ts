@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { en } from '../../src/i18n/resources/en';
-import { startApp, type TestApp } from '../support/app';
+import { startAppForFile } from '../support/app';
 
-let app: TestApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.stop();
-});
+const app = startAppForFile();
 
 const coachMessage = async (identity: string, message: Record<string, unknown>) => {
   const response = await fetch(`${app.url}/__test__/coach_message`, {

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { de } from '../../src/i18n/resources/de';
 import { en } from '../../src/i18n/resources/en';
-import { startApp, type TestApp } from '../support/app';
+import { startAppForFile } from '../support/app';
 
-let app: TestApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.stop();
-});
+const app = startAppForFile();
 
 // A failed start shows the error texts, the one text every start can show.
 const openAfterFailedStart = async (locale: string, deviceId: string) => {

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { packagesJson } from '../../src/modules/catalogue/data';
 import { LANGUAGE_RECORDS } from '../../src/i18n/records';
 import { en } from '../../src/i18n/resources/en';
-import { startApp, type TestApp } from '../support/app';
+import { startAppForFile } from '../support/app';
 
-let app: TestApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.stop();
-});
+const app = startAppForFile();
 
 // Package 457 holds seven workouts; the user did its first one on this phone before.
 const PACKAGE_ID = 457;

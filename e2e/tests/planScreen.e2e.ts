@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { en } from '../../src/i18n/resources/en';
 import { personalPlan } from '../../test/plans/planFixtures';
-import { startApp, type TestApp } from '../support/app';
+import { startAppForFile } from '../support/app';
 
-let app: TestApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.stop();
-});
+const app = startAppForFile();
 
 const PROFILE = { userState: { age: 34, gender: 'female' } };
 const chip = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { pickQuickWorkout } from '../../server/catalogue/pickQuickWorkout';
 import { en } from '../../src/i18n/resources/en';
 import { LANGUAGE_RECORDS } from '../../src/i18n/records';
-import { startApp, type TestApp } from '../support/app';
+import { startAppForFile } from '../support/app';
 
-let app: TestApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.stop();
-});
+const app = startAppForFile();
 
 const PROFILE = { userState: { age: 34, gender: 'female', level: 3 }, poolLength: '25m' };
 const texts = en.createQuickWorkoutScreen;

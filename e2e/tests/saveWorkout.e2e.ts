@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { en } from '../../src/i18n/resources/en';
 import { personalPlan, planPackage } from '../../test/plans/planFixtures';
-import { startApp, type TestApp } from '../support/app';
+import { startAppForFile } from '../support/app';
 
-let app: TestApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.stop();
-});
+const app = startAppForFile();
 
 // The gallery's plan card opens workout 1382 as the second block of plan 12.
 const PLAN_ID = 12;

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { en } from '../../src/i18n/resources/en';
-import { startApp, type TestApp } from '../support/app';
+import { startAppForFile } from '../support/app';
 
-let app: TestApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.stop();
-});
+const app = startAppForFile();
 
 const openTabs = async (deviceId: string, seed: Record<string, unknown> = {}): Promise<Page> => {
   await app.seed(deviceId, { userState: { age: 34, gender: 'female' }, ...seed });
