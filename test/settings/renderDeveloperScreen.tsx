@@ -15,10 +15,10 @@ const Stub = () => <View testID={`screen-${useRoute().name}`} />;
 
 /**
  * The developer screen on a stack, above a start screen it can go back to and beside the finish screen it can open
- * (both stubs marked `screen-<route>`), in English.
+ * (both stubs marked `screen-<route>`), in English unless told.
  */
-export const renderDeveloperScreen = async ({ client = createTestQueryClient() } = {}) => {
-  await i18n.changeLanguage('en');
+export const renderDeveloperScreen = async ({ client = createTestQueryClient(), language = 'en' } = {}) => {
+  await i18n.changeLanguage(language);
   const result = await renderWithProviders(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: START }, { name: PATH.Debug }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/buttons';
@@ -7,7 +6,7 @@ import { TextInput } from '@/ui/inputs';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/tokens';
 import { DataTree } from './DataTree';
-import { DEVELOPER_NAMESPACE } from './developerTexts';
+import { useDeveloperTexts } from './developerTexts';
 import { tabStyles } from './tabStyles';
 import { useCompletionsOfIdentity } from './useCompletionsOfIdentity';
 
@@ -16,7 +15,7 @@ import { useCompletionsOfIdentity } from './useCompletionsOfIdentity';
  * reads as the device's own user.
  */
 export const AnalyticsTab = () => {
-  const { t } = useTranslation(DEVELOPER_NAMESPACE);
+  const t = useDeveloperTexts();
   const [identity, setIdentity] = useState('');
   const { completions, fetchAgain } = useCompletionsOfIdentity(identity);
 

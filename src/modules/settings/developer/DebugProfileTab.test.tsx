@@ -144,6 +144,12 @@ describe('the developer screen: profile tools', () => {
     });
   });
 
+  it('keeps its English texts in another language', async () => {
+    await renderDeveloperScreen({ language: 'de' });
+    expect(screen.getByRole('button', { name: 'Show DebugProfileTab' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Apple watch complite' })).toBeOnTheScreen();
+  });
+
   it('"Back" returns to the previous screen', async () => {
     await renderDeveloperScreen();
     await press('Back');

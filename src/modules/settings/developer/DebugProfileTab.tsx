@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PushNotificationsConfig } from '@/core/queries/pushNotificationsConfig';
@@ -18,7 +17,7 @@ import { Button } from '@/ui/buttons';
 import { COLORS } from '@/ui/tokens';
 import { DataTree } from './DataTree';
 import { DebugButton } from './DebugButton';
-import { DEVELOPER_NAMESPACE } from './developerTexts';
+import { useDeveloperTexts } from './developerTexts';
 import { readLocalRecord } from './readLocalRecord';
 import { sampleWatchResult } from './sampleWatchResult';
 
@@ -40,7 +39,7 @@ const ignore = () => undefined;
  * state kept on the device. The stored record is read each time the tab is shown.
  */
 export const DebugProfileTab = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
-  const { t } = useTranslation(DEVELOPER_NAMESPACE);
+  const t = useDeveloperTexts();
   const [localRecord, setLocalRecord] = useState<unknown>();
   const { data: unsyncedActivities } = useGetUnsyncedGarminActivities();
   const { updateUserState } = usePostUserState();

@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +8,7 @@ import { COLORS } from '@/ui/tokens';
 import { AnalyticsTab } from './AnalyticsTab';
 import { DebugButton } from './DebugButton';
 import { DebugProfileTab } from './DebugProfileTab';
-import { DEVELOPER_NAMESPACE } from './developerTexts';
+import { useDeveloperTexts } from './developerTexts';
 import { IconsTab } from './IconsTab';
 
 type DebugTab = 'DebugProfileTab' | 'IconTab' | 'AnalyticsTab';
@@ -19,7 +18,7 @@ type DebugTab = 'DebugProfileTab' | 'IconTab' | 'AnalyticsTab';
  * selected tab exists: showing a tab again starts it afresh.
  */
 export const DebugScreen = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
-  const { t } = useTranslation(DEVELOPER_NAMESPACE);
+  const t = useDeveloperTexts();
   const [tab, setTab] = useState<DebugTab>('DebugProfileTab');
 
   return (

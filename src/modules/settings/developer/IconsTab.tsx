@@ -1,17 +1,16 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/tokens';
-import { DEVELOPER_NAMESPACE } from './developerTexts';
+import { useDeveloperTexts } from './developerTexts';
 import { tabStyles } from './tabStyles';
 
 const ICON_SIZE = 52;
 
 /** Every icon of the kit, in the set's order, each under its exported name. */
 export const IconsTab = () => {
-  const { t } = useTranslation(DEVELOPER_NAMESPACE);
+  const t = useDeveloperTexts();
   return (
     <View style={tabStyles.tab}>
       <Text.H1 style={tabStyles.text}>{t('icons.title')}</Text.H1>

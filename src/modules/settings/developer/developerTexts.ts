@@ -1,9 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
 import { i18n, Language } from '@/i18n';
 
-export const DEVELOPER_NAMESPACE = 'developer';
-
-// The screen's English texts travel with its own chunk: builds without the screen carry none of them. Other
-// languages fall back to these.
+// The screen's English texts travel with its own chunk: builds without the screen carry none of them. They join the
+// English translations under "developer"; other languages fall back to them.
 const en = {
   tabs: { profile: 'Show DebugProfileTab', icons: 'Show Icons', analytics: 'Analytics' },
   profile: {
@@ -25,4 +25,7 @@ const en = {
   analytics: { title: 'Analytics', identity: 'User identity', fetch: 'FETCH' },
 };
 
-i18n.addResourceBundle(Language.EN, DEVELOPER_NAMESPACE, en, true, false);
+i18n.addResourceBundle(Language.EN, 'translation', { developer: en }, true, false);
+
+/** The screen's texts, by their keys under "developer". */
+export const useDeveloperTexts = () => useTranslation(undefined, { keyPrefix: 'developer' }).t;
