@@ -1,5 +1,7 @@
-// Fails when a release web export's start-up scripts pass their gzip budget or hold any of the kit gallery.
+// Fails when a release web export's start-up scripts pass their gzip budget, or the export holds any of the kit
+// gallery or of the developer screen.
 // Usage: node --import tsx scripts/webExport/checkStartupBudget.ts <export directory made with --source-maps>
+import { developerScreenModules } from './developerScreenModules';
 import { bundledSources, galleryModules } from './galleryModules';
 import { STARTUP_GZIP_LIMIT_BYTES } from './startupBudget';
 import { kb, readWebExportScripts } from './webExportScripts';
@@ -8,7 +10,9 @@ const distDir = process.argv[2];
 if (!distDir) throw new Error('usage: checkStartupBudget.ts <export directory>');
 
 const { startup, lazy } = readWebExportScripts(distDir);
-const gallery = galleryModules(bundledSources(distDir));
+const sources = bundledSources(distDir);
+const gallery = galleryModules(sources);
+const developerScreen = developerScreenModules(sources);
 
 console.log(
   `start-up files: ${kb(startup.raw)} raw, ${kb(startup.gzip)} gzip (budget ${kb(STARTUP_GZIP_LIMIT_BYTES)})`,
@@ -21,6 +25,9 @@ const failures = [
     ? [`the start-up files weigh ${kb(startup.gzip)} gzip, over the budget of ${kb(STARTUP_GZIP_LIMIT_BYTES)}`]
     : []),
   ...(gallery.length ? [`the release build holds kit gallery code:\n  ${gallery.join('\n  ')}`] : []),
+  ...(developerScreen.length
+    ? [`the release build holds developer screen code:\n  ${developerScreen.join('\n  ')}`]
+    : []),
 ];
 for (const failure of failures) console.error(failure);
 if (failures.length) process.exit(1);

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { developerScreenModules } from './developerScreenModules';
 import { galleryModules } from './galleryModules';
 import { readWebExportScripts, SCRIPTS_DIR, startupScriptPaths } from './webExportScripts';
 
@@ -61,5 +62,19 @@ describe('galleryModules', () => {
       '/src/modules/workout/settings/gallery/SettingsFormGallery.tsx',
       '/src/core/shell/navigators/KitGalleryRoute.tsx',
     ]);
+  });
+});
+
+describe('developerScreenModules', () => {
+  it('finds the screen and its tree view, not the route flag or the statistics entry', () => {
+    expect(
+      developerScreenModules([
+        '/src/modules/settings/developer/DebugScreen.tsx',
+        '/node_modules/react-native-json-tree/src/index.js',
+        '/src/core/shell/navigators/developerScreen.ts',
+        '/src/modules/statistics/screen/developerEntry.ts',
+        '/src/modules/settings/legacyModel/storageKey.ts',
+      ]),
+    ).toEqual(['/src/modules/settings/developer/DebugScreen.tsx', '/node_modules/react-native-json-tree/src/index.js']);
   });
 });

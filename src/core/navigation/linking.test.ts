@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { createLinking } from './linking';
 import { PATH } from './PATH';
 
-const config = createLinking(PATH.Main, false).config!;
+const config = createLinking(PATH.Main).config!;
 
 /** The parameters of the innermost route of a navigation state. */
 const deepestParams = (state: ReturnType<typeof getStateFromPath>): unknown => {

@@ -76,8 +76,13 @@ const SCREENS: Screens = {
       [PATH.Support]: 'support',
     },
   },
-  [PATH.Debug]: 'debug',
 };
+
+/** The routes only development and test builds hold; a release build has no address for them. */
+export interface DevelopmentRoutes {
+  withKitGallery?: boolean;
+  withDeveloperScreen?: boolean;
+}
 
 /**
  * Browser addresses for the routes, so the browser's Back walks the app's history. No route owns "/": the app
@@ -86,12 +91,16 @@ const SCREENS: Screens = {
  */
 export const createLinking = (
   initialRouteName: RouteName,
-  withKitGallery: boolean,
+  { withKitGallery = false, withDeveloperScreen = false }: DevelopmentRoutes = {},
 ): LinkingOptions<RootStackParamList> => ({
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: {
     initialRouteName: initialRouteName as keyof RootStackParamList,
-    screens: withKitGallery ? { ...SCREENS, [PATH.KitGallery]: 'dev/kit' } : SCREENS,
+    screens: {
+      ...SCREENS,
+      ...(withKitGallery ? { [PATH.KitGallery]: 'dev/kit' } : {}),
+      ...(withDeveloperScreen ? { [PATH.Debug]: 'debug' } : {}),
+    },
   },
 });

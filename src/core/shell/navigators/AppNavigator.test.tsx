@@ -77,6 +77,12 @@ jest.mock('@/modules/AppOverallPreview/appPreview', () => {
   const { RoutePlaceholder } = require('./RoutePlaceholder');
   return { AppPreview: () => <RoutePlaceholder route={useRoute()} /> };
 });
+// The developer screen reads the device store and the server; only its route is under test here.
+jest.mock('@/modules/settings/developer', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { DebugScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
 jest.mock('@/ui/gallery', () => {
   const { View } = require('react-native');
   return { KitGalleryScreen: () => <View testID="screen-KitGallery" /> };

@@ -6,6 +6,7 @@ import { useTrackScreenView } from '@/core/diagnostics';
 import { SheetHost } from '@/ui/bottomSheet';
 import { PushEventListener } from '../push';
 import type { InitialRouteName } from '@/core/navigation/initialRoute';
+import { isDeveloperScreenEnabled } from './developerScreen';
 import { isKitGalleryEnabled } from './kitGallery';
 import { createLinking } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -15,9 +16,13 @@ import { WatchMessages } from './WatchMessages';
 /** The root of all navigation, with the hosts that sheets and pop-up menus of every screen draw into. */
 export const AppNavigator = ({ initialRouteName }: { initialRouteName: InitialRouteName }) => {
   const { onReady, onStateChange } = useTrackScreenView();
-  const withKitGallery = isKitGalleryEnabled();
   // The root stack takes its first route only when it mounts; so does the address the browser opened with.
-  const [linking] = useState(() => createLinking(initialRouteName, withKitGallery));
+  const [linking] = useState(() =>
+    createLinking(initialRouteName, {
+      withKitGallery: isKitGalleryEnabled(),
+      withDeveloperScreen: isDeveloperScreenEnabled(),
+    }),
+  );
   const [hasNavigated, setHasNavigated] = useState(false);
   const handleStateChange = useCallback(() => {
     setHasNavigated(true);

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { InitialRouteName } from '@/core/navigation/initialRoute';
+import { DeveloperScreenRoute } from './developerScreen';
 import { KitGalleryRoute } from './kitGallery';
 import { lazyScreen } from './lazyScreen';
-import { LazyRoutePlaceholder as RoutePlaceholder } from './LazyRoutePlaceholder';
 import { PATH } from '@/core/navigation/PATH';
 import {
   APP_PREVIEW_OPTIONS,
@@ -58,7 +58,7 @@ const AnotherWatchScreen = lazyScreen(() =>
 );
 const SettingsStack = lazyScreen(() => import('./stacks/SettingsStack').then((module) => module.SettingsStack));
 
-/** The tabs and every full-screen route of the app; screens not built yet show their placeholder. */
+/** The tabs and every full-screen route of the app. */
 export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRouteName }) => (
   <Stack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_STACK_OPTIONS}>
     <Stack.Screen name={PATH.Main} component={MainNavigator} />
@@ -82,7 +82,7 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
       <Stack.Screen name={PATH.CompletedQuickWorkoutsList} component={CompletedQuickWorkoutsListScreen} />
       <Stack.Screen name={PATH.Chat} component={ChatScreen} options={CHAT_OPTIONS} />
       <Stack.Screen name={PATH.SettingsStack} component={SettingsStack} />
-      <Stack.Screen name={PATH.Debug} component={RoutePlaceholder} />
+      {DeveloperScreenRoute ? <Stack.Screen name={PATH.Debug} component={DeveloperScreenRoute} /> : null}
       {KitGalleryRoute ? <Stack.Screen name={PATH.KitGallery} component={KitGalleryRoute} /> : null}
     </Stack.Group>
   </Stack.Navigator>

@@ -25,12 +25,6 @@ describe('AnalyticsHeader', () => {
     expect(onDeveloperEntry).toHaveBeenCalledTimes(2);
   });
 
-  it('does nothing at the eleventh press in a build without the developer screen', async () => {
-    await renderStatistics(() => <AnalyticsHeader />);
-    await pressHidden(11);
-    expect(screen.getByRole('header', { name: 'Analytics' })).toBeOnTheScreen();
-  });
-
   it('opens the feedback sheet about the statistics', async () => {
     await renderStatistics(() => <AnalyticsHeader />);
     await fireEvent.press(screen.getByRole('button', { name: 'What do you think about our analytics?' }));

@@ -26,14 +26,16 @@ export const AnalyticsHeader = ({ onDeveloperEntry = openDeveloperScreen }: { on
   return (
     <SimpleHeader hasGoBack={false} style={styles.header}>
       <Text.Header32Black accessibilityRole="header">{t('analytics.header')}</Text.Header32Black>
-      {/* Invisible and without press feedback; iOS's screen reader skips it. */}
-      <Pressable
-        onPress={countPress}
-        style={styles.hiddenEntry}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        testID="analytics-hidden-entry"
-      />
+      {/* Invisible and without press feedback; iOS's screen reader skips it. Builds with nothing to open lack it. */}
+      {onDeveloperEntry ? (
+        <Pressable
+          onPress={countPress}
+          style={styles.hiddenEntry}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="analytics-hidden-entry"
+        />
+      ) : null}
       <IconRoundButton
         icon={Feedback}
         onPress={openFeedback}
