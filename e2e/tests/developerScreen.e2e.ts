@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp, type TestApp } from '../support/app';
+import { startAppForFile } from '../support/app';
 
-let app: TestApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.stop();
-});
+const app = startAppForFile();
 
 const today = new Date().toISOString().slice(0, 10);
 const workout = {
