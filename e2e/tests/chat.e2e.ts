@@ -61,14 +61,15 @@ test('a picked video goes out pending with its thumbnail, is stored and shows as
 
   // Pending: the picture drawn from the video in the browser, under the spinner; the banner has gone.
   await list.getByTestId('chat-video-uploading').waitFor();
-  assert.match((await list.getByTestId('chat-image').locator('img').getAttribute('src')) ?? '', /^blob:/);
+  // The picture fades in over the placeholder, so both are drawn for a moment.
+  await list.getByTestId('chat-image').locator('img[src^="blob:"]').waitFor();
   assert.equal(await page.getByTestId('chat-upload-banner').count(), 0);
 
   await list.getByTestId('chat-video-uploading').waitFor({ state: 'detached' });
   assert.equal(await list.getByTestId('message-status-error').count(), 0);
-  const preview = list.getByTestId('chat-image').locator('img');
+  const preview = list.getByTestId('chat-image').locator('img[src*="/uploads/"]');
   await page.waitForFunction(
-    (img) => !!img && img.getAttribute('src')?.includes('/uploads/') && (img as HTMLImageElement).naturalWidth > 0,
+    (img) => !!img && (img as HTMLImageElement).naturalWidth > 0,
     await preview.elementHandle(),
   );
 

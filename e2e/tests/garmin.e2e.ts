@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { computeCatalogueWorkout } from '../../server/catalogue/computeWorkout';
 import { en } from '../../src/i18n/resources/en';
 import { LANGUAGE_RECORDS } from '../../src/i18n/records';
-import { startAppForFile } from '../support/app';
+import { PHONE_VIEWPORT, startAppForFile } from '../support/app';
+import { whenStill } from '../support/whenStill';
 
 const app = startAppForFile();
 
@@ -42,6 +43,10 @@ test('logs in through the Garmin page inside the app, sends a workout, and logs 
 
   await page.getByTestId('workout-button-watch').click();
   await page.getByRole('button', { name: texts.logInToGarmin.mainBtnText, exact: true }).click();
+  const frame = page.locator('iframe[title="garmin-authorization-page"]');
+  await whenStill(frame);
+  // Garmin's page fills the sheet, not a strip of the frame's default height.
+  assert.ok((await frame.boundingBox())!.height > PHONE_VIEWPORT.height / 2);
   const garminPage = page.frameLocator('iframe[title="garmin-authorization-page"]');
   await garminPage.getByLabel('Email').fill('swimmer@example.com');
   await garminPage.getByLabel('Password').fill('secret');

@@ -8,6 +8,7 @@ import { LANGUAGE_RECORDS } from '../../src/i18n/records';
 import { de } from '../../src/i18n/resources/de';
 import { en } from '../../src/i18n/resources/en';
 import { startAppForFile } from '../support/app';
+import { whenStill } from '../support/whenStill';
 
 const app = startAppForFile();
 
@@ -236,6 +237,7 @@ test('a new swimmer goes the whole road: plan, workout at 50 m, statistics, coac
     .getByRole('button', { name: en.workout.selectWatch.garmin, exact: true })
     .click();
   await page.getByRole('button', { name: garmin.logInToGarmin.mainBtnText, exact: true }).click();
+  await whenStill(page.locator('iframe[title="garmin-authorization-page"]'));
   const garminPage = page.frameLocator('iframe[title="garmin-authorization-page"]');
   await garminPage.getByLabel('Email').fill('swimmer@example.com');
   await garminPage.getByLabel('Password').fill('secret');

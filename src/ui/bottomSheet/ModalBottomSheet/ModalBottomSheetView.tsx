@@ -6,7 +6,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomSheetBackHandler } from '../useBottomSheetBackHandler';
@@ -72,7 +72,8 @@ export const ModalBottomSheetView = ({
   );
 
   const bottomPadding = useMemo(() => ({ paddingBottom: insets.bottom + 16 }), [insets.bottom]);
-  const contentStyle = [styles.content, bottomPadding, containerStyle];
+  // Flattened here: the library's content view composes only the first two entries of a style list.
+  const contentStyle = StyleSheet.flatten([styles.content, bottomPadding, containerStyle]);
   const content = (
     <>
       <SheetHeader title={mobileTitle} onClose={closeByUser} style={headerStyle} closeButtonStyle={closeButtonStyles} />

@@ -1,15 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { ModalBottomSheet, type SheetHandle } from '@/ui/bottomSheet';
 import { GarminAuthorizationFlow } from './GarminAuthorizationFlow';
 
 const BACK_AFTER_CLOSE_MS = 100;
+const SHEET_SHARE_OF_WINDOW = 0.9;
+const SNAP_POINTS = [1, `${SHEET_SHARE_OF_WINDOW * 100}%`];
 
 /** The authorisation in a sheet over the Garmin screen; each opening starts afresh. */
 export const GarminAuthorizationModal = ({ ref }: { ref: SheetHandle }) => {
   const navigation = useNavigation();
+  // A definite height, not a flex share: the web's frame would otherwise keep its default 150 points.
+  const { height } = useWindowDimensions();
 
   const navigateToInitialScreen = useCallback(() => {
     ref.current?.close();
@@ -21,8 +25,8 @@ export const GarminAuthorizationModal = ({ ref }: { ref: SheetHandle }) => {
   return (
     <ModalBottomSheet
       ref={ref}
-      containerStyle={styles.content}
-      snapPoints={[1, '90%']}
+      containerStyle={{ height: height * SHEET_SHARE_OF_WINDOW }}
+      snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       testID="garmin-authorization-sheet"
     >
@@ -30,5 +34,3 @@ export const GarminAuthorizationModal = ({ ref }: { ref: SheetHandle }) => {
     </ModalBottomSheet>
   );
 };
-
-const styles = StyleSheet.create({ content: { flex: 1 } });
