@@ -10,7 +10,7 @@ import type { PersonalPlanCreateParamList } from '@/core/navigation/routeParams'
 import { i18n } from '@/i18n';
 import { Button } from '@/ui/buttons';
 import { NerovaLogoIcon } from '@/ui/icons';
-import { Link } from '@/ui/links';
+import { Link } from '@/ui/links/Link';
 import { Screen } from '@/ui/screen';
 import { Text } from '@/ui/Text';
 import { termsUrl } from './termsUrl';

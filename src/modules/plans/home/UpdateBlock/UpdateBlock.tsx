@@ -8,7 +8,7 @@ import { i18n } from '@/i18n';
 import { Divider } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
 import { UpdateIcon } from '@/ui/icons/UpdateIcon';
-import { isOpenableUrl } from '@/ui/links';
+import { isOpenableUrl } from '@/ui/links/isOpenableUrl';
 import { DefaultSkeleton } from '@/ui/skeleton';
 import { Text } from '@/ui/Text';
 import { getUpdateNoticeKind } from './getUpdateNoticeKind';
