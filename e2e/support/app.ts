@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startServer } from '../../server/app';
+import { LANGUAGE_RECORDS } from '../../src/i18n/records';
 import { loadCatalogue } from '../../src/modules/catalogue/data/catalogueSource';
 import { launchChromium } from './chromium';
 
@@ -62,6 +63,21 @@ export const startApp = async () => {
       const page = await context.newPage();
       beforeLoad?.(page);
       await page.goto(server.url);
+      return page;
+    },
+
+    /**
+     * A returning user (age and gender given, a 25 m pool, then `seed`) in a fresh profile, on a workout's screen once
+     * its name shows.
+     */
+    async openWorkout(deviceId: string, workoutId: number, seed: Record<string, unknown> = {}): Promise<Page> {
+      const name = LANGUAGE_RECORDS.en.workout_names[workoutId];
+      if (!name) throw new Error(`the catalogue names no workout ${workoutId}`);
+      await this.seed(deviceId, { userState: { age: 34, gender: 'female' }, poolLength: '25m', ...seed });
+      const page = await this.openPage({ deviceId });
+      await page.getByTestId('screen-Main').waitFor();
+      await page.goto(`${server.url}/workout/${workoutId}`);
+      await page.getByText(name).first().waitFor();
       return page;
     },
 

@@ -3,14 +3,12 @@ import { test } from 'node:test';
 
 import { computeCatalogueWorkout } from '../../server/catalogue/computeWorkout';
 import { en } from '../../src/i18n/resources/en';
-import { LANGUAGE_RECORDS } from '../../src/i18n/records';
 import { startAppForFile } from '../support/app';
 
 const app = startAppForFile();
 
 const WORKOUT_ID = 24;
 const workout = computeCatalogueWorkout(WORKOUT_ID, { poolLength: '50m' })!;
-const name = LANGUAGE_RECORDS.en.workout_names[WORKOUT_ID]!;
 const texts = en.appleWatchScreen;
 
 interface SentWorkout {
@@ -21,15 +19,10 @@ interface SentWorkout {
 }
 
 test('a workout sent to the in-memory watch comes back as a result and opens the finish screen with its sets', async () => {
-  await app.seed('device-apple-watch', {
-    userState: { age: 34, gender: 'female' },
+  const page = await app.openWorkout('device-apple-watch', WORKOUT_ID, {
     poolLength: '50m',
     connectedWatchType: 'apple',
   });
-  const page = await app.openPage({ deviceId: 'device-apple-watch' });
-  await page.getByTestId('screen-Main').waitFor();
-  await page.goto(`${app.url}/workout/${WORKOUT_ID}`);
-  await page.getByText(name).first().waitFor();
 
   await page.getByTestId('workout-button-watch').click();
   await page.getByText(texts.sendToAppleWatch.subtitle).waitFor();

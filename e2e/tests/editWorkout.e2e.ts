@@ -3,14 +3,12 @@ import { test } from 'node:test';
 
 import { computeCatalogueWorkout } from '../../server/catalogue/computeWorkout';
 import { en } from '../../src/i18n/resources/en';
-import { LANGUAGE_RECORDS } from '../../src/i18n/records';
 import { startAppForFile } from '../support/app';
 
 const app = startAppForFile();
 
 const WORKOUT_ID = 24;
 const workout = computeCatalogueWorkout(WORKOUT_ID, { poolLength: '25m' })!;
-const name = LANGUAGE_RECORDS.en.workout_names[WORKOUT_ID]!;
 const texts = en.finishWorkoutScreen;
 const edit = en.editWorkoutScreen;
 const EXTRA = workout.items.length + 1;
@@ -24,11 +22,7 @@ interface CalendarEntry {
 
 test("a finished workout's duration is edited and an extra set added, and the saved completion holds both", async () => {
   const deviceId = 'device-edit-finished-workout';
-  await app.seed(deviceId, { userState: { age: 34, gender: 'female' }, poolLength: '25m' });
-  const page = await app.openPage({ deviceId });
-  await page.getByTestId('screen-Main').waitFor();
-  await page.goto(`${app.url}/workout/${WORKOUT_ID}`);
-  await page.getByText(name).first().waitFor();
+  const page = await app.openWorkout(deviceId, WORKOUT_ID);
   await page.getByRole('button', { name: en.workout.buttons.start.primary, exact: true }).click();
   await page.getByRole('button', { name: en.workout.buttons.finish, exact: true }).click();
   await page.getByText(texts.header).waitFor();

@@ -21,11 +21,7 @@ const distanceOf = (items: typeof workout.items) =>
   items.reduce((sum, item) => sum + (item.distance ?? 0) * (item.reps || 1), 0);
 
 const openFinishScreen = async (deviceId: string): Promise<Page> => {
-  await app.seed(deviceId, { userState: { age: 34, gender: 'female' }, poolLength: '25m' });
-  const page = await app.openPage({ deviceId });
-  await page.getByTestId('screen-Main').waitFor();
-  await page.goto(`${app.url}/workout/${WORKOUT_ID}`);
-  await page.getByText(name).first().waitFor();
+  const page = await app.openWorkout(deviceId, WORKOUT_ID);
   await page.getByRole('button', { name: en.workout.buttons.start.primary, exact: true }).click();
   await page.getByRole('button', { name: en.workout.buttons.finish, exact: true }).click();
   await page.getByText(texts.header).waitFor();

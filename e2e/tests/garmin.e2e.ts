@@ -30,16 +30,10 @@ interface PostedStep {
 
 test('logs in through the Garmin page inside the app, sends a workout, and logs the activity Garmin made of it', async () => {
   const device = 'device-garmin';
-  await app.seed(device, {
-    userState: { age: 34, gender: 'female' },
-    poolLength: '25m',
+  const page = await app.openWorkout(device, WORKOUT_ID, {
     connectedWatchType: 'garmin',
     garminActivities: [{ activity_id: 501, activity_name: name, active_kilocalories: 300, duration_in_seconds: 1800 }],
   });
-  const page = await app.openPage({ deviceId: device });
-  await page.getByTestId('screen-Main').waitFor();
-  await page.goto(`${app.url}/workout/${WORKOUT_ID}`);
-  await page.getByText(name).first().waitFor();
 
   await page.getByTestId('workout-button-watch').click();
   await page.getByRole('button', { name: texts.logInToGarmin.mainBtnText, exact: true }).click();

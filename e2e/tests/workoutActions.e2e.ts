@@ -2,31 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { en } from '../../src/i18n/resources/en';
-import { LANGUAGE_RECORDS } from '../../src/i18n/records';
 import { startAppForFile } from '../support/app';
 
 const app = startAppForFile();
 
-const records = LANGUAGE_RECORDS.en;
-
-const nameOf = (workoutId: number): string => {
-  const name = records.workout_names[workoutId];
-  assert.ok(name, 'the catalogue names the workout');
-  return name;
-};
-
-const openWorkout = async (deviceId: string, workoutId: number) => {
-  await app.seed(deviceId, { userState: { age: 34, gender: 'female' }, poolLength: '25m' });
-  const page = await app.openPage({ deviceId });
-  await page.getByTestId('screen-Main').waitFor();
-  await page.goto(`${app.url}/workout/${workoutId}`);
-  await page.getByText(nameOf(workoutId)).waitFor();
-  return page;
-};
-
 test('the PDF button exports the workout and opens it in a new page as a PDF once it is ready', async () => {
   const deviceId = 'device-workout-pdf';
-  const page = await openWorkout(deviceId, 10);
+  const page = await app.openWorkout(deviceId, 10);
   const context = page.context();
   // The stand-in serves the file only after a short delay, so the app probes it more than once.
   const probes: number[] = [];
@@ -65,7 +47,7 @@ test('the PDF button exports the workout and opens it in a new page as a PDF onc
 
 test('the suggested video of a stroke workout plays full screen and closes again', async () => {
   // A breaststroke workout: the stand-in suggests its breaststroke tutorial.
-  const page = await openWorkout('device-workout-suggested-video', 23);
+  const page = await app.openWorkout('device-workout-suggested-video', 23);
   await page.getByText(en.workout.suggestedVideoTitle).waitFor();
 
   await page.getByRole('button', { name: 'Breaststroke timing: pull, breathe, kick' }).click();

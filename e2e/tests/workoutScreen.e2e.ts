@@ -18,15 +18,6 @@ const present = (text: string | undefined): string => {
   return text;
 };
 
-const openWorkout = async (deviceId: string) => {
-  await app.seed(deviceId, { userState: { age: 34, gender: 'female' }, poolLength: '25m' });
-  const page = await app.openPage({ deviceId });
-  await page.getByTestId('screen-Main').waitFor();
-  await page.goto(`${app.url}/workout/${WORKOUT_ID}`);
-  await page.getByText(present(records.workout_names[WORKOUT_ID])).waitFor();
-  return page;
-};
-
 const workoutQueries = async (deviceId: string) =>
   (await app.requests())
     .filter((request) => request.identity === deviceId && request.path === `/api/workouts/${WORKOUT_ID}`)
@@ -34,7 +25,7 @@ const workoutQueries = async (deviceId: string) =>
 
 test('a catalogue workout opens with its sections and reads itself again for the 50 m pool', async () => {
   const deviceId = 'device-workout-screen-pool';
-  const page = await openWorkout(deviceId);
+  const page = await app.openWorkout(deviceId, WORKOUT_ID);
   const first = workoutAt('25m');
   await page.getByText(present(records.workout_tips[WORKOUT_ID])).waitFor();
   await page.getByText(en.workout.heartRateZones.title).waitFor();
@@ -58,7 +49,7 @@ test('a catalogue workout opens with its sections and reads itself again for the
 });
 
 test('an exercise opens its sheet with the advice, the description and a video that plays', async () => {
-  const page = await openWorkout('device-workout-screen-exercise');
+  const page = await app.openWorkout('device-workout-screen-exercise', WORKOUT_ID);
   const exercise = workoutAt('25m').items[0];
 
   await page.getByTestId(`exercise-${exercise.position}`).click();
