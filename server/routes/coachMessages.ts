@@ -1,10 +1,11 @@
 import { deleteUserMessage, userMessage } from '../chatMessages';
+import { pathId } from '../pathId';
 import { invalidInput } from '../validation';
 import type { ApiRoute } from './types';
 
 const messageId = (raw: string | undefined): number => {
-  const id = Number(raw);
-  if (!Number.isSafeInteger(id) || id < 1) throw invalidInput('id', 'invalid');
+  const id = pathId(raw);
+  if (id === null) throw invalidInput('id', 'invalid');
   return id;
 };
 

@@ -1,4 +1,5 @@
 import { HttpError, errorBody } from '../errors';
+import { pathId } from '../pathId';
 import { EQUIPMENT_NAMES } from '../userData';
 import { addWorkoutCompletion, workoutsCalendar, type WorkoutCompletion } from '../workoutCompletions';
 import {
@@ -72,8 +73,6 @@ const FIELDS = {
   items,
 };
 
-const COMPLETION_ID = /^[1-9]\d{0,15}$/;
-
 export const workoutCompletionRoutes: ApiRoute[] = [
   {
     method: 'GET',
@@ -99,9 +98,8 @@ export const workoutCompletionRoutes: ApiRoute[] = [
     method: 'DELETE',
     path: '/api/workout_completions/:id',
     handle: ({ params, user }) => {
-      const index = COMPLETION_ID.test(params.id)
-        ? user.workoutCompletions.findIndex((completion) => completion.id === Number(params.id))
-        : -1;
+      const id = pathId(params.id);
+      const index = id === null ? -1 : user.workoutCompletions.findIndex((completion) => completion.id === id);
       // Another identity's completion is as unknown as one that never was.
       if (index === -1) throw new HttpError(404, errorBody('workout_completion', 'not_found'));
       user.workoutCompletions.splice(index, 1);
