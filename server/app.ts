@@ -71,9 +71,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const target = splitTarget(req.url ?? '/');
     if (isMediaPath(target.path)) return serveMedia(req, res, target.path);
     // Garmin's page and the server's callback are visited by the browser, which sends no identity.
-    if (isGarminBrowserPath(target.path) && req.method === 'GET') {
-      return serveGarminPage(res, target, originOf(req, ownOrigin));
-    }
+    if (isGarminBrowserPath(target.path)) return serveGarminPage(req, res, target, originOf(req, ownOrigin));
     if (isUnder(target.path, '/api')) {
       return handleApi(req, res, target, { ...api, ownOrigin, shutdown: shutdown.signal });
     }
