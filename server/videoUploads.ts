@@ -59,6 +59,8 @@ export class VideoUploads {
   private readonly records = new Map<string, UploadRecord>();
   /** Bytes received so far by the PUTs under way, by token. */
   private readonly receiving = new Map<string, number>();
+  /** New uploads are added one at a time, so two at once can't both take the last place. */
+  private adding: Promise<unknown> = Promise.resolve();
 
   private constructor(
     private readonly folder: UploadFolder,
@@ -100,13 +102,15 @@ export class VideoUploads {
     inUse: ReadonlySet<string>,
   ): Promise<string> {
     if (body.length > this.limits.fileBytes) throw new HttpError(413, errorBody('body', 'too_large'));
-    await this.makeRoom(owner, inUse, body.length);
-    const token = randomBytes(16).toString('hex');
-    await this.folder.made();
-    await fs.writeFile(this.folder.partFileOf(token), body, { mode: 0o600 });
-    await fs.rename(this.folder.partFileOf(token), this.folder.fileOf(token));
-    const now = this.now();
-    return this.add({ owner, fileName: safeFileName(fileName, 'file'), type, storedAt: now, size: body.length }, token);
+    return this.oneAtATime(async () => {
+      await this.makeRoom(owner, inUse, body.length);
+      const token = randomBytes(16).toString('hex');
+      await this.folder.made();
+      await fs.writeFile(this.folder.partFileOf(token), body, { mode: 0o600 });
+      await fs.rename(this.folder.partFileOf(token), this.folder.fileOf(token));
+      const name = safeFileName(fileName, 'file');
+      return this.add({ owner, fileName: name, type, storedAt: this.now(), size: body.length }, token);
+    });
   }
 
   /**
@@ -158,16 +162,22 @@ export class VideoUploads {
     sendJson(req, res, 405, errorBody('method', 'not_allowed'), { Allow: 'GET, HEAD, PUT' });
   }
 
+  private oneAtATime<T>(step: () => Promise<T>): Promise<T> {
+    const done = this.adding.then(step);
+    this.adding = done.catch(() => undefined);
+    return done;
+  }
+
   private ownedBy(owner: string): UploadRecord[] {
     return [...this.records.values()].filter((record) => record.owner === owner);
   }
 
-  private bytesOf(owner: string, except?: string): number {
-    const stored = this.ownedBy(owner).reduce((sum, record) => sum + (record.size ?? 0), 0);
-    const arriving = this.ownedBy(owner)
-      .filter((record) => record.token !== except)
-      .reduce((sum, record) => sum + (this.receiving.get(record.token) ?? 0), 0);
-    return stored + arriving;
+  /** What the owner holds, the files still arriving included. */
+  private bytesOf(owner: string): number {
+    return this.ownedBy(owner).reduce(
+      (sum, record) => sum + (record.size ?? 0) + (this.receiving.get(record.token) ?? 0),
+      0,
+    );
   }
 
   private isExpired(record: UploadRecord): boolean {
@@ -237,6 +247,11 @@ export class VideoUploads {
               ? [422, errorBody('body', 'missing')]
               : [422, { errors: limitReached('bytes').entries }];
         return refuseUpload(req, res, status, body);
+      }
+      if (this.records.get(record.token) !== record) {
+        // Removed while its file came (the data was reset): nothing is left to store it for.
+        await fs.rm(part, { force: true });
+        return sendJson(req, res, 404, errorBody('path', 'not_found'));
       }
       const { size } = await fs.stat(part);
       await fs.rename(part, this.folder.fileOf(record.token));
