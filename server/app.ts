@@ -57,7 +57,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const staticSite = options.staticDir ? await createStaticSite(options.staticDir) : null;
   const faults = options.testMode ? new FaultList() : null;
   const log = options.testMode ? new RequestLog() : null;
-
   const shutdown = new AbortController();
   const files = new GeneratedFiles(options.fileReadyDelayMs);
   const uploadsDir = uploadsDirFor(options.dataFile);
