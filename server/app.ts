@@ -19,7 +19,8 @@ import { createStaticSite } from './static';
 import { Store } from './store';
 import { createTestHooks } from './testHooks';
 import { DEFAULT_LAST_APP_VERSION, RETURNING_USER_PROFILE } from './userData';
-import { UPLOADS_PREFIX, VideoUploads } from './videoUploads';
+import { uploadsDirFor } from './uploadsDir';
+import { type UploadLimits, UPLOADS_PREFIX, VideoUploads } from './videoUploads';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -35,6 +36,8 @@ export interface ServerOptions {
   returningUsers?: boolean;
   /** How long a generated file (a workout PDF) takes before it is served. */
   fileReadyDelayMs?: number;
+  /** The users' uploads; the defaults cover real use. */
+  uploadLimits?: Partial<UploadLimits>;
 }
 
 export interface RunningServer {
@@ -54,10 +57,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const staticSite = options.staticDir ? await createStaticSite(options.staticDir) : null;
   const faults = options.testMode ? new FaultList() : null;
   const log = options.testMode ? new RequestLog() : null;
-  const testHooks = faults && log ? createTestHooks({ store, faults, log }) : null;
   const shutdown = new AbortController();
   const files = new GeneratedFiles(options.fileReadyDelayMs);
-  const uploads = new VideoUploads();
+  const uploadsDir = uploadsDirFor(options.dataFile);
+  const uploads = await VideoUploads.open(uploadsDir.path, options.uploadLimits);
+  const testHooks = faults && log ? createTestHooks({ store, faults, log, uploads }) : null;
   let ownOrigin = `http://${host}`;
 
   const router = new Router<ApiHandler>();
@@ -71,9 +75,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const target = splitTarget(req.url ?? '/');
     if (isMediaPath(target.path)) return serveMedia(req, res, target.path);
     // Garmin's page and the server's callback are visited by the browser, which sends no identity.
-    if (isGarminBrowserPath(target.path) && req.method === 'GET') {
-      return serveGarminPage(res, target, originOf(req, ownOrigin));
-    }
+    if (isGarminBrowserPath(target.path)) return serveGarminPage(req, res, target, originOf(req, ownOrigin));
     if (isUnder(target.path, '/api')) {
       return handleApi(req, res, target, { ...api, ownOrigin, shutdown: shutdown.signal });
     }
@@ -120,6 +122,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       server.closeAllConnections();
       await closed;
       await store.flush();
+      await uploads.settled();
+      await uploadsDir.release();
     },
   };
 }

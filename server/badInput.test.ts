@@ -1,3 +1,6 @@
+import { MAX_TEXT_LENGTH } from './chatMessages';
+import { COMMENT_MAX_LENGTH } from './routes/feedbacks';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from './routes/userState';
 import { withTestServer } from './testing/harness';
 
 const { call } = withTestServer();
@@ -79,6 +82,50 @@ describe('bad input', () => {
     expect(reply.json).toEqual({ errors });
   });
 
+  it.each<[string, string, string, unknown, string]>([
+    ['a smartwatch model', 'POST', '/api/watch_type_report', { value: 'x'.repeat(201) }, 'value'],
+    [
+      'a watch problem report',
+      'POST',
+      '/api/watch_problem_report',
+      { ...problem, text: 'x'.repeat(COMMENT_MAX_LENGTH + 1) },
+      'text',
+    ],
+    [
+      'a feedback comment',
+      'POST',
+      '/api/feedbacks',
+      { liked: 5, comment: 'x'.repeat(COMMENT_MAX_LENGTH + 1), record_type: 'Watch' },
+      'comment',
+    ],
+    ['a chat text', 'POST', '/api/coach_messages', { text: 'x'.repeat(MAX_TEXT_LENGTH + 1) }, 'text'],
+    ['a name', 'POST', '/api/user_state', { data: { name: 'x'.repeat(NAME_MAX_LENGTH + 1) } }, 'name'],
+    [
+      'an e-mail address',
+      'POST',
+      '/api/user_state',
+      { data: { email: `${'x'.repeat(EMAIL_MAX_LENGTH - 11)}@example.com` } },
+      'email',
+    ],
+  ])('refuses %s past its bound (%s %s) with 422, and stores nothing', async (_what, method, path, body, field) => {
+    const reply = await call(method, path, { body });
+
+    expect(reply.status).toBe(422);
+    expect(reply.json).toEqual({ errors: entry(field, 'too_long') });
+    expect((await call('GET', '/api/coach_messages')).json).toEqual([]);
+    expect((await call('GET', '/api/restoration')).json).toMatchObject({ state: { name: '', email: null } });
+  });
+
+  it.each([
+    ['three heart rates to a zone', { z1: [100, 120, 140] }],
+    ['eleven zones', Object.fromEntries([...Array(11).keys()].map((zone) => [`z${zone}`, [90, 100]]))],
+    ['a zone named at length', { ['z'.repeat(17)]: [90, 100] }],
+  ])('refuses heart-rate zones with %s', async (_what, heartRateZones) => {
+    const reply = await call('POST', '/api/user_state', { body: { data: { heartRateZones } } });
+
+    expect(reply.json).toEqual({ errors: entry('heartRateZones', 'invalid') });
+  });
+
   it.each(['0m', '1000m', '025m', '25km', '25 m', '25M', 'm', ''])('refuses the pool length %j', async (pool) => {
     const reply = await call('PUT', '/api/pool_length', { body: { pool_length: pool } });
 
@@ -116,7 +163,7 @@ describe('bad input', () => {
   });
 
   it.each([
-    ['nesting at the limit', 200, `{"data": {"heartRateZones": ${nested(62)}}}`],
+    ['nesting at the limit', 200, `{"data": {"z": ${nested(62)}}}`],
     ['nesting past the limit', 422, `{"data": {"z": ${nested(63)}}}`],
     ['brackets inside a text', 200, `{"data": {"name": "${'['.repeat(100)} \\"[{"}}`],
     [

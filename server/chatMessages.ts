@@ -1,6 +1,6 @@
 import { seededCoachSuggestion } from './coachSuggestions';
 import type { ChatMessageRecord, UserData } from './userData';
-import type { VideoUploads } from './videoUploads';
+import { uploadTokenIn, type VideoUploads } from './videoUploads';
 import { invalidInput, listOf, matches, object, optional, parseFields, requireObject, text } from './validation';
 
 export const MAX_TEXT_LENGTH = 10_000;
@@ -18,14 +18,32 @@ const VIDEO_FIELDS = {
   video_duration: optional(matches(/^(\d{1,5}:[0-5]\d)?$/)),
 };
 
-/** A text (JSON) or a video (multipart: its address, length and preview picture) from the user. */
+/** The uploads the messages show: their videos and preview pictures kept by the server. */
+export const uploadTokensOf = (messages: readonly ChatMessageRecord[]): Set<string> =>
+  new Set(
+    messages
+      .flatMap((message) => [message.video_url, message.video_preview_url])
+      .map((address) => (address ? uploadTokenIn(address) : null))
+      .filter((token): token is string => token !== null),
+  );
+
+interface UserMessageContext {
+  identity: string;
+  user: UserData;
+  /** Where the caller reached the server: the origin of the addresses it was handed. */
+  origin: string;
+  json(): unknown;
+  rawBody: Buffer;
+  contentType: string;
+  uploads: VideoUploads;
+}
+
+/**
+ * A text (JSON) or a video (multipart: its address, length and preview picture) from the user. A video is one the
+ * user stored at an address the server handed to that user, and shown by no other message.
+ */
 export async function userMessage(
-  {
-    json,
-    rawBody,
-    contentType,
-    uploads,
-  }: { json(): unknown; rawBody: Buffer; contentType: string; uploads: VideoUploads },
+  { identity, user, origin, json, rawBody, contentType, uploads }: UserMessageContext,
   id: number,
   now = new Date(),
 ): Promise<ChatMessageRecord> {
@@ -47,11 +65,20 @@ export async function userMessage(
     return typeof value === 'string' ? value : undefined;
   };
   const video = parseFields({ video_url: field('video_url'), video_duration: field('video_duration') }, VIDEO_FIELDS);
+  const videoToken = uploads.storedVideoAt(identity, video.video_url, origin);
+  if (!videoToken) throw invalidInput('video_url', 'invalid');
+  const inUse = uploadTokensOf(user.chatMessages);
+  if (inUse.has(videoToken)) throw invalidInput('video_url', 'taken');
   const preview = form.get('video_preview');
   if (preview !== null && !(preview instanceof Blob)) throw invalidInput('video_preview', 'invalid');
   // The picture is kept as sent and served as a JPEG, whatever type the part claimed.
   const previewUrl = preview
-    ? uploads.keep(Buffer.from(await preview.arrayBuffer()), { fileName: 'videoPreview.jpg', type: 'image/jpeg' })
+    ? await uploads.keep(
+        identity,
+        Buffer.from(await preview.arrayBuffer()),
+        { fileName: 'videoPreview.jpg', type: 'image/jpeg' },
+        inUse.add(videoToken),
+      )
     : undefined;
   return {
     ...base,
@@ -61,12 +88,15 @@ export async function userMessage(
   };
 }
 
-/** Only the user's own messages can be deleted; one already gone (or never the caller's) is no error. */
-export function deleteUserMessage(user: UserData, id: number): void {
+/**
+ * Only the user's own messages can be deleted; one already gone (or never the caller's) is no error. Gives the
+ * message deleted, if any.
+ */
+export function deleteUserMessage(user: UserData, id: number): ChatMessageRecord | null {
   const index = user.chatMessages.findIndex((message) => message.id === id);
-  if (index < 0) return;
+  if (index < 0) return null;
   if (user.chatMessages[index].sender !== 'user') throw invalidInput('message', 'not_own');
-  user.chatMessages.splice(index, 1);
+  return user.chatMessages.splice(index, 1)[0];
 }
 
 const COACH_FIELDS = {

@@ -51,14 +51,58 @@ export async function readDataFile(file: string): Promise<SavedData | null> {
 
 /** Writes a temp file beside the target and renames it over, so a failure never leaves half a file. */
 export async function writeDataFile(file: string, data: SavedData): Promise<void> {
-  const temp = path.join(path.dirname(file), `.${path.basename(file)}.${process.pid}.tmp`);
   try {
     // Owner-only: it holds users' e-mail addresses and push tokens.
-    await fs.writeFile(temp, JSON.stringify(data), { encoding: 'utf8', mode: 0o600 });
+    await writeFileWhole(file, JSON.stringify(data));
+  } catch (error) {
+    throw new Error(`Saving the data file ${file} failed: ${messageOf(error)}`, { cause: error });
+  }
+}
+
+const tempFileOf = (file: string, pid = process.pid): string =>
+  path.join(path.dirname(file), `.${path.basename(file)}.${pid}.tmp`);
+
+/** Writes the text to a temp file beside the target, owner-only, and renames it over the target. */
+export async function writeFileWhole(file: string, text: string): Promise<void> {
+  const temp = tempFileOf(file);
+  try {
+    await fs.writeFile(temp, text, { encoding: 'utf8', mode: 0o600 });
     await fs.rename(temp, file);
   } catch (error) {
     await fs.rm(temp, { force: true }).catch(() => undefined);
-    throw new Error(`Saving the data file ${file} failed: ${messageOf(error)}`, { cause: error });
+    throw error;
+  }
+}
+
+const isRunning = (pid: number): boolean => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: the process exists but belongs to someone else.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+};
+
+/**
+ * Removes the temp files that saves of the file left behind when their process was killed mid-write. A temp file of
+ * another process still running is its save in progress, and stays.
+ */
+export async function removeLeftoverTempFiles(file: string): Promise<void> {
+  const dir = path.dirname(file);
+  let names: string[];
+  try {
+    names = await fs.readdir(dir);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return;
+    throw error;
+  }
+  const prefix = `.${path.basename(file)}.`;
+  for (const name of names) {
+    const pid = name.startsWith(prefix) && name.endsWith('.tmp') ? name.slice(prefix.length, -'.tmp'.length) : '';
+    if (!/^[1-9]\d{0,9}$/.test(pid)) continue;
+    if (Number(pid) !== process.pid && isRunning(Number(pid))) continue;
+    await fs.rm(path.join(dir, name), { force: true });
   }
 }
 

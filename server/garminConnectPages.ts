@@ -1,18 +1,34 @@
 // The browser's side of the Garmin authorisation: Garmin Connect's own page, played by the stand-in, and the app
 // server's callback and success page. The browser sends no identity: the request token names the user.
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { garminTokens } from './garminTokens';
+import { readBody } from './http';
 
 export const GARMIN_CONNECT_PREFIX = '/garmin-connect';
+const CONFIRM_PATH = `${GARMIN_CONNECT_PREFIX}/oauthConfirm`;
+const ALLOW_PATH = `${CONFIRM_PATH}/allow`;
+const DENY_PATH = `${CONFIRM_PATH}/deny`;
 const CALLBACK_PATH = '/api/garmin/oauth_authorize_user';
 const SUCCESS_PATH = `${CALLBACK_PATH}/success`;
+// The sign-in form holds a token, an e-mail address and a password.
+const FORM_LIMIT_BYTES = 16 * 1024;
 
+/** Garmin's whole site, as the stand-in plays it, and the server's pages the browser is sent back to. */
 export const isGarminBrowserPath = (path: string): boolean =>
-  path === `${GARMIN_CONNECT_PREFIX}/oauthConfirm` ||
-  path.startsWith(`${GARMIN_CONNECT_PREFIX}/oauthConfirm/`) ||
+  path === GARMIN_CONNECT_PREFIX ||
+  path.startsWith(`${GARMIN_CONNECT_PREFIX}/`) ||
   path === CALLBACK_PATH ||
   path === SUCCESS_PATH;
+
+/** The method each page answers: the sign-in form is posted, so the password never stands in an address. */
+const PAGE_METHODS: Readonly<Record<string, 'GET' | 'POST'>> = {
+  [CONFIRM_PATH]: 'GET',
+  [ALLOW_PATH]: 'POST',
+  [DENY_PATH]: 'POST',
+  [CALLBACK_PATH]: 'GET',
+  [SUCCESS_PATH]: 'GET',
+};
 
 const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -34,10 +50,13 @@ function sendHtml(res: ServerResponse, status: number, html: string): void {
   res.end(html);
 }
 
+/** 303: the browser follows with a GET, also after a posted form. */
 function redirect(res: ServerResponse, location: string): void {
-  res.writeHead(302, { Location: location, 'Cache-Control': 'no-store' });
+  res.writeHead(303, { Location: location, 'Cache-Control': 'no-store' });
   res.end();
 }
+
+const notFound = (res: ServerResponse): void => sendHtml(res, 404, page('Not found', '<h1>Page not found</h1>'));
 
 const refused = (res: ServerResponse, text: string): void =>
   sendHtml(
@@ -50,14 +69,32 @@ const refused = (res: ServerResponse, text: string): void =>
     ),
   );
 
+/** The fields of a posted form; an oversized body gives none. */
+async function formFields(req: IncomingMessage): Promise<URLSearchParams> {
+  const body = await readBody(req, FORM_LIMIT_BYTES);
+  return new URLSearchParams(body.ok ? body.raw.toString('utf8') : '');
+}
+
 /** `origin` is where the browser reached this server; the callback must lead back to it, nowhere else. */
-export function serveGarminPage(res: ServerResponse, target: { path: string; query: string }, origin: string): void {
-  const query = new URLSearchParams(target.query);
+export async function serveGarminPage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  target: { path: string; query: string },
+  origin: string,
+): Promise<void> {
+  const method = PAGE_METHODS[target.path];
+  if (!method) return notFound(res);
+  if (req.method !== method && !(method === 'GET' && req.method === 'HEAD')) {
+    res.writeHead(405, { Allow: method, 'Cache-Control': 'no-store' });
+    return void res.end();
+  }
+  // The e-mail address and the password are read with the form and go no further: nothing keeps or logs them.
+  const query = method === 'POST' ? await formFields(req) : new URLSearchParams(target.query);
   const token = query.get('oauth_token') ?? '';
   const callback = `${origin}${CALLBACK_PATH}`;
 
   switch (target.path) {
-    case `${GARMIN_CONNECT_PREFIX}/oauthConfirm`: {
+    case CONFIRM_PATH: {
       if (!garminTokens.verifierOf(token)) return refused(res, 'This sign-in link is not valid.');
       if (query.get('oauth_callback') !== callback) return refused(res, 'Unknown application.');
       const hidden = `<input type="hidden" name="oauth_token" value="${escapeHtml(token)}">`;
@@ -67,29 +104,31 @@ export function serveGarminPage(res: ServerResponse, target: { path: string; que
         page(
           'Garmin Connect',
           `<h1>Garmin Connect</h1><p>Nerova would like to send workouts to your account.</p>` +
-            `<form method="get" action="${GARMIN_CONNECT_PREFIX}/oauthConfirm/allow">${hidden}` +
+            `<form method="post" action="${ALLOW_PATH}">${hidden}` +
             `<input name="email" type="email" placeholder="Email" aria-label="Email">` +
             `<input name="password" type="password" placeholder="Password" aria-label="Password">` +
             `<button type="submit">Sign in and allow</button></form>` +
-            `<form method="get" action="${GARMIN_CONNECT_PREFIX}/oauthConfirm/deny">${hidden}` +
+            `<form method="post" action="${DENY_PATH}">${hidden}` +
             `<button type="submit">Deny</button></form>`,
         ),
       );
     }
-    case `${GARMIN_CONNECT_PREFIX}/oauthConfirm/allow`: {
+    case ALLOW_PATH: {
       const verifier = garminTokens.verifierOf(token);
       if (!verifier) return refused(res, 'This sign-in link is not valid.');
       const params = new URLSearchParams({ oauth_token: token, oauth_verifier: verifier });
       return redirect(res, `${CALLBACK_PATH}?${params}`);
     }
-    case `${GARMIN_CONNECT_PREFIX}/oauthConfirm/deny`:
+    case DENY_PATH:
       return redirect(res, `${CALLBACK_PATH}?${new URLSearchParams({ oauth_token: token })}`);
     case CALLBACK_PATH:
       if (!garminTokens.verify(token, query.get('oauth_verifier') ?? '')) {
         return refused(res, 'Access to Garmin Connect was not granted.');
       }
-      return redirect(res, SUCCESS_PATH);
+      return redirect(res, `${SUCCESS_PATH}?${new URLSearchParams({ oauth_token: token })}`);
     default:
+      // Only the end of an authorisation the user allowed: a token this server handed out, verified by Garmin.
+      if (!garminTokens.isVerified(token)) return refused(res, 'Access to Garmin Connect was not granted.');
       return sendHtml(res, 200, page('Connected', '<h1>Connected to Garmin Connect</h1>', REPORT_PLACE));
   }
 }

@@ -31,6 +31,10 @@ export const garminTokens = {
     entry.verified = true;
     return true;
   },
+  /** Whether Garmin's page verified this token and its access token has not been taken yet. */
+  isVerified(token: string): boolean {
+    return pending.get(token)?.verified === true;
+  },
   /** Takes the identity's newest verified token, once. */
   takeVerified(identity: string): boolean {
     const tokens = [...pending.entries()].reverse();

@@ -65,6 +65,20 @@ describe('data file', () => {
     }
   });
 
+  it('removes at start the temp files of saves killed mid-write, and nothing else', async () => {
+    // No process has this id (ids stop far below it); the test runner's parent is running.
+    const killed = `.state.json.${2 ** 31 - 2}.tmp`;
+    const running = `.state.json.${process.ppid}.tmp`;
+    for (const name of [killed, running, '.other.json.7.tmp', '.state.json.x.tmp']) {
+      writeFileSync(path.join(dir, name), '{"nextId": 1, "users": {}}');
+    }
+
+    const server = await startServer({ port: 0, dataFile });
+    await server.close();
+
+    expect(readdirSync(dir).sort()).toEqual([running, '.other.json.7.tmp', '.state.json.x.tmp'].sort());
+  });
+
   it('gives only identities met for the first time a finished profile when users start as returning', async () => {
     const plain = await startServer({ port: 0, dataFile });
     // A write stores the identity; a read alone would leave nothing behind.

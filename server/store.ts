@@ -1,4 +1,4 @@
-import { readDataFile, writeDataFile } from './dataFile';
+import { readDataFile, removeLeftoverTempFiles, writeDataFile } from './dataFile';
 import { newUserData, UserData, UserState } from './userData';
 import { userDataProblems } from './userDataShape';
 
@@ -33,6 +33,7 @@ export class Store {
 
   static async open(options: StoreOptions = {}): Promise<Store> {
     const store = new Store(options.dataFile, options.newUserState ?? {});
+    if (options.dataFile) await removeLeftoverTempFiles(options.dataFile);
     const saved = options.dataFile ? await readDataFile(options.dataFile) : null;
     if (saved) {
       store.nextId = saved.nextId;

@@ -10,6 +10,7 @@ import type { RequestLog } from './requestLog';
 import { respond } from './respond';
 import { Router } from './router';
 import type { Store } from './store';
+import type { VideoUploads } from './videoUploads';
 import { EQUIPMENT_NAMES, newUserData, PUSH_KINDS, WATCH_KINDS } from './userData';
 import { mergeUserState } from './userStateMerge';
 import {
@@ -41,6 +42,7 @@ export interface TestHookDependencies {
   store: Store;
   faults: FaultList;
   log: RequestLog;
+  uploads: VideoUploads;
 }
 
 type TestHandler = (request: { json(): unknown; query: URLSearchParams }) => unknown;
@@ -113,7 +115,7 @@ const FAULT_FIELDS = {
 };
 
 /** Hooks for tests under /__test__/: seeding users, forcing failures, reading the request log, resetting. */
-export function createTestHooks({ store, faults, log }: TestHookDependencies) {
+export function createTestHooks({ store, faults, log, uploads }: TestHookDependencies) {
   const router = new Router<TestHandler>()
     .add('POST', '/__test__/seed', async ({ json }) => {
       const seed = parseFields(requireObject(json()), SEED_FIELDS);
@@ -188,6 +190,7 @@ export function createTestHooks({ store, faults, log }: TestHookDependencies) {
       log.clear();
       garminTokens.clear();
       await store.clear();
+      await uploads.clear();
       return {};
     });
 

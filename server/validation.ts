@@ -31,6 +31,15 @@ export const boolean: Rule<boolean> = typed((value): value is boolean => typeof 
 
 export const text: Rule<string> = typed((value): value is string => typeof value === 'string');
 
+/** A text of at most `max` characters; a longer one is "too_long". */
+export const textUpTo =
+  (max: number): Rule<string> =>
+  (value) => {
+    const outcome = text(value);
+    if (!outcome.ok) return outcome;
+    return outcome.value.length <= max ? outcome : reject('too_long');
+  };
+
 export const object: Rule<Record<string, unknown>> = typed(
   (value): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
@@ -75,6 +84,15 @@ export const listOf =
         ? pass(value as T[])
         : reject('invalid');
 
+/** A list of at most `max` entries, each passing the rule; a longer one is "too_long". */
+export const listUpTo =
+  <T>(max: number, rule: Rule<T>): Rule<T[]> =>
+  (value) => {
+    const outcome = listOf(rule)(value);
+    if (!outcome.ok || outcome.value.length <= max) return outcome;
+    return reject('too_long');
+  };
+
 /** An object with only the given keys, each passing the rule; keys may be absent. */
 export const keyedBy =
   <const Names extends readonly string[], T>(names: Names, rule: Rule<T>): Rule<Partial<Record<Names[number], T>>> =>
@@ -85,7 +103,7 @@ export const keyedBy =
     return fits ? pass(outcome.value as Partial<Record<Names[number], T>>) : reject('invalid');
   };
 
-/** An object whose fields pass their rules; other fields are allowed. */
+/** An object whose fields pass their rules; other fields are allowed (`onlyFieldsOf` drops them). */
 export const shaped =
   <S extends Shape>(shape: S): Rule<Parsed<S>> =>
   (value) => {
@@ -97,6 +115,10 @@ export const shaped =
     );
     return fits ? pass(outcome.value as Parsed<S>) : reject('invalid');
   };
+
+/** The fields of the source that the shape names, in the source's order: what is stored of an app's record. */
+export const onlyFieldsOf = (source: Record<string, unknown>, shape: Shape): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(source).filter(([name]) => Object.hasOwn(shape, name)));
 
 export const nullable =
   <T>(rule: Rule<T>): Rule<T | null> =>

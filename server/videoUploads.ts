@@ -1,23 +1,34 @@
 import { randomBytes } from 'node:crypto';
+import { createReadStream, createWriteStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pipeline } from 'node:stream/promises';
 
 import { parseByteRange } from './byteRange';
-import { errorBody } from './errors';
-import { RequestAborted, sendJson } from './http';
+import { errorBody, HttpError } from './errors';
+import { sendJson } from './http';
+import { UploadFolder, type UploadRecord } from './uploadFolder';
+import { ValidationError } from './validation';
 
 export const UPLOADS_PREFIX = '/uploads/';
 
-/** A swim video of a phone, after compression, is a few megabytes; far past that the upload is refused. */
-export const UPLOAD_LIMIT_BYTES = 32 * 1024 * 1024;
-// Older files are dropped past this, so a long-running server keeps a bounded amount in memory.
-const KEPT_FILES = 24;
-
-interface StoredFile {
-  /** Undefined until its bytes have been put. */
-  body?: Buffer;
-  type: string;
-  fileName: string;
+export interface UploadLimits {
+  /** A swim video of a phone, after compression, is a few megabytes; far past that one file is refused. */
+  fileBytes: number;
+  /** Files one identity holds, addresses handed out and not yet used included. */
+  files: number;
+  /** Bytes one identity holds. */
+  bytes: number;
+  /** How long a handed-out address takes its file. */
+  addressLifetimeMs: number;
 }
+
+export const DEFAULT_UPLOAD_LIMITS: UploadLimits = {
+  fileBytes: 32 * 1024 * 1024,
+  // Thirty video messages, each a video and its preview picture.
+  files: 60,
+  bytes: 256 * 1024 * 1024,
+  addressLifetimeMs: 60 * 60 * 1000,
+};
 
 // The unguessable token is the only key: the file is put and played without the user's identity.
 const FILE_PATH = /^\/uploads\/([0-9a-f]{32})\/([A-Za-z0-9._-]{1,80})$/;
@@ -31,95 +42,305 @@ const safeFileName = (name: string, fallback: string): string => {
   return cleaned === '' ? fallback : cleaned;
 };
 
+/** The token of an upload's address or path, or null when it is none. */
+export const uploadTokenIn = (address: string): string | null =>
+  /(?:^|\/)uploads\/([0-9a-f]{32})\/[^/]+$/.exec(address)?.[1] ?? null;
+
+const limitReached = (what: 'files' | 'bytes'): ValidationError =>
+  new ValidationError({ uploads: { [`${what}_limit`]: true } });
+
 /**
  * The storage the app's videos go to: the server hands out an address, the app puts the bytes there (a plain PUT,
- * as to a storage service), and the address then serves the file, with byte ranges for the player.
+ * as to a storage service), and the address then serves the file, with byte ranges for the player. Each upload
+ * belongs to the identity that asked for it and counts against that identity's limits alone; the files are kept on
+ * disk, so they outlive a restart as the chat that shows them does.
  */
 export class VideoUploads {
-  private readonly files = new Map<string, StoredFile>();
+  private readonly records = new Map<string, UploadRecord>();
+  /** Bytes received so far by the PUTs under way, by token. */
+  private readonly receiving = new Map<string, number>();
+  /** New uploads are added one at a time, so two at once can't both take the last place. */
+  private adding: Promise<unknown> = Promise.resolve();
 
-  /** A new address to put a file at, as a path under the server's origin. */
-  issue(fileName: string): string {
-    return this.add({ fileName: safeFileName(fileName, 'video'), type: 'video/mp4' });
+  private constructor(
+    private readonly folder: UploadFolder,
+    readonly limits: UploadLimits,
+    private readonly now: () => number,
+  ) {}
+
+  static async open(
+    dir: string,
+    limits: Partial<UploadLimits> = {},
+    now: () => number = () => Date.now(),
+  ): Promise<VideoUploads> {
+    const uploads = new VideoUploads(new UploadFolder(dir), { ...DEFAULT_UPLOAD_LIMITS, ...limits }, now);
+    for (const record of await uploads.folder.load()) uploads.records.set(record.token, record);
+    return uploads;
+  }
+
+  /**
+   * A new address to put a video at, as a path under the server's origin. `inUse` holds the tokens the owner's
+   * messages show; past the owner's limits it answers 422.
+   */
+  async issue(owner: string, fileName: string, inUse: ReadonlySet<string>): Promise<string> {
+    // An address is worth handing out only while at least a byte fits.
+    await this.makeRoom(owner, inUse, 1);
+    return this.add({
+      owner,
+      fileName: safeFileName(fileName, 'video'),
+      type: 'video/mp4',
+      storedAt: null,
+      size: null,
+    });
   }
 
   /** Keeps a file the server received itself (a message's preview picture) and returns its path. */
-  keep(body: Buffer, { fileName, type }: { fileName: string; type: string }): string {
-    return this.add({ body, fileName: safeFileName(fileName, 'file'), type });
+  async keep(
+    owner: string,
+    body: Buffer,
+    { fileName, type }: { fileName: string; type: string },
+    inUse: ReadonlySet<string>,
+  ): Promise<string> {
+    if (body.length > this.limits.fileBytes) throw new HttpError(413, errorBody('body', 'too_large'));
+    return this.oneAtATime(async () => {
+      await this.makeRoom(owner, inUse, body.length);
+      const token = randomBytes(16).toString('hex');
+      await this.folder.made();
+      await fs.writeFile(this.folder.partFileOf(token), body, { mode: 0o600 });
+      await fs.rename(this.folder.partFileOf(token), this.folder.fileOf(token));
+      const name = safeFileName(fileName, 'file');
+      return this.add({ owner, fileName: name, type, storedAt: this.now(), size: body.length }, token);
+    });
+  }
+
+  /**
+   * The token of a video the owner stored at this address, given as the server handed it out (on the origin the
+   * caller reached); null for any other address.
+   */
+  storedVideoAt(owner: string, address: string, origin: string): string | null {
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return null;
+    }
+    if (url.origin !== new URL(origin).origin || url.username || url.password || url.search || url.hash) return null;
+    const match = FILE_PATH.exec(url.pathname);
+    const record = match ? this.records.get(match[1]) : undefined;
+    const fits =
+      record?.owner === owner && record.fileName === match?.[2] && record.size !== null && record.type === 'video/mp4';
+    return fits ? record.token : null;
+  }
+
+  /** Removes the owner's uploads of these tokens: their addresses answer 404 from now on. */
+  async remove(owner: string, tokens: Iterable<string>): Promise<void> {
+    const own = [...tokens].filter((token) => this.records.get(token)?.owner === owner);
+    if (own.length === 0) return;
+    for (const token of own) this.records.delete(token);
+    await this.save();
+    for (const token of own) await this.folder.remove(token);
+  }
+
+  async clear(): Promise<void> {
+    const tokens = [...this.records.keys()];
+    this.records.clear();
+    await this.save();
+    for (const token of tokens) await this.folder.remove(token);
+  }
+
+  /** Waits for the saves under way; used when the server stops. */
+  settled(): Promise<void> {
+    return this.folder.settled();
   }
 
   async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const match = FILE_PATH.exec(path);
-    const file = match ? this.files.get(match[1]) : undefined;
-    if (!file || file.fileName !== match?.[2]) return sendJson(req, res, 404, errorBody('path', 'not_found'));
-    if (req.method === 'PUT') return this.put(req, res, file);
-    if (req.method === 'GET' || req.method === 'HEAD') return serve(req, res, file);
+    const record = match ? this.records.get(match[1]) : undefined;
+    if (!record || record.fileName !== match?.[2]) return sendJson(req, res, 404, errorBody('path', 'not_found'));
+    if (req.method === 'PUT') return this.put(req, res, record);
+    if (req.method === 'GET' || req.method === 'HEAD') return this.serve(req, res, record);
     sendJson(req, res, 405, errorBody('method', 'not_allowed'), { Allow: 'GET, HEAD, PUT' });
   }
 
-  private add(file: StoredFile): string {
-    const token = randomBytes(16).toString('hex');
-    this.files.set(token, file);
-    while (this.files.size > KEPT_FILES) this.files.delete(this.files.keys().next().value as string);
-    return `${UPLOADS_PREFIX}${token}/${file.fileName}`;
+  private oneAtATime<T>(step: () => Promise<T>): Promise<T> {
+    const done = this.adding.then(step);
+    this.adding = done.catch(() => undefined);
+    return done;
   }
 
-  private async put(req: IncomingMessage, res: ServerResponse, file: StoredFile): Promise<void> {
-    const body = await readUpload(req);
-    if (!body) return sendJson(req, res, 413, errorBody('body', 'too_large'));
-    if (body.length === 0) return sendJson(req, res, 422, errorBody('body', 'missing'));
-    file.body = body;
-    const type = req.headers['content-type'];
-    if (typeof type === 'string' && /^video\/[\w.+-]+$/.test(type)) file.type = type;
-    sendJson(req, res, 200, {});
+  private ownedBy(owner: string): UploadRecord[] {
+    return [...this.records.values()].filter((record) => record.owner === owner);
   }
-}
 
-/** The whole body, or null past the limit (the connection is then cut off rather than drained). */
-function readUpload(req: IncomingMessage): Promise<Buffer | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= UPLOAD_LIMIT_BYTES) chunks.push(chunk);
-      else {
-        resolve(null);
-        req.destroy();
+  /** What the owner holds, the files still arriving included. */
+  private bytesOf(owner: string): number {
+    return this.ownedBy(owner).reduce(
+      (sum, record) => sum + (record.size ?? 0) + (this.receiving.get(record.token) ?? 0),
+      0,
+    );
+  }
+
+  private isExpired(record: UploadRecord): boolean {
+    return this.now() - record.issuedAt > this.limits.addressLifetimeMs;
+  }
+
+  /**
+   * Frees what the owner can no longer use (addresses past their time that never took a file, files stored long
+   * ago that no message shows), then answers 422 unless one more file of `bytes` fits the owner's limits. Nobody
+   * else's uploads are touched.
+   */
+  private async makeRoom(owner: string, inUse: ReadonlySet<string>, bytes: number): Promise<void> {
+    const now = this.now();
+    const unusable = this.ownedBy(owner).filter(
+      (record) =>
+        !this.receiving.has(record.token) &&
+        !inUse.has(record.token) &&
+        (record.storedAt === null ? this.isExpired(record) : now - record.storedAt > this.limits.addressLifetimeMs),
+    );
+    await this.remove(
+      owner,
+      unusable.map((record) => record.token),
+    );
+    if (this.ownedBy(owner).length >= this.limits.files) throw limitReached('files');
+    if (this.bytesOf(owner) + bytes > this.limits.bytes) throw limitReached('bytes');
+  }
+
+  private async add(fields: Omit<UploadRecord, 'token' | 'issuedAt'>, token = randomBytes(16).toString('hex')) {
+    const record: UploadRecord = { ...fields, token, issuedAt: this.now() };
+    this.records.set(token, record);
+    try {
+      await this.save();
+    } catch (error) {
+      this.records.delete(token);
+      throw error;
+    }
+    return `${UPLOADS_PREFIX}${token}/${record.fileName}`;
+  }
+
+  private save(): Promise<void> {
+    return this.folder.save([...this.records.values()]);
+  }
+
+  /** Takes the file of an address once, while the address is fresh, within the file's and the owner's limits. */
+  private async put(req: IncomingMessage, res: ServerResponse, record: UploadRecord): Promise<void> {
+    if (record.size !== null || this.receiving.has(record.token)) {
+      return sendJson(req, res, 409, errorBody('upload', 'already_stored'));
+    }
+    if (this.isExpired(record)) return sendJson(req, res, 403, errorBody('upload', 'expired'));
+    const declared = Number(req.headers['content-length'] ?? NaN);
+    const room = this.limits.bytes - this.bytesOf(record.owner);
+    if (declared > this.limits.fileBytes) return refuseUpload(req, res, 413, errorBody('body', 'too_large'));
+    if (declared > room) return refuseUpload(req, res, 422, { errors: limitReached('bytes').entries });
+
+    this.receiving.set(record.token, 0);
+    const part = this.folder.partFileOf(record.token);
+    try {
+      await this.folder.made();
+      const outcome = await this.receive(req, record, part);
+      if (outcome !== 'stored') {
+        await fs.rm(part, { force: true });
+        if (outcome === 'aborted') return;
+        const [status, body] =
+          outcome === 'file_too_large'
+            ? [413, errorBody('body', 'too_large')]
+            : outcome === 'empty'
+              ? [422, errorBody('body', 'missing')]
+              : [422, { errors: limitReached('bytes').entries }];
+        return refuseUpload(req, res, status, body);
       }
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', () => reject(new RequestAborted('upload aborted')));
-    req.on('close', () => {
-      if (!req.complete && size <= UPLOAD_LIMIT_BYTES) reject(new RequestAborted('upload aborted'));
-    });
-  });
+      if (this.records.get(record.token) !== record) {
+        // Removed while its file came (the data was reset): nothing is left to store it for.
+        await fs.rm(part, { force: true });
+        return sendJson(req, res, 404, errorBody('path', 'not_found'));
+      }
+      const { size } = await fs.stat(part);
+      await fs.rename(part, this.folder.fileOf(record.token));
+      const type = req.headers['content-type'];
+      const stored: UploadRecord = {
+        ...record,
+        storedAt: this.now(),
+        size,
+        // A video of another container keeps its type; anything else is served as the video it was stored as.
+        type: typeof type === 'string' && /^video\/[\w.+-]+$/.test(type) ? type : record.type,
+      };
+      this.records.set(record.token, stored);
+      await this.save();
+      sendJson(req, res, 200, {});
+    } finally {
+      this.receiving.delete(record.token);
+    }
+  }
+
+  /** Streams the body to the part file, counting it against the limits as it comes. */
+  private async receive(
+    req: IncomingMessage,
+    record: UploadRecord,
+    part: string,
+  ): Promise<'stored' | 'empty' | 'file_too_large' | 'owner_full' | 'aborted'> {
+    let refusal: 'file_too_large' | 'owner_full' | null = null;
+    let size = 0;
+    const counted = async function* (this: VideoUploads, source: AsyncIterable<Buffer>) {
+      for await (const chunk of source) {
+        size += chunk.length;
+        this.receiving.set(record.token, size);
+        if (size > this.limits.fileBytes) refusal = 'file_too_large';
+        else if (this.bytesOf(record.owner) > this.limits.bytes) refusal = 'owner_full';
+        if (refusal) return;
+        yield chunk;
+      }
+    }.bind(this);
+    try {
+      await pipeline(req, counted, createWriteStream(part, { mode: 0o600 }));
+    } catch (error) {
+      // Stopping at a limit cuts the connection off, which the pipeline may report too.
+      if (refusal) return refusal;
+      if (!req.complete) return 'aborted';
+      throw error;
+    }
+    return refusal ?? (size === 0 ? 'empty' : 'stored');
+  }
+
+  private async serve(req: IncomingMessage, res: ServerResponse, record: UploadRecord): Promise<void> {
+    if (record.size === null) return sendJson(req, res, 404, errorBody('path', 'not_found'));
+    const size = record.size;
+    const headers = {
+      'Content-Type': record.type,
+      // What was put is served only as the kind of file it was stored as, never read as a page.
+      'X-Content-Type-Options': 'nosniff',
+      'Accept-Ranges': 'bytes',
+      'Cache-Control': 'private, no-store',
+    };
+    const range = parseByteRange(req.headers.range, size);
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+      return void res.end();
+    }
+    if (range) {
+      res.writeHead(206, {
+        ...headers,
+        'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
+        'Content-Length': range.end - range.start + 1,
+      });
+    } else {
+      res.writeHead(200, { ...headers, 'Content-Length': size });
+    }
+    if (req.method === 'HEAD' || size === 0) return void res.end();
+    try {
+      await pipeline(createReadStream(this.folder.fileOf(record.token), range ?? {}), res);
+    } catch {
+      // The player went away, or the file was removed meanwhile.
+      res.destroy();
+    }
+  }
 }
 
-function serve(req: IncomingMessage, res: ServerResponse, file: StoredFile): void {
-  if (!file.body) return sendJson(req, res, 404, errorBody('path', 'not_found'));
-  const size = file.body.length;
-  const headers = {
-    'Content-Type': file.type,
-    // What was put is served only as the kind of file it was stored as, never read as a page.
-    'X-Content-Type-Options': 'nosniff',
-    'Accept-Ranges': 'bytes',
-    'Cache-Control': 'private, no-store',
-  };
-  const range = parseByteRange(req.headers.range, size);
-  if (range === 'unsatisfiable') {
-    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
-    return void res.end();
-  }
-  const part = range ? file.body.subarray(range.start, range.end + 1) : file.body;
-  if (range) {
-    res.writeHead(206, {
-      ...headers,
-      'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
-      'Content-Length': part.length,
-    });
-  } else {
-    res.writeHead(200, { ...headers, 'Content-Length': size });
-  }
-  res.end(req.method === 'HEAD' ? undefined : part);
+/**
+ * Answers a PUT that is refused while its body may still be coming, then closes the connection rather than
+ * draining a body that is not wanted.
+ */
+function refuseUpload(req: IncomingMessage, res: ServerResponse, status: number, body: unknown): void {
+  res.on('finish', () => {
+    if (!req.complete) req.destroy();
+  });
+  sendJson(req, res, status, body, { Connection: 'close' });
 }

@@ -35,6 +35,14 @@ test('logs in through the Garmin page inside the app, sends a workout, and logs 
     garminActivities: [{ activity_id: 501, activity_name: name, active_kilocalories: 300, duration_in_seconds: 1800 }],
   });
 
+  // Garmin's sign-in form carries the password in its body, never in an address.
+  const signIns: { method: string; url: string; body: string | null }[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/garmin-connect/oauthConfirm/')) {
+      signIns.push({ method: request.method(), url: request.url(), body: request.postData() });
+    }
+  });
+
   await page.getByTestId('workout-button-watch').click();
   await page.getByRole('button', { name: texts.logInToGarmin.mainBtnText, exact: true }).click();
   const frame = page.locator('iframe[title="garmin-authorization-page"]');
@@ -46,6 +54,10 @@ test('logs in through the Garmin page inside the app, sends a workout, and logs 
   await garminPage.getByLabel('Password').fill('secret');
   await garminPage.getByRole('button', { name: 'Sign in and allow' }).click();
   await page.getByText(texts.authToGarmin.successTitle).waitFor({ timeout: 15_000 });
+  assert.deepEqual(
+    signIns.map(({ method, url, body }) => [method, url.includes('secret'), body?.includes('password=secret')]),
+    [['POST', false, true]],
+  );
   await backToWorkout(page);
 
   // Back on the workout; the screen opens again, now authorised.

@@ -30,6 +30,9 @@ test('a quick workout generated with the advanced settings open opens on the wor
     distance: 1600,
     styles: ['freestyle'],
     equipment: [],
+    poolLength: '25m',
+    intensity: 'moderate',
+    restBetweenReps: 'medium',
     focus: 'endurance',
     kickSets: 'true',
     techniqueSets: 'true',
@@ -37,6 +40,9 @@ test('a quick workout generated with the advanced settings open opens on the wor
   const name = LANGUAGE_RECORDS.en.workout_names[workoutId];
   assert.ok(name, 'the catalogue names the workout');
   await page.getByTestId('screen-Workout').getByText(name).waitFor();
+  // The workout comes to about the distance asked, in the time asked.
+  const shown = await page.getByTestId('screen-Workout').getByTestId('workout-settings-distance').innerText();
+  assert.ok(Math.abs(Number(shown.replace(/\D/g, '')) - 1600) <= 200, `the workout shows ${shown}`);
   await page.getByText(texts.successToast.title).waitFor();
   await page.getByText(texts.successToast.message).waitFor();
   assert.equal(await page.getByText(texts.successToast.title).count(), 1);

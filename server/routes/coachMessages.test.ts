@@ -1,4 +1,5 @@
 import { withTestServer } from '../testing/harness';
+import { postVideoMessage, uploadVideo } from '../testing/videoMessages';
 
 const { call, server } = withTestServer();
 
@@ -6,17 +7,7 @@ beforeEach(() => call('POST', '/__test__/reset'));
 
 const messages = async (identity: string) => (await call('GET', '/api/coach_messages', { identity })).json;
 
-const postVideo = (fields: Record<string, string>, withPreview = true) => {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  if (withPreview)
-    form.append('video_preview', new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }), 'videoPreview');
-  return fetch(`${server().url}/api/coach_messages`, {
-    method: 'POST',
-    headers: { 'X-User-Identity': 'swimmer-1', Accept: 'application/json' },
-    body: form,
-  });
-};
+const postVideo = (fields: Record<string, string>) => postVideoMessage(server().url, fields);
 
 describe('/api/coach_messages', () => {
   it('keeps a chat per identity: texts and videos in order, each reply the stored record', async () => {
@@ -24,16 +15,17 @@ describe('/api/coach_messages', () => {
     expect(text.status).toBe(200);
     expect(text.json).toEqual({ id: expect.any(Number), sender: 'user', created_at: expect.any(String), text: ' hi ' });
 
-    const video = await postVideo({ video_url: 'https://cdn.test/v.mp4', video_duration: '1:05' });
+    const video_url = await uploadVideo(call);
+    const video = await postVideo({ video_url, video_duration: '1:05' });
     expect(video.status).toBe(200);
     expect(await video.json()).toMatchObject({
       sender: 'user',
-      video_url: 'https://cdn.test/v.mp4',
+      video_url,
       video_duration: '1:05',
       video_preview_url: expect.stringMatching(/^\/uploads\/[0-9a-f]{32}\/videoPreview\.jpg$/),
     });
 
-    expect(await messages('swimmer-1')).toMatchObject([{ text: ' hi ' }, { video_url: 'https://cdn.test/v.mp4' }]);
+    expect(await messages('swimmer-1')).toMatchObject([{ text: ' hi ' }, { video_url }]);
     expect(await messages('swimmer-2')).toEqual([]);
   });
 
@@ -51,7 +43,7 @@ describe('/api/coach_messages', () => {
 
   it('refuses a video without an address or with a malformed length', async () => {
     expect((await postVideo({ video_duration: '1:05' })).status).toBe(422);
-    expect((await postVideo({ video_url: 'https://cdn.test/v.mp4', video_duration: 'long' })).status).toBe(422);
+    expect((await postVideo({ video_url: await uploadVideo(call), video_duration: 'long' })).status).toBe(422);
     expect(await messages('swimmer-1')).toEqual([]);
   });
 

@@ -1,10 +1,11 @@
-import { deleteUserMessage, userMessage } from '../chatMessages';
+import { deleteUserMessage, uploadTokensOf, userMessage } from '../chatMessages';
+import { pathId } from '../pathId';
 import { invalidInput } from '../validation';
 import type { ApiRoute } from './types';
 
 const messageId = (raw: string | undefined): number => {
-  const id = Number(raw);
-  if (!Number.isSafeInteger(id) || id < 1) throw invalidInput('id', 'invalid');
+  const id = pathId(raw);
+  if (id === null) throw invalidInput('id', 'invalid');
   return id;
 };
 
@@ -12,11 +13,11 @@ export const coachMessageRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/coach_messages/video_upload_url',
-    handle: ({ query, uploads, origin }) => {
+    handle: async ({ query, uploads, origin, identity, user }) => {
       const filename = query.get('filename') ?? '';
       if (filename.trim() === '' || filename.length > 255) throw invalidInput('filename', 'invalid');
       // Stored and played back at one address, as a storage service hands out.
-      const address = origin + uploads.issue(filename);
+      const address = origin + (await uploads.issue(identity, filename, uploadTokensOf(user.chatMessages)));
       return { upload_url: address, video_url: address };
     },
   },
@@ -35,8 +36,10 @@ export const coachMessageRoutes: ApiRoute[] = [
   {
     method: 'DELETE',
     path: '/api/coach_messages/:id',
-    handle: ({ user, params }) => {
-      deleteUserMessage(user, messageId(params.id));
+    handle: async ({ user, params, uploads, identity }) => {
+      const deleted = deleteUserMessage(user, messageId(params.id));
+      // Its video and picture go with it.
+      if (deleted) await uploads.remove(identity, uploadTokensOf([deleted]));
       return {};
     },
   },

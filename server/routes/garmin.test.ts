@@ -66,6 +66,72 @@ describe('Garmin authorisation', () => {
   });
 });
 
+describe("Garmin's sign-in page", () => {
+  const requestToken = async () =>
+    ((await call('GET', '/api/garmin/obtain_request_token')).json as { oauth_token: string }).oauth_token;
+  const signInPage = async (token: string) => {
+    const callback = encodeURIComponent(`${server().url}/api/garmin/oauth_authorize_user`);
+    return (await call('GET', `/garmin-connect/oauthConfirm?oauth_token=${token}&oauth_callback=${callback}`)).text;
+  };
+
+  it('posts the e-mail address and password in the body, and nothing keeps or logs them', async () => {
+    const printed = (['log', 'info', 'warn', 'error'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    try {
+      const token = await requestToken();
+      const forms = [...(await signInPage(token)).matchAll(/<form ([^>]*)>(.*?)<\/form>/g)];
+      expect(forms.map(([, attributes]) => attributes)).toEqual([
+        'method="post" action="/garmin-connect/oauthConfirm/allow"',
+        'method="post" action="/garmin-connect/oauthConfirm/deny"',
+      ]);
+      expect(forms[0][2]).toMatch(/name="email".*name="password" type="password"/);
+
+      const inAddress = await call(
+        'GET',
+        `/garmin-connect/oauthConfirm/allow?oauth_token=${token}&email=a%40b.c&password=hunter2`,
+        { identity: null },
+      );
+      expect([inAddress.status, inAddress.headers.get('allow'), inAddress.headers.get('location')]).toEqual([
+        405,
+        'POST',
+        null,
+      ]);
+
+      const success = await authorizeGarmin(call);
+      expect(success.text).toContain('Connected to Garmin Connect');
+      const logged = JSON.stringify((await call('GET', '/__test__/requests')).json);
+      expect([logged.includes('secret'), logged.includes('hunter2')]).toEqual([false, false]);
+      for (const spy of printed) expect(spy).not.toHaveBeenCalled();
+    } finally {
+      for (const spy of printed) spy.mockRestore();
+    }
+  });
+
+  it.each([
+    '/garmin-connect',
+    '/garmin-connect/oauthConfirm/',
+    '/garmin-connect/oauthConfirm/anything',
+    '/garmin-connect/oauthConfirm/allow/more',
+    '/garmin-connect/oauthConfirm/success',
+  ])('answers %s with no page of the authorisation', async (path) => {
+    const reply = await call('GET', path, { identity: null });
+
+    expect(reply.status).toBe(404);
+    expect(reply.text).not.toContain('Connected');
+  });
+
+  it('shows "Connected" only at the end of an authorisation the user allowed', async () => {
+    const issued = await requestToken();
+    for (const query of ['', '?oauth_token=unknown', `?oauth_token=${issued}`]) {
+      const reply = await call('GET', `/api/garmin/oauth_authorize_user/success${query}`, { identity: null });
+
+      expect([query, reply.status, reply.text.includes('Connected')]).toEqual([query, 401, false]);
+    }
+    expect((await authorizeGarmin(call)).text).toContain('Connected to Garmin Connect');
+  });
+});
+
 describe('POST /api/garmin/workouts', () => {
   it.each([
     ['no body', undefined],

@@ -5,7 +5,7 @@ import { garminTokens } from '../garminTokens';
 import type { JsonObject } from '../userData';
 import {
   integer,
-  listOf,
+  listUpTo,
   nullable,
   number,
   oneOf,
@@ -14,24 +14,27 @@ import {
   requireObject,
   type Rule,
   shaped,
-  text,
+  textUpTo,
 } from '../validation';
 import type { ApiRoute } from './types';
 
 const anyNumber = number(-Number.MAX_VALUE, Number.MAX_VALUE);
 const order = integer(1, Number.MAX_SAFE_INTEGER);
+// An exercise's whole text fits; a workout has far fewer steps.
+const description = textUpTo(5000);
+const MAX_STEPS = 1000;
 
 const STEP = shaped({
   type: oneOf(['WorkoutStep'] as const),
   intensity: oneOf(['WARMUP', 'MAIN', 'COOLDOWN', 'REST'] as const),
-  description: text,
+  description,
   durationType: oneOf(['DISTANCE', 'FIXED_REST', 'OPEN'] as const),
   durationValue: optional(anyNumber),
   strokeType: optional(
     oneOf(['DRILL', 'IM', 'FREESTYLE', 'BREASTSTROKE', 'BACKSTROKE', 'BUTTERFLY', 'MIXED'] as const),
   ),
   drillType: optional(oneOf(['PULL', 'KICK', 'DRILL'] as const)),
-  equipmentType: optional(text),
+  equipmentType: optional(textUpTo(40)),
   stepOrder: order,
 });
 
@@ -39,7 +42,7 @@ const REPEAT = shaped({
   type: oneOf(['WorkoutRepeatStep'] as const),
   repeatType: oneOf(['REPEAT_UNTIL_STEPS_CMPLT'] as const),
   repeatValue: integer(1, 10_000),
-  steps: listOf(STEP),
+  steps: listUpTo(MAX_STEPS, STEP),
   stepOrder: order,
 });
 
@@ -49,14 +52,14 @@ const anyStep: Rule<unknown> = (value) => {
 };
 
 const WORKOUT_FIELDS = {
-  workoutName: text,
-  description: nullable(text),
+  workoutName: textUpTo(200),
+  description: nullable(description),
   sport: oneOf(['LAP_SWIMMING'] as const),
   poolLength: anyNumber,
   poolLengthUnit: oneOf(['METER', 'YARD'] as const),
-  workoutProvider: text,
-  workoutSourceId: text,
-  steps: listOf(anyStep),
+  workoutProvider: textUpTo(100),
+  workoutSourceId: textUpTo(100),
+  steps: listUpTo(MAX_STEPS, anyStep),
 };
 
 export const garminRoutes: ApiRoute[] = [

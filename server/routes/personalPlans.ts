@@ -1,4 +1,5 @@
 import { notFound } from '../errors';
+import { pathId } from '../pathId';
 import { DAY_NAMES, buildPersonalPlan, type PlanRequest } from '../personalPlanBuilder';
 import { DISTANCE_UNITS } from '../userData';
 import { withPlanProgress } from '../workoutCompletions';
@@ -88,7 +89,8 @@ const UPDATE_FIELDS = {
 
 /** Only a plan of the caller: another swimmer's id, like an unknown one, is not found. */
 const ownPlanIndex = (plans: Record<string, unknown>[], id: string): number => {
-  const index = /^[1-9]\d{0,9}$/.test(id) ? plans.findIndex((plan) => plan.id === Number(id)) : -1;
+  const wanted = pathId(id);
+  const index = wanted === null ? -1 : plans.findIndex((plan) => plan.id === wanted);
   if (index < 0) throw notFound();
   return index;
 };

@@ -68,6 +68,60 @@ describe('GET /api/workouts/quick_workouts/calculate', () => {
     expect(styles.filter((entry) => entry === style).length).toBeGreaterThan(styles.length / 2);
   });
 
+  /** The workout as the app then reads it: with every setting of the calculation and the pool it asked for. */
+  const readAsTheApp = async (duration: string, pool: string, changes: Record<string, string> = {}) => {
+    const reply = await calculate({ duration, pool_length: pool, ...changes });
+    const { id } = reply.json as { id: number };
+    const query = new URLSearchParams({
+      duration,
+      equipment: 'null',
+      pool_length: pool,
+      intensity: 'moderate',
+      rest_between_reps: 'medium',
+    });
+    return (await call('GET', `/api/workouts/${id}?${query}`)).json as {
+      duration: number;
+      distance: number;
+      items: { distance?: number }[];
+    };
+  };
+
+  it.each([
+    [60, 1600, '25m'],
+    [60, 1200, '25m'],
+    [20, 600, '25m'],
+    [45, 1600, '50m'],
+    [90, 3000, '50m'],
+    [60, 1600, '25yd'],
+    [120, 4000, '25yd'],
+    [30, 1000, '33m'],
+    [75, 2400, '33m'],
+    [40, 1400, '20yd'],
+  ])(
+    'answers %d minutes and %d in a %s pool with about that distance, in that pool',
+    async (minutes, distance, pool) => {
+      const workout = await readAsTheApp(String(minutes), pool, { distance: String(distance) });
+
+      const length = Number.parseInt(pool, 10);
+      expect(workout.duration).toBe(minutes);
+      // Within a length of the pool per set.
+      expect(Math.abs(workout.distance - distance)).toBeLessThanOrEqual(length * workout.items.length);
+      // Computed for the pool asked for: a custom pool's sets are whole lengths of it; the standard pools keep the
+      // catalogue's numbers, which count in 25s.
+      const step = ['25m', '50m', '25yd'].includes(pool) ? 25 : length;
+      expect(workout.items.every((item) => item.distance === undefined || item.distance % step === 0)).toBe(true);
+    },
+  );
+
+  it('answers a distance that cannot be swum in the time with the longest it can reach, never a shorter one', async () => {
+    const reachable = await readAsTheApp('20', '25m', { distance: '1200' });
+    const tooFar = await readAsTheApp('20', '25m', { distance: '6000' });
+
+    expect(tooFar.duration).toBe(20);
+    expect(tooFar.distance).toBeGreaterThan(reachable.distance);
+    expect(tooFar.distance).toBeLessThan(6000);
+  });
+
   it('picks a workout made for the focus asked', async () => {
     const { id } = (await calculate({ focus: 'breathing', kick_sets: 'true', technique_sets: 'true' })).json as {
       id: number;

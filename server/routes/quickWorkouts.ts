@@ -86,11 +86,15 @@ export const quickWorkoutRoutes: ApiRoute[] = [
         Object.keys(REQUEST_FIELDS).map((name) => [name, query.get(name) ?? undefined]),
       );
       const request = parseFields(source, REQUEST_FIELDS);
+      // The app reads the workout with these settings and the pool it asked for, so it is picked for them.
       const id = pickQuickWorkout({
         duration: request.duration,
         distance: request.distance,
         styles: request.styles,
         equipment: request.equipment,
+        poolLength: request.pool_length,
+        intensity: request.intensity,
+        restBetweenReps: request.rest_between_reps,
         focus: request.focus,
         kickSets: request.kick_sets,
         techniqueSets: request.technique_sets,

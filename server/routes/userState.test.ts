@@ -38,6 +38,15 @@ describe('user state', () => {
     expect(reply).toMatchObject({ lastAppVersion: '3.3.2', completions: [] });
   });
 
+  it('keeps none of the fields the app never writes, however large', async () => {
+    await postState({ name: 'Ada', theme: 'dark', notes: 'x'.repeat(500_000), heartRateZones: { z1: [100, 120] } });
+
+    const { state } = await restoration();
+    expect(state).toMatchObject({ name: 'Ada', heartRateZones: { z1: [100, 120] } });
+    expect(state).not.toHaveProperty('theme');
+    expect(state).not.toHaveProperty('notes');
+  });
+
   it('clears age and gender with null, as the developer screen does', async () => {
     await postState({ gender: 'male', age: 20 });
     await postState({ age: null, gender: null });

@@ -1,24 +1,58 @@
 import { mergeUserState } from '../userStateMerge';
 import { DISTANCE_UNITS, GENDERS } from '../userData';
-import { boolean, integer, nullable, number, oneOf, parsePresentFields, requireObject, text } from '../validation';
+import {
+  boolean,
+  integer,
+  listUpTo,
+  listOf,
+  nullable,
+  number,
+  object,
+  oneOf,
+  parsePresentFields,
+  requireObject,
+  type Rule,
+  textUpTo,
+} from '../validation';
 import type { ApiRoute } from './types';
 
-const KNOWN_FIELDS = {
+/** The longest address mail can carry. */
+export const EMAIL_MAX_LENGTH = 254;
+export const NAME_MAX_LENGTH = 200;
+
+const ZONES_KEPT = 10;
+const heartRate = number(0, 300);
+
+/** Zone name → its heart rates, low and high: {"z1": [100, 120], …}. */
+const heartRateZones: Rule<Record<string, unknown>> = (value) => {
+  const outcome = object(value);
+  if (!outcome.ok) return outcome;
+  const zones = Object.entries(outcome.value);
+  const fits =
+    zones.length <= ZONES_KEPT &&
+    zones.every(
+      ([name, rates]) => name.length <= 16 && listOf(heartRate)(rates).ok && (rates as unknown[]).length === 2,
+    );
+  return fits ? outcome : { ok: false, reason: 'invalid' };
+};
+
+// The fields of the user state the app writes; the server keeps no others, and its own (the id, the newest
+// version, the completions) are not the app's to write.
+const WRITABLE_FIELDS = {
   distanceUnit: oneOf(DISTANCE_UNITS),
   age: nullable(integer(1, 120)),
   gender: nullable(oneOf(GENDERS)),
   level: nullable(integer(1, 10)),
-  language: text,
+  language: textUpTo(35),
   receiveEmails: boolean,
-  name: text,
-  email: nullable(text),
+  name: textUpTo(NAME_MAX_LENGTH),
+  email: nullable(textUpTo(EMAIL_MAX_LENGTH)),
   time_zone: number(-14, 14),
-  app_version: text,
+  app_version: textUpTo(32),
   dev: boolean,
+  heartRateZones,
+  completedPackageIds: listUpTo(1000, integer(1, Number.MAX_SAFE_INTEGER)),
 };
-
-// Kept by the server itself; a client can't overwrite them through a merge.
-const SERVER_OWNED = new Set(['uniqId', 'lastAppVersion', 'completions']);
 
 export const userStateRoutes: ApiRoute[] = [
   {
@@ -35,9 +69,7 @@ export const userStateRoutes: ApiRoute[] = [
     path: '/api/user_state',
     handle: ({ json, user, store }) => {
       const data = requireObject(requireObject(json()).data, 'data');
-      const known = parsePresentFields(data, KNOWN_FIELDS);
-      const partial = Object.fromEntries(Object.entries(data).filter(([key]) => !SERVER_OWNED.has(key)));
-      mergeUserState(user, { ...partial, ...known }, () => store.allocateId());
+      mergeUserState(user, parsePresentFields(data, WRITABLE_FIELDS), () => store.allocateId());
       return { state: user.state };
     },
   },

@@ -1,18 +1,16 @@
 import { withTestServer } from '../testing/harness';
+import {
+  postVideoMessage,
+  putFile as putVideo,
+  uploadAddress as addressFor,
+  uploadVideo,
+} from '../testing/videoMessages';
 
 const { call, server } = withTestServer();
 
 beforeEach(() => call('POST', '/__test__/reset'));
 
-const uploadAddress = async (filename: string) => {
-  const reply = await call('GET', `/api/coach_messages/video_upload_url?${new URLSearchParams({ filename })}`);
-  expect(reply.status).toBe(200);
-  return reply.json as { upload_url: string; video_url: string };
-};
-
-// The app stores the file as it would at a storage service: no identity, no JSON headers.
-const putVideo = (address: string, bytes: Uint8Array<ArrayBuffer>, type = 'video/mp4') =>
-  fetch(address, { method: 'PUT', headers: { 'Content-Type': type }, body: new Blob([bytes]) });
+const uploadAddress = (filename: string) => addressFor(call, 'swimmer-1', filename);
 
 describe('video uploads', () => {
   it('hands out an address on its own origin, takes the video there and plays it back, in ranges too', async () => {
@@ -59,19 +57,8 @@ describe('video uploads', () => {
   });
 
   it("serves a video message's preview picture as it was posted", async () => {
-    const form = new FormData();
-    form.append('video_url', 'https://cdn.test/v.mp4');
-    form.append('video_duration', '0:42');
-    form.append(
-      'video_preview',
-      new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
-      'videoPreview',
-    );
-    const posted = await fetch(`${server().url}/api/coach_messages`, {
-      method: 'POST',
-      headers: { 'X-User-Identity': 'swimmer-1' },
-      body: form,
-    });
+    const video_url = await uploadVideo(call);
+    const posted = await postVideoMessage(server().url, { video_url, video_duration: '0:42' });
     const { video_preview_url } = (await posted.json()) as { video_preview_url: string };
     const picture = await fetch(server().url + video_preview_url);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
@@ -88,20 +75,13 @@ describe('/api/coach_feedback_requests', () => {
     await call('POST', '/__test__/coach_message', {
       body: { identity: 'swimmer-1', video_url: 'https://cdn.test/coach.mp4' },
     });
-    for (const video of ['https://cdn.test/1.mp4', 'https://cdn.test/2.mp4']) {
-      const form = new FormData();
-      form.append('video_url', video);
-      await fetch(`${server().url}/api/coach_messages`, {
-        method: 'POST',
-        headers: { 'X-User-Identity': 'swimmer-1' },
-        body: form,
-      });
-    }
+    const videos = [await uploadVideo(call), await uploadVideo(call)];
+    for (const video_url of videos) await postVideoMessage(server().url, { video_url }, { preview: null });
 
     const reply = await call('GET', '/api/coach_feedback_requests');
     expect(reply.json).toMatchObject({
       coach_feedback_requests: { left: 2, used: 4, expires_at: '2025-03-05T12:00:00Z' },
-      coach_messages_with_video: [{ video_url: 'https://cdn.test/1.mp4' }, { video_url: 'https://cdn.test/2.mp4' }],
+      coach_messages_with_video: videos.map((video_url) => ({ video_url })),
     });
     expect((reply.json as { coach_messages_with_video: unknown[] }).coach_messages_with_video).toHaveLength(2);
     expect((await call('GET', '/api/coach_feedback_requests', { identity: 'swimmer-2' })).json).toEqual({

@@ -1,11 +1,12 @@
 import { WATCH_KINDS } from '../userData';
-import { integer, oneOf, parseFields, requireObject, text } from '../validation';
+import { integer, oneOf, parseFields, requireObject, textUpTo } from '../validation';
+import { COMMENT_MAX_LENGTH } from './feedbacks';
 import type { ApiRoute } from './types';
 
 const PROBLEM_EVENTS = ['Sending Workout', 'Log in'] as const;
 
 const PROBLEM_FIELDS = {
-  text,
+  text: textUpTo(COMMENT_MAX_LENGTH),
   watch_type: oneOf(WATCH_KINDS),
   workout_id: integer(1, Number.MAX_SAFE_INTEGER),
   event: oneOf(PROBLEM_EVENTS),
@@ -25,7 +26,7 @@ export const watchReportRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/api/watch_type_report',
     handle: ({ json, user }) => {
-      const { value } = parseFields(requireObject(json()), { value: text });
+      const { value } = parseFields(requireObject(json()), { value: textUpTo(200) });
       user.watchTypeReports.push({ value, created_at: new Date().toISOString() });
       return {};
     },

@@ -1,5 +1,11 @@
-import { withTestServer } from '../testing/harness';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startServer } from '../app';
+import { callServer, withTestServer } from '../testing/harness';
 import { calendarDay } from '../workoutCompletions';
+import { NOTE_MAX_LENGTH } from './workoutCompletions';
 
 const { call } = withTestServer();
 
@@ -131,12 +137,73 @@ describe('POST /api/workout_completions', () => {
       completion({ personalPlanId: 12 }),
       { personalPlanPackagePosition: { missing: true } },
     ],
+    ['a note past its bound', completion({ note: 'x'.repeat(NOTE_MAX_LENGTH + 1) }), { note: { too_long: true } }],
+    [
+      'a set type past its bound',
+      completion({ items: [{ ...completion().items[0], type: 'x'.repeat(65) }] }),
+      { items: { invalid: true } },
+    ],
+    [
+      'times of more repetitions than any set has',
+      completion({ items: [{ ...completion().items[0], repsTime: Array<number>(1001).fill(30) }] }),
+      { items: { invalid: true } },
+    ],
+    ['a workout in no catalogue', completion({ workoutId: 999999 }), { workoutId: { not_found: true } }],
+    [
+      'a plan the swimmer does not have',
+      completion({ personalPlanId: 12, personalPlanPackagePosition: 2 }),
+      { personalPlanId: { not_found: true } },
+    ],
   ])('refuses %s with 422 and stores nothing', async (_case, body, errors) => {
     const reply = await post(body);
 
     expect(reply.status).toBe(422);
     expect(reply.json).toEqual({ errors });
     expect(await calendar()).toEqual({});
+  });
+});
+
+describe('what a completion stores', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'nerova-completions-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('keeps only the fields the reads are made of, in the order they came, a note at its bound whole', async () => {
+    const dataFile = path.join(dir, 'state.json');
+    const server = await startServer({ port: 0, dataFile });
+    const posted = completion({ note: 'n'.repeat(NOTE_MAX_LENGTH), syncedActivityId: 7 });
+    const reply = await callServer(server.url, 'POST', '/api/workout_completions', {
+      body: {
+        workoutCompletion: {
+          junk: 'x'.repeat(100_000),
+          ...posted,
+          items: posted.items.map((item) => ({ ...item, junk: { deep: ['x'] } })),
+          score: 10,
+        },
+      },
+    });
+    await server.close();
+
+    expect(reply.status).toBe(200);
+    const saved = JSON.parse(readFileSync(dataFile, 'utf8')) as {
+      users: Record<string, { workoutCompletions: Record<string, unknown>[] }>;
+    };
+    const [stored] = saved.users['swimmer-1'].workoutCompletions;
+    expect(Object.keys(stored)).toEqual([...Object.keys(posted), 'id']);
+    expect(stored).toEqual({ ...posted, id: (reply.json as { id: number }).id });
+  });
+
+  it("refuses a completion for another swimmer's plan", async () => {
+    await call('POST', '/__test__/seed', { identity: null, body: { identity: 'swimmer-2', personalPlans: [PLAN] } });
+
+    const reply = await post(completion({ personalPlanId: 12, personalPlanPackagePosition: 2 }));
+
+    expect(reply.json).toEqual({ errors: { personalPlanId: { not_found: true } } });
+    expect((await call('GET', '/api/personal_plans', { identity: 'swimmer-2' })).json).toEqual({
+      personal_plans: [PLAN],
+    });
   });
 });
 

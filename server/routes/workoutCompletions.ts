@@ -1,46 +1,49 @@
+import { findCatalogueWorkout } from '../catalogue';
 import { HttpError, errorBody } from '../errors';
+import { pathId } from '../pathId';
 import { EQUIPMENT_NAMES } from '../userData';
 import { addWorkoutCompletion, workoutsCalendar, type WorkoutCompletion } from '../workoutCompletions';
 import {
   integer,
   invalidInput,
   listOf,
+  listUpTo,
   matches,
   nullable,
   number,
   oneOf,
   optional,
+  onlyFieldsOf,
   parseFields,
   requireObject,
   shaped,
-  text,
-  type Rule,
+  textUpTo,
 } from '../validation';
 import type { ApiRoute } from './types';
 
 const id = integer(1, Number.MAX_SAFE_INTEGER);
 const amount = number(0, 1e9);
 const figure = optional(nullable(number(0, 1e6)));
-// Far more sets than any workout has; it bounds what one completion can store.
+// Far more sets than any workout has, and far more repetitions than a set has; they bound what one completion
+// can store.
 const MAX_ITEMS = 500;
+const MAX_REPS_TIMES = 1000;
+// The app stops a note at 1000 characters; platforms count some characters twice, so the bound leaves room.
+export const NOTE_MAX_LENGTH = 2000;
+// A name of the exercise vocabulary ("main_set", "crawl_legs"), or a pool length key.
+const word = textUpTo(64);
 
-const ITEM = shaped({
+const ITEM_FIELDS = {
   position: integer(1, 10000),
-  part: text,
+  part: word,
   exerciseId: nullable(id),
-  type: text,
+  type: word,
   reps: optional(amount),
   distance: nullable(amount),
   status: oneOf(['completed', 'skipped'] as const),
   strokeCount: nullable(integer(0, 10000)),
-  strokeCountDistance: text,
-  repsTime: optional(listOf(amount)),
-});
-
-const items: Rule<unknown[]> = (value) => {
-  const outcome = listOf(ITEM)(value);
-  if (!outcome.ok || outcome.value.length <= MAX_ITEMS) return outcome;
-  return { ok: false, reason: 'too_long' };
+  strokeCountDistance: word,
+  repsTime: optional(listUpTo(MAX_REPS_TIMES, amount)),
 };
 
 const FIELDS = {
@@ -48,7 +51,7 @@ const FIELDS = {
   completedDistance: amount,
   poolLength: matches(/^\d{1,4}(m|yd)$/),
   satisfaction: nullable(integer(1, 5)),
-  note: text,
+  note: textUpTo(NOTE_MAX_LENGTH),
   completedWorkoutDuration: amount,
   equipment: listOf(oneOf(EQUIPMENT_NAMES)),
   averageHeartRate: nullable(amount),
@@ -68,11 +71,19 @@ const FIELDS = {
   average_pace_in_minutes_per_kilometer: figure,
   max_heart_rate_in_beats_per_minute: figure,
   average_swim_cadence_in_strokes_per_minute: figure,
-  device_name: optional(nullable(text)),
-  items,
+  device_name: optional(nullable(textUpTo(200))),
+  items: listUpTo(MAX_ITEMS, shaped(ITEM_FIELDS)),
 };
 
-const COMPLETION_ID = /^[1-9]\d{0,15}$/;
+/**
+ * What is kept of a checked completion: the fields the server knows, in the order they came, so a record can't
+ * carry more than the reads are made of.
+ */
+const storedForm = (source: Record<string, unknown>): WorkoutCompletion => {
+  const completion = onlyFieldsOf(source, FIELDS);
+  completion.items = (source.items as Record<string, unknown>[]).map((item) => onlyFieldsOf(item, ITEM_FIELDS));
+  return completion as WorkoutCompletion;
+};
 
 export const workoutCompletionRoutes: ApiRoute[] = [
   {
@@ -85,13 +96,21 @@ export const workoutCompletionRoutes: ApiRoute[] = [
     path: '/api/workout_completions',
     handle: ({ json, user, store }) => {
       const source = requireObject(requireObject(json()).workoutCompletion, 'workoutCompletion');
-      parseFields(source, FIELDS);
-      if ((source.personalPlanId === undefined) !== (source.personalPlanPackagePosition === undefined)) {
+      const fields = parseFields(source, FIELDS);
+      if ((fields.personalPlanId === undefined) !== (fields.personalPlanPackagePosition === undefined)) {
         // A plan's workout is completed in one of its blocks: the one without the other names no place.
         throw invalidInput('personalPlanPackagePosition', 'missing');
       }
-      // Kept as it came, key order included; the reads derive everyone's progress from it.
-      const stored = addWorkoutCompletion(user, source as WorkoutCompletion, store.allocateId());
+      if (!findCatalogueWorkout(fields.workoutId)) throw invalidInput('workoutId', 'not_found');
+      // Another swimmer's plan is as unknown as one that never was.
+      if (
+        fields.personalPlanId !== undefined &&
+        !user.personalPlans.some((plan) => plan.id === fields.personalPlanId)
+      ) {
+        throw invalidInput('personalPlanId', 'not_found');
+      }
+      // The reads derive everyone's progress from it.
+      const stored = addWorkoutCompletion(user, storedForm(source), store.allocateId());
       return { id: stored.id };
     },
   },
@@ -99,9 +118,8 @@ export const workoutCompletionRoutes: ApiRoute[] = [
     method: 'DELETE',
     path: '/api/workout_completions/:id',
     handle: ({ params, user }) => {
-      const index = COMPLETION_ID.test(params.id)
-        ? user.workoutCompletions.findIndex((completion) => completion.id === Number(params.id))
-        : -1;
+      const id = pathId(params.id);
+      const index = id === null ? -1 : user.workoutCompletions.findIndex((completion) => completion.id === id);
       // Another identity's completion is as unknown as one that never was.
       if (index === -1) throw new HttpError(404, errorBody('workout_completion', 'not_found'));
       user.workoutCompletions.splice(index, 1);

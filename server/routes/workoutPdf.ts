@@ -1,10 +1,9 @@
 import { computeCatalogueWorkout } from '../catalogue/computeWorkout';
 import { notFound } from '../errors';
+import { pathId } from '../pathId';
 import { workoutSummaryPdf } from '../pdf/workoutSummaryPdf';
 import type { ApiRoute } from './types';
 import { parseWorkoutQuery } from './workoutQuery';
-
-const WORKOUT_ID = /^[1-9]\d{0,8}$/;
 
 export const workoutPdfRoutes: ApiRoute[] = [
   {
@@ -12,9 +11,10 @@ export const workoutPdfRoutes: ApiRoute[] = [
     method: 'GET',
     path: '/api/workouts/:id/generate_pdf',
     handle: ({ params, query, user, origin, files }) => {
-      if (!WORKOUT_ID.test(params.id)) throw notFound();
+      const id = pathId(params.id);
+      if (id === null) throw notFound();
       const settings = parseWorkoutQuery(query, user.poolLength);
-      const workout = computeCatalogueWorkout(Number(params.id), settings);
+      const workout = computeCatalogueWorkout(id, settings);
       if (!workout) throw notFound();
       const path = files.add(workoutSummaryPdf(workout, settings.poolLength), {
         type: 'application/pdf',
