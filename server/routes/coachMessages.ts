@@ -1,5 +1,6 @@
 import { deleteUserMessage, userMessage } from '../chatMessages';
 import { invalidInput } from '../validation';
+import { checkVideoLimits } from '../videoLimits';
 import type { ApiRoute } from './types';
 
 const messageId = (raw: string | undefined): number => {
@@ -26,6 +27,7 @@ export const coachMessageRoutes: ApiRoute[] = [
     path: '/api/coach_messages',
     handle: async (context) => {
       const message = await userMessage(context, context.store.allocateId());
+      if (message.video_url) checkVideoLimits(context.user);
       context.user.chatMessages.push(message);
       // Answering means the user has read the chat.
       context.user.unread = false;
