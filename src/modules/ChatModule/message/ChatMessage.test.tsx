@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -44,7 +44,7 @@ describe('ChatMessage', () => {
 
   it.each([
     ['swim.example.com/tips', 'https://swim.example.com/tips'],
-    ['http://swim.example.com', 'http://swim.example.com'],
+    ['https://swim.example.com', 'https://swim.example.com'],
     ['coach@example.com', 'mailto:coach@example.com'],
   ])('opens %s as %s once the system says it can', async (address, link) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -53,6 +53,16 @@ describe('ChatMessage', () => {
     await fireEvent.press(screen.getByRole('link', { name: address }));
     await waitFor(() => expect(open).toHaveBeenCalledWith(link));
     expect(canOpen).toHaveBeenCalledWith(link);
+  });
+
+  it('does not open a plain http address of another server', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderMessage({ sender: 'coach', text: 'Look: http://swim.example.com/tips' });
+    await fireEvent.press(screen.getByRole('link', { name: 'http://swim.example.com/tips' }));
+    await act(() => Promise.resolve());
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('does not open a link nothing can open', async () => {
