@@ -45,6 +45,7 @@ export const de: TranslationResource = {
     skip: 'Überspringen',
     fallback: 'Etwas ist schiefgelaufen...',
     cancel: 'Abbrechen',
+    tryAgain: 'Erneut versuchen',
     dayAbbreviations: {
       monday: 'Mo',
       tuesday: 'Di',

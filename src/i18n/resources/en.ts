@@ -44,6 +44,7 @@ export const en = {
     skip: 'Skip',
     fallback: 'Something went wrong...',
     cancel: 'Cancel',
+    tryAgain: 'Try again',
     dayAbbreviations: {
       monday: 'Mo',
       tuesday: 'Tu',

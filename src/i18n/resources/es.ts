@@ -45,6 +45,7 @@ export const es: TranslationResource = {
     skip: 'Omitir',
     fallback: 'Algo salió mal...',
     cancel: 'Cancelar',
+    tryAgain: 'Reintentar',
     dayAbbreviations: {
       monday: 'Lu',
       tuesday: 'Ma',

@@ -46,6 +46,7 @@ export const fr: TranslationResource = {
     skip: 'Passer',
     fallback: "Une erreur s'est produite...",
     cancel: 'Annuler',
+    tryAgain: 'Réessayer',
     dayAbbreviations: {
       monday: 'Lu',
       tuesday: 'Ma',

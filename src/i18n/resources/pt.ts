@@ -45,6 +45,7 @@ export const pt: TranslationResource = {
     skip: 'Pular',
     fallback: 'Algo deu errado...',
     cancel: 'Cancelar',
+    tryAgain: 'Tentar novamente',
     // Two letters would make Monday and Friday both "Se".
     dayAbbreviations: {
       monday: 'Seg',

@@ -45,6 +45,7 @@ export const ru: TranslationResource = {
     skip: 'Пропустить',
     fallback: 'Что-то пошло не так...',
     cancel: 'Отмена',
+    tryAgain: 'Попробовать снова',
     dayAbbreviations: {
       monday: 'Пн',
       tuesday: 'Вт',
