@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
 export const HowToFilmVideo = memo(function HowToFilmVideo() {
   const { t } = useTranslation();
   return (
-    <View testID="how-to-film-video">
+    <View>
       <View style={styles.block}>
         <Text.H5>{t('feedbackPreviewScreen.video.title')}</Text.H5>
         <BasicVideo
