@@ -125,6 +125,8 @@ describe('ReadWorkoutScreen', () => {
 
     await fireEvent.press(within(screen.getByTestId('workout-failed')).getByRole('button', { name: 'Try again' }));
     await settle();
+    // The buttons that come with the workout read their remembered choice.
+    await settle();
 
     expect(screen.queryByTestId('workout-failed')).toBeNull();
     expect(screen.getByRole('header', { name: 'Steady freestyle' })).toBeOnTheScreen();
