@@ -1,6 +1,7 @@
 import { deleteUserMessage, uploadTokensOf, userMessage } from '../chatMessages';
 import { pathId } from '../pathId';
 import { invalidInput } from '../validation';
+import { checkVideoLimits } from '../videoLimits';
 import type { ApiRoute } from './types';
 
 const messageId = (raw: string | undefined): number => {
@@ -27,6 +28,7 @@ export const coachMessageRoutes: ApiRoute[] = [
     path: '/api/coach_messages',
     handle: async (context) => {
       const message = await userMessage(context, context.store.allocateId());
+      if (message.video_url) checkVideoLimits(context.user);
       context.user.chatMessages.push(message);
       // Answering means the user has read the chat.
       context.user.unread = false;

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { errorBody } from '../errors';
 import { sendJson } from '../http';
+import { INSTRUCTIONS_PREFIX, instructionFileFor } from '../media/instructionFiles';
 import { MEDIA_DIR, previewFileFor, TUTORIAL_FILES, videoFileFor } from '../media/mediaFiles';
 import { createStaticSite, type StaticSite } from '../static';
 
@@ -13,7 +14,10 @@ export const TUTORIALS_PREFIX = '/media/tutorials/';
 
 /** Whether the path is one of an exercise video or preview; such paths are served without the API's rules. */
 export const isMediaPath = (path: string): boolean =>
-  path.startsWith('/videos/') || path.startsWith(TUTORIALS_PREFIX) || /^\/api\/videos\/[^/]*\/preview$/.test(path);
+  path.startsWith('/videos/') ||
+  path.startsWith(TUTORIALS_PREFIX) ||
+  path.startsWith(INSTRUCTIONS_PREFIX) ||
+  /^\/api\/videos\/[^/]*\/preview$/.test(path);
 
 let files: Promise<StaticSite> | undefined;
 
@@ -34,7 +38,7 @@ export async function serveMedia(req: IncomingMessage, res: ServerResponse, path
       ? previewFileFor(preview[1])
       : tutorial !== null && TUTORIAL_FILES.has(tutorial)
         ? tutorial
-        : null;
+        : instructionFileFor(path);
   if (!file) return sendJson(req, res, 404, errorBody('path', 'not_found'));
   files ??= createStaticSite(MEDIA_DIR);
   return (await files)(req, res, `/${file}`);

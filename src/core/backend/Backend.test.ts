@@ -199,6 +199,34 @@ describe('Backend failures', () => {
       ['errors.generic', 'errors.generic', 'errors.generic'],
     ],
     [
+      'a known code by its inner key or by key and inner key, the rest generic, in order',
+      {
+        status: 422,
+        statusText: 'Unprocessable Entity',
+        body: {
+          errors: {
+            monthly: { limit_reached: true },
+            feedback: { insufficiency: ['used'] },
+            video: { feedback_insufficiency: true },
+            limit: { reached: true },
+            monthly_limit: { reached: true, again: true },
+            x: { constructor: true },
+            toString: { valueOf: true },
+          },
+        },
+      },
+      '422 Unprocessable Entity GET /api/x',
+      [
+        'errors.monthlyLimitReached',
+        'errors.videoFeedbackInsufficiency',
+        'errors.videoFeedbackInsufficiency',
+        'errors.generic',
+        'errors.generic',
+        'errors.generic',
+        'errors.generic',
+      ],
+    ],
+    [
       '422 with no entries',
       { status: 422, statusText: 'Unprocessable Entity', body: { errors: {} } },
       '422 Unprocessable Entity GET /api/x',

@@ -1,5 +1,5 @@
 import { serverConfig } from '../config';
-import { NerovaError } from './NerovaError';
+import { NerovaError, serverCodeOfEntry } from './NerovaError';
 
 export const REQUEST_TIMEOUT_MS = 20000;
 export const IDENTITY_HEADER = 'X-User-Identity';
@@ -48,11 +48,11 @@ const withHeaders = (
   return headers;
 };
 
-/** Joins the names of each entry's value with "_": {video: {monthly_limit_reached: …}} gives "monthly_limit_reached". */
+/** One code per entry, in order: {video: {monthly_limit_reached: …}} and {monthly: {limit_reached: …}} alike. */
 const serverCodesOf = (errors: Record<string, unknown>): string[] =>
-  Object.values(errors).map((value) => {
+  Object.entries(errors).map(([key, value]) => {
     if (value === undefined || value === null) throw new Error('errors entry without a value');
-    return typeof value === 'object' && !Array.isArray(value) ? Object.keys(value).join('_') : '';
+    return typeof value === 'object' && !Array.isArray(value) ? serverCodeOfEntry(key, Object.keys(value)) : '';
   });
 
 export class BackendClass {

@@ -7,9 +7,15 @@ describe('NerovaError codes', () => {
     [
       'server codes mapped in order, unknown ones generic',
       new NerovaError('x', {
-        serverErrorCodes: ['feedback_insufficiency', 'nope', 'monthly_limit_reached', undefined],
+        serverErrorCodes: ['feedback_insufficiency', 'nope', 'monthly_limit_reached', undefined, 'constructor'],
       }),
-      ['errors.videoFeedbackInsufficiency', 'errors.generic', 'errors.monthlyLimitReached', 'errors.generic'],
+      [
+        'errors.videoFeedbackInsufficiency',
+        'errors.generic',
+        'errors.monthlyLimitReached',
+        'errors.generic',
+        'errors.generic',
+      ],
     ],
     [
       'server codes win over own codes',

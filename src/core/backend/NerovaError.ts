@@ -16,6 +16,21 @@ const SERVER_CODE_MAP: Readonly<Record<string, NerovaErrorCode>> = {
   feedback_insufficiency: 'errors.videoFeedbackInsufficiency',
 };
 
+// Own entries only: a code named like an object's member ("constructor") is unknown, not a function.
+const mappedServerCode = (code: string | undefined): NerovaErrorCode | undefined =>
+  code !== undefined && Object.hasOwn(SERVER_CODE_MAP, code) ? SERVER_CODE_MAP[code] : undefined;
+
+/**
+ * The server code of one entry of a validation answer's `errors`. Servers name a code in one of two forms: by the
+ * inner key alone ({video: {monthly_limit_reached: …}}) or by the entry's key joined to it ({monthly: {limit_reached:
+ * …}}). Whichever form names a known code gives it; otherwise the inner keys joined, which map to the generic error.
+ */
+export const serverCodeOfEntry = (key: string, innerKeys: readonly string[]): string => {
+  const inner = innerKeys.join('_');
+  const joined = `${key}_${inner}`;
+  return !mappedServerCode(inner) && mappedServerCode(joined) ? joined : inner;
+};
+
 export interface NerovaErrorOptions {
   logInfo?: unknown;
   serverErrorCodes?: readonly (string | undefined)[];
@@ -37,7 +52,7 @@ export class NerovaError extends Error {
   }
 
   set serverErrorCodes(codes: readonly (string | undefined)[] | undefined) {
-    this.serverCodes = codes?.map((code) => (code !== undefined && SERVER_CODE_MAP[code]) || GENERIC_ERROR_CODE);
+    this.serverCodes = codes?.map((code) => mappedServerCode(code) ?? GENERIC_ERROR_CODE);
   }
 
   /** Server codes win over the app's own, so a caller's code never hides what the server said. */

@@ -1,2 +1,3 @@
 export { rootUrl, serverConfig } from './serverConfig';
 export { isDevelopmentOrTestBuild } from './buildKind';
+export { mediaAddress, videoStorageRoot } from './mediaRoot';

@@ -45,6 +45,7 @@ export const de: TranslationResource = {
     skip: 'Überspringen',
     fallback: 'Etwas ist schiefgelaufen...',
     cancel: 'Abbrechen',
+    tryAgain: 'Erneut versuchen',
     dayAbbreviations: {
       monday: 'Mo',
       tuesday: 'Di',
@@ -838,8 +839,8 @@ export const de: TranslationResource = {
   feedbackPreviewScreen: {
     video: {
       title: 'Wie filmst du dein Schwimmen für die Analyse durch den Coach?',
-      videoSource: 'https://media.nerova.app/videos/how-to-film-your-swim/de.mp4',
-      videoPreview: 'https://api.nerova.app/images/how-to-film-your-swim/de.png',
+      videoSource: '/media/instructions/how-to-film-your-swim/de.mp4',
+      videoPreview: '/media/instructions/how-to-film-your-swim/de.png',
     },
     questions: {
       title: 'So nimmst du dein Schwimmvideo für das Feedback auf',
@@ -1033,8 +1034,8 @@ export const de: TranslationResource = {
       },
       bottomSheet: {
         title: 'Warum sich das Zählen der Armzüge lohnt',
-        videoSource: 'https://media.nerova.app/videos/why-counting-strokes-matters/de.mp4',
-        videoPreviewUrl: 'https://api.nerova.app/images/why-counting-strokes-matters/de.png',
+        videoSource: '/media/instructions/why-counting-strokes-matters/de.mp4',
+        videoPreviewUrl: '/media/instructions/why-counting-strokes-matters/de.png',
         description:
           'Eine kleine Gewohnheit mit großer Wirkung – das Zählen deiner Armzüge kann dein Schwimmen verändern. Darum lohnt es sich:',
         items: {

@@ -44,6 +44,7 @@ export const en = {
     skip: 'Skip',
     fallback: 'Something went wrong...',
     cancel: 'Cancel',
+    tryAgain: 'Try again',
     dayAbbreviations: {
       monday: 'Mo',
       tuesday: 'Tu',
@@ -835,8 +836,8 @@ export const en = {
   feedbackPreviewScreen: {
     video: {
       title: 'How to film your swim for coach analysis?',
-      videoSource: 'https://media.nerova.app/videos/how-to-film-your-swim/en.mp4',
-      videoPreview: 'https://api.nerova.app/images/how-to-film-your-swim/en.png',
+      videoSource: '/media/instructions/how-to-film-your-swim/en.mp4',
+      videoPreview: '/media/instructions/how-to-film-your-swim/en.png',
     },
     questions: {
       title: 'How to record your swim video for feedback',
@@ -1029,8 +1030,8 @@ export const en = {
       },
       bottomSheet: {
         title: 'Why Counting Strokes Matters',
-        videoSource: 'https://media.nerova.app/videos/why-counting-strokes-matters/en.mp4',
-        videoPreviewUrl: 'https://api.nerova.app/images/why-counting-strokes-matters/en.png',
+        videoSource: '/media/instructions/why-counting-strokes-matters/en.mp4',
+        videoPreviewUrl: '/media/instructions/why-counting-strokes-matters/en.png',
         description:
           'A small habit with a big impact — counting your strokes can transform how you swim. Here’s why it matters:',
         items: {

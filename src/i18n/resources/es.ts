@@ -45,6 +45,7 @@ export const es: TranslationResource = {
     skip: 'Omitir',
     fallback: 'Algo salió mal...',
     cancel: 'Cancelar',
+    tryAgain: 'Reintentar',
     dayAbbreviations: {
       monday: 'Lu',
       tuesday: 'Ma',
@@ -838,8 +839,8 @@ export const es: TranslationResource = {
   feedbackPreviewScreen: {
     video: {
       title: '¿Cómo grabarte nadando para el análisis de tu entrenador?',
-      videoSource: 'https://media.nerova.app/videos/how-to-film-your-swim/es.mp4',
-      videoPreview: 'https://api.nerova.app/images/how-to-film-your-swim/es.png',
+      videoSource: '/media/instructions/how-to-film-your-swim/es.mp4',
+      videoPreview: '/media/instructions/how-to-film-your-swim/es.png',
     },
     questions: {
       title: 'Cómo grabar tu vídeo nadando para recibir un análisis',
@@ -1032,8 +1033,8 @@ export const es: TranslationResource = {
       },
       bottomSheet: {
         title: 'Por qué importa contar las brazadas',
-        videoSource: 'https://media.nerova.app/videos/why-counting-strokes-matters/es.mp4',
-        videoPreviewUrl: 'https://api.nerova.app/images/why-counting-strokes-matters/es.png',
+        videoSource: '/media/instructions/why-counting-strokes-matters/es.mp4',
+        videoPreviewUrl: '/media/instructions/why-counting-strokes-matters/es.png',
         description:
           'Un pequeño hábito con un gran impacto: contar tus brazadas puede transformar tu forma de nadar. Por esto es importante:',
         items: {

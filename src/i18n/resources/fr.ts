@@ -46,6 +46,7 @@ export const fr: TranslationResource = {
     skip: 'Passer',
     fallback: "Une erreur s'est produite...",
     cancel: 'Annuler',
+    tryAgain: 'Réessayer',
     dayAbbreviations: {
       monday: 'Lu',
       tuesday: 'Ma',
@@ -840,8 +841,8 @@ export const fr: TranslationResource = {
   feedbackPreviewScreen: {
     video: {
       title: "Comment filmer ta nage pour l'analyse du coach\u00a0?",
-      videoSource: 'https://media.nerova.app/videos/how-to-film-your-swim/fr.mp4',
-      videoPreview: 'https://api.nerova.app/images/how-to-film-your-swim/fr.png',
+      videoSource: '/media/instructions/how-to-film-your-swim/fr.mp4',
+      videoPreview: '/media/instructions/how-to-film-your-swim/fr.png',
     },
     questions: {
       title: 'Comment filmer ta vidéo de nage pour obtenir un retour',
@@ -1035,8 +1036,8 @@ export const fr: TranslationResource = {
       },
       bottomSheet: {
         title: 'Pourquoi compter ses coups de bras',
-        videoSource: 'https://media.nerova.app/videos/why-counting-strokes-matters/fr.mp4',
-        videoPreviewUrl: 'https://api.nerova.app/images/why-counting-strokes-matters/fr.png',
+        videoSource: '/media/instructions/why-counting-strokes-matters/fr.mp4',
+        videoPreviewUrl: '/media/instructions/why-counting-strokes-matters/fr.png',
         description:
           'Une petite habitude à grand effet\u00a0: compter tes coups de bras peut transformer ta façon de nager. Voici pourquoi\u00a0:',
         items: {

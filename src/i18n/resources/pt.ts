@@ -45,6 +45,7 @@ export const pt: TranslationResource = {
     skip: 'Pular',
     fallback: 'Algo deu errado...',
     cancel: 'Cancelar',
+    tryAgain: 'Tentar novamente',
     // Two letters would make Monday and Friday both "Se".
     dayAbbreviations: {
       monday: 'Seg',
@@ -836,8 +837,8 @@ export const pt: TranslationResource = {
   feedbackPreviewScreen: {
     video: {
       title: 'Como filmar seu nado para a análise do treinador?',
-      videoSource: 'https://media.nerova.app/videos/how-to-film-your-swim/pt.mp4',
-      videoPreview: 'https://api.nerova.app/images/how-to-film-your-swim/pt.png',
+      videoSource: '/media/instructions/how-to-film-your-swim/pt.mp4',
+      videoPreview: '/media/instructions/how-to-film-your-swim/pt.png',
     },
     questions: {
       title: 'Como gravar o vídeo do seu nado para receber uma análise',
@@ -1030,8 +1031,8 @@ export const pt: TranslationResource = {
       },
       bottomSheet: {
         title: 'Por que contar braçadas faz diferença',
-        videoSource: 'https://media.nerova.app/videos/why-counting-strokes-matters/pt.mp4',
-        videoPreviewUrl: 'https://api.nerova.app/images/why-counting-strokes-matters/pt.png',
+        videoSource: '/media/instructions/why-counting-strokes-matters/pt.mp4',
+        videoPreviewUrl: '/media/instructions/why-counting-strokes-matters/pt.png',
         description:
           'Um pequeno hábito com um grande impacto: contar suas braçadas pode transformar seu nado. Veja por que isso importa:',
         items: {

@@ -45,6 +45,7 @@ export const ru: TranslationResource = {
     skip: 'Пропустить',
     fallback: 'Что-то пошло не так...',
     cancel: 'Отмена',
+    tryAgain: 'Попробовать снова',
     dayAbbreviations: {
       monday: 'Пн',
       tuesday: 'Вт',
@@ -836,8 +837,8 @@ export const ru: TranslationResource = {
   feedbackPreviewScreen: {
     video: {
       title: 'Как снять своё плавание для разбора тренером?',
-      videoSource: 'https://media.nerova.app/videos/how-to-film-your-swim/ru.mp4',
-      videoPreview: 'https://api.nerova.app/images/how-to-film-your-swim/ru.png',
+      videoSource: '/media/instructions/how-to-film-your-swim/ru.mp4',
+      videoPreview: '/media/instructions/how-to-film-your-swim/ru.png',
     },
     questions: {
       title: 'Как записать видео плавания для разбора',
@@ -1031,8 +1032,8 @@ export const ru: TranslationResource = {
       },
       bottomSheet: {
         title: 'Зачем считать гребки',
-        videoSource: 'https://media.nerova.app/videos/why-counting-strokes-matters/ru.mp4',
-        videoPreviewUrl: 'https://api.nerova.app/images/why-counting-strokes-matters/ru.png',
+        videoSource: '/media/instructions/why-counting-strokes-matters/ru.mp4',
+        videoPreviewUrl: '/media/instructions/why-counting-strokes-matters/ru.png',
         description:
           'Маленькая привычка с большим эффектом — подсчёт гребков может изменить твоё плавание. Вот почему это важно:',
         items: {

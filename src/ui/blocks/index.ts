@@ -3,3 +3,4 @@ export { Pagination } from './Pagination';
 export { Loader } from './Loader';
 export { Avatar } from './Avatar';
 export { Divider } from './Divider';
+export { FailedRead } from './FailedRead';

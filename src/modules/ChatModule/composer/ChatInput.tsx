@@ -1,15 +1,9 @@
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  LayoutAnimation,
-  StyleSheet,
-  TextInput,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
-} from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { COLORS } from '@/ui/tokens';
 import { LINE_HEIGHT, MAX_HEIGHT, MIN_HEIGHT, PADDING_VERTICAL } from './metrics';
+import { useFieldHeight } from './useFieldHeight';
 
 const styles = StyleSheet.create({
   input: {
@@ -25,31 +19,22 @@ const styles = StyleSheet.create({
   },
 });
 
-const GROW_ANIMATION = LayoutAnimation.create(200, LayoutAnimation.Types.linear, LayoutAnimation.Properties.scaleY);
-
 interface ChatInputProps {
-  value: string | undefined;
+  value: string;
   onChangeText: (text: string) => void;
 }
 
 /** A text field from one line to three, scrolling past that; the row grows and shrinks with it. */
 export const ChatInput = ({ value, onChangeText }: ChatInputProps) => {
   const { t } = useTranslation();
-  const [height, setHeight] = useState(MIN_HEIGHT);
-
-  // The content's height counts the padding; the field itself keeps between one and three lines.
-  const resize = useCallback((event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    const next = Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)));
-    LayoutAnimation.configureNext(GROW_ANIMATION);
-    setHeight(next);
-  }, []);
-
+  const { ref, height, onContentSizeChange } = useFieldHeight(value);
   return (
     <TextInput
+      ref={ref}
       multiline
       value={value}
       onChangeText={onChangeText}
-      onContentSizeChange={resize}
+      onContentSizeChange={onContentSizeChange}
       placeholder={t('chatScreen.inputPlaceholder')}
       placeholderTextColor={COLORS.basicWhite4}
       scrollEnabled={height >= MAX_HEIGHT}

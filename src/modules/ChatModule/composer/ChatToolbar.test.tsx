@@ -49,8 +49,14 @@ describe('ChatToolbar', () => {
     await fireEvent.press(sendButton());
 
     await waitFor(() => expect(post).toHaveBeenCalledWith('/api/coach_messages', { text: '  Is my kick too wide?  ' }));
-    expect(field().props.value).toBeUndefined();
+    // The field is handed the empty text: a web field handed nothing keeps showing the sent words.
+    expect(field().props.value).toBe('');
     expect(sendButton()).toBeDisabled();
+
+    await fireEvent.changeText(field(), 'And my arms?');
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(post).toHaveBeenLastCalledWith('/api/coach_messages', { text: 'And my arms?' }));
+    expect(field().props.value).toBe('');
   });
 
   it('grows with its text up to three lines and shrinks back, animating each change over 200 ms', async () => {

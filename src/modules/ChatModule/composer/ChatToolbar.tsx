@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
 /** The bottom of the chat: the upload banner, the clip button, the field and the send button. */
 export const ChatToolbar = () => {
   const { t } = useTranslation();
-  const [text, setText] = useState<string>();
+  const [text, setText] = useState('');
   const send = usePostChatMessage(false, MessageTypeEnum.text);
   const pickVideos = useSendVideoMessages();
 
@@ -40,7 +40,8 @@ export const ChatToolbar = () => {
     if (!text) return;
     // Sent as typed: spaces around the words are the user's.
     send({ id: Date.now(), type: MessageTypeEnum.text, text });
-    setText(undefined);
+    // The empty text, not undefined: a web field given undefined turns uncontrolled and keeps what it shows.
+    setText('');
   }, [send, text]);
 
   const attach = useCallback(() => void pickVideos(), [pickVideos]);
@@ -57,7 +58,7 @@ export const ChatToolbar = () => {
           accessibilityLabel={t('chatScreen.suggestUploadBanner.title')}
         />
         <ChatInput value={text} onChangeText={setText} />
-        <ChatSendButton disabled={!text?.trim()} style={styles.round} sendMessage={sendMessage} />
+        <ChatSendButton disabled={!text.trim()} style={styles.round} sendMessage={sendMessage} />
       </View>
     </View>
   );

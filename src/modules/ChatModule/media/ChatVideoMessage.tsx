@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type ImageURISource } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FullScreenVideoModal } from '@/modules/workout/video';
@@ -47,29 +47,42 @@ export const ChatVideoMessage = memo(
       [videoURL],
     );
 
+    const overlay = (
+      <>
+        {videoTitle || videoDuration ? (
+          <LinearGradient colors={STRIP_COLORS} style={styles.strip} testID="chat-video-strip">
+            {videoDuration ? <VideoDuration duration={videoDuration} /> : null}
+          </LinearGradient>
+        ) : null}
+        {status === MessageStatusEnum.PENDING ? (
+          <ActivityIndicator size="large" color={COLORS.basicWhite1} testID="chat-video-uploading" />
+        ) : (
+          <Play width={48} height={48} />
+        )}
+      </>
+    );
+
     return (
       <>
         <ChatImageMessage sender={sender} imageSource={videoPreviewSource} status={status}>
-          <Pressable
-            style={({ pressed }) => [styles.overlay, { opacity: pressed ? ACTIVE_OPACITY : 1 }]}
-            disabled={status !== MessageStatusEnum.SENT}
-            onPress={toggle}
-            onLongPress={openMenu}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.playVideo')}
-            testID="chat-video-overlay"
-          >
-            {videoTitle || videoDuration ? (
-              <LinearGradient colors={STRIP_COLORS} style={styles.strip} testID="chat-video-strip">
-                {videoDuration ? <VideoDuration duration={videoDuration} /> : null}
-              </LinearGradient>
-            ) : null}
-            {status === MessageStatusEnum.PENDING ? (
-              <ActivityIndicator size="large" color={COLORS.basicWhite1} testID="chat-video-uploading" />
-            ) : (
-              <Play width={48} height={48} />
-            )}
-          </Pressable>
+          {status === MessageStatusEnum.SENT ? (
+            <Pressable
+              style={({ pressed }) => [styles.overlay, { opacity: pressed ? ACTIVE_OPACITY : 1 }]}
+              onPress={toggle}
+              onLongPress={openMenu}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.playVideo')}
+              testID="chat-video-overlay"
+            >
+              {overlay}
+            </Pressable>
+          ) : (
+            // A video on its way or whose send failed cannot be opened. No button, not even a disabled one: in a
+            // browser that would keep the press from the bubble, whose long press opens the menu to resend or delete.
+            <View style={styles.overlay} testID="chat-video-overlay">
+              {overlay}
+            </View>
+          )}
         </ChatImageMessage>
         <FullScreenVideoModal uri={playing} dismissFullScreenVideo={toggle} />
       </>

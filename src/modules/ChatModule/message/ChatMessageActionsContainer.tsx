@@ -15,7 +15,11 @@ const OpenMenuContext = createContext<(() => void) | undefined>(undefined);
 /** For pressables inside a bubble (a picture, a video): their long press opens the message's menu too. */
 export const useOpenMessageMenu = () => useContext(OpenMenuContext);
 
-/** A long press on the content opens the message's menu; a message without actions has no menu. */
+/**
+ * A long press anywhere on the content opens the message's menu; a message without actions has no menu. The press
+ * area is a plain container, not a button, since the content holds controls of its own (a video's play button,
+ * links): a press on an inert part of the content reaches the area, a press on a control is the control's.
+ */
 export const ChatMessageActionsContainer = ({ id, options, children }: ChatMessageActionsContainerProps) => {
   const [opened, setOpened] = useState(false);
   const open = useCallback(() => setOpened(true), []);
@@ -24,7 +28,7 @@ export const ChatMessageActionsContainer = ({ id, options, children }: ChatMessa
   if (options.length === 0) return children;
   return (
     <OpenMenuContext.Provider value={open}>
-      <Pressable onLongPress={open} accessibilityRole="button" accessibilityLabel={label}>
+      <Pressable onLongPress={open} accessibilityLabel={label} testID="message-actions">
         {children}
         <ChatContextMenu id={id} options={options} opened={opened} onClose={close} />
       </Pressable>

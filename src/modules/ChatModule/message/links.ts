@@ -1,17 +1,14 @@
-import { Linking } from 'react-native';
+import { openUrlIfSupported } from '@/ui/links';
 
-/** Only http(s) addresses are opened; a bare host gets "https://". */
+/** A bare host gets "https://"; an address with a web scheme is left as it is. */
 export const sanitizeUrl = (address: string): string =>
   address.startsWith('http://') || address.startsWith('https://') ? address : `https://${address}`;
 
-/** Opens the link only when some application says it can; nothing is shown either way. */
-export const safeOpenUrl = async (link: string): Promise<void> => {
-  try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-  } catch {
-    // A refused check or opening is not the user's concern.
-  }
-};
+/**
+ * Opens the link by the app's one rule for addresses (https and mail, plain http only to the local stand-in of
+ * development and test builds), and only when some application says it can; nothing is shown either way.
+ */
+export const safeOpenUrl = (link: string): Promise<void> => openUrlIfSupported(link);
 
 export const handleUrlPress = (address: string): Promise<void> => safeOpenUrl(sanitizeUrl(address));
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CoachPicture } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/tokens';
+import type { ListEmptyProps } from './listEmptyProps';
 
 const PICTURE_SIZE = 76;
 
@@ -31,10 +32,10 @@ const styles = StyleSheet.create({
 });
 
 /** The coach introducing the chat, while the conversation is empty. */
-export const ChatEmptyState = memo(function ChatEmptyState() {
+export const ChatEmptyState = memo(function ChatEmptyState({ style, onLayout }: ListEmptyProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.card} testID="chat-empty-state">
+    <View style={[styles.card, style]} onLayout={onLayout} testID="chat-empty-state">
       <View style={styles.picture}>
         <CoachPicture width={PICTURE_SIZE} height={PICTURE_SIZE} />
       </View>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SkeletonPlaceholder } from '@/ui/skeleton';
+import type { ListEmptyProps } from './listEmptyProps';
 
 const BUBBLES = 10;
 const BUBBLE_HEIGHT = 44;
@@ -29,9 +30,9 @@ const LOOKS: readonly BubbleLook[] = Array.from({ length: BUBBLES }, () => ({
 }));
 
 /** Placeholder bubbles while the conversation loads for the first time. */
-export const ChatLoadingSkeleton = memo(function ChatLoadingSkeleton() {
+export const ChatLoadingSkeleton = memo(function ChatLoadingSkeleton({ style, onLayout }: ListEmptyProps) {
   return (
-    <View style={styles.column} testID="chat-loading">
+    <View style={[styles.column, style]} onLayout={onLayout} testID="chat-loading">
       {LOOKS.map(({ width, side }, index) => (
         <View key={index} style={[styles.bubble, side, { width }]}>
           <SkeletonPlaceholder width="100%" height={BUBBLE_HEIGHT} borderRadius={0} />

@@ -107,6 +107,26 @@ describe('useSendVideoMessages', () => {
     expect(cached(client)).toEqual([]);
   });
 
+  it.each([
+    ['alone', [{ fileName: 'lost.mov', duration: 5 }], []],
+    [
+      'among others',
+      [{ path: 'file:///v/1.mov' }, { path: '', fileName: 'lost.mov' }, { path: 'file:///v/3.mov' }],
+      [1, 3],
+    ],
+  ])('leaves out a picked video without a file, %s, with the generic error once', async (_case, picked, sent) => {
+    const errors = reportedErrors();
+    videoMedia.queuePick(picked);
+    const { result, client } = await renderPick();
+
+    await act(() => result.current.pick());
+
+    expect(cached(client).map(({ video_url }) => video_url)).toEqual(sent.map((n) => `file:///v/${n}.mov`));
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect((errors.mock.calls[0][0] as NerovaError).codes).toEqual(['errors.generic']);
+    expect(cached(client).every(({ status }) => status === 'pending')).toBe(true);
+  });
+
   it('resends a failed video through the whole upload again, under its first file name', async () => {
     videoMedia.queuePick([{ path: 'file:///v/lap.mov', fileName: 'lap.mov', duration: 65.7 }]);
     postReplies = [() => Promise.reject(new NerovaError('500 POST'))];

@@ -49,8 +49,17 @@ export const useSendVideoMessages = (): (() => Promise<void>) => {
     try {
       const videos = await pickVideos();
       if (!videos) return;
+      // A video without a file to upload cannot become a message, not even a failed one: it is left out and the
+      // user told once; the others of the pick go.
+      const unusable = videos.filter((video) => !video.path);
+      if (unusable.length > 0) {
+        EventEmitter.emit(
+          'error',
+          new NerovaError('postChatVideoMessage => launchImageLibrary', { logInfo: { videos: unusable } }),
+        );
+      }
       const now = Date.now();
-      videos.forEach((video, index) => send(videoSendRequest(video, index, now)));
+      videos.filter((video) => video.path).forEach((video, index) => send(videoSendRequest(video, index, now)));
     } catch (error) {
       EventEmitter.emit('error', error);
     }

@@ -37,7 +37,7 @@ describe('useGetWorkout', () => {
       );
 
     const { result, rerender } = await renderWorkout(7, '');
-    expect(result.current).toEqual({ workout: {}, isLoading: true, initialLoadedWorkout: undefined });
+    expect(result.current).toMatchObject({ workout: {}, isLoading: true, initialLoadedWorkout: undefined });
     await waitFor(() => expect(result.current.workout).toMatchObject({ duration: 45 }));
 
     await rerender({ queryText: 'duration=60' });

@@ -1,6 +1,6 @@
 // A workout as the server computes it for one set of per-workout settings (duration, pool, equipment, …).
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Backend } from '@/core/backend';
 import { QUERY_KEYS } from '@/core/query';
@@ -26,11 +26,15 @@ export interface WorkoutState {
   isLoading: boolean;
   /** The first record this view received; later settings never replace it. */
   initialLoadedWorkout: WorkoutRecord | undefined;
+  /** Reads the workout again for the same settings, after a failed read. */
+  readAgain: () => void;
+  /** A read runs, the first or a later one. */
+  isFetching: boolean;
 }
 
 /** Each set of settings is read once; only the plan settings' save reads them again (by invalidation). */
 export const useGetWorkout = (workoutId: number | string, queryText = ''): WorkoutState => {
-  const { data, isLoading } = useQuery({
+  const { data, isLoading, isFetching, refetch } = useQuery({
     queryKey: workoutQueryKey(workoutId, queryText),
     queryFn: () => getWorkout(workoutId, queryText),
     staleTime: Infinity,
@@ -38,5 +42,6 @@ export const useGetWorkout = (workoutId: number | string, queryText = ''): Worko
   const [initialLoadedWorkout, setInitialLoadedWorkout] = useState<WorkoutRecord>();
   // Kept from the first drawing that has a record, as the baseline the changed settings are compared with.
   if (data && !initialLoadedWorkout) setInitialLoadedWorkout(data);
-  return { workout: data ?? EMPTY_WORKOUT, isLoading, initialLoadedWorkout };
+  const readAgain = useCallback(() => void refetch(), [refetch]);
+  return { workout: data ?? EMPTY_WORKOUT, isLoading, isFetching, initialLoadedWorkout, readAgain };
 };

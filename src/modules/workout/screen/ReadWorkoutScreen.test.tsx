@@ -118,6 +118,22 @@ describe('ReadWorkoutScreen', () => {
     expect(screen.queryByTestId('workout-buttons')).toBeNull();
   });
 
+  it('reads a workout that failed again for the same settings when asked, and then shows it', async () => {
+    get.mockRejectedValue(new NerovaError('500 Internal Server Error GET /api/workouts/7?'));
+    await openWorkout();
+    get.mockImplementation(answer);
+
+    await fireEvent.press(within(screen.getByTestId('workout-failed')).getByRole('button', { name: 'Try again' }));
+    await settle();
+    // The buttons that come with the workout read their remembered choice.
+    await settle();
+
+    expect(screen.queryByTestId('workout-failed')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Steady freestyle' })).toBeOnTheScreen();
+    expect(workoutReads()).toEqual(['/api/workouts/7?', '/api/workouts/7?']);
+    expect(screen.getByTestId('exercises-list')).toBeOnTheScreen();
+  });
+
   it('keeps the last workout and the settings it was read for when a read for new settings fails', async () => {
     await openWorkout();
     await saveSettings('50 m');

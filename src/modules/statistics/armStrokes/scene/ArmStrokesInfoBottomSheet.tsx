@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { mediaAddress, rootUrl, videoStorageRoot } from '@/core/config';
 import { VideoViewAnalyticsIds } from '@/core/diagnostics/analyticsEvents';
 import { ModalBottomSheet, type SheetHandle } from '@/ui/bottomSheet';
 import { Text } from '@/ui/Text';
@@ -33,8 +34,9 @@ export const ArmStrokesInfoBottomSheet = ({ ref, hideBottomSheet }: ArmStrokesIn
       testID="arm-strokes-info-sheet"
     >
       <BasicVideo
-        source={{ uri: t('analytics.armStrokes.bottomSheet.videoSource') }}
-        previewSource={{ uri: t('analytics.armStrokes.bottomSheet.videoPreviewUrl') }}
+        // The texts give the video's path in the video storage and its picture's on the app server.
+        source={{ uri: mediaAddress(t('analytics.armStrokes.bottomSheet.videoSource'), videoStorageRoot) }}
+        previewSource={{ uri: mediaAddress(t('analytics.armStrokes.bottomSheet.videoPreviewUrl'), rootUrl) }}
         analyticsVideoId={VideoViewAnalyticsIds.whyCountingStrokesMatters}
         style={styles.video}
       />

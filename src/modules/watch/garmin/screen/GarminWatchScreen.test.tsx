@@ -200,14 +200,21 @@ describe('GarminWatchScreen: sending', () => {
     }
   });
 
-  it('posts no body for a workout without exercises and remembers nothing', async () => {
+  it('sends nothing for a workout without exercises: the error view, not a success, and nothing remembered', async () => {
     await renderWatchStack('GarminWatchScreen', GarminWatchScreen, { workout: { id: 3, items: [] } });
 
     await fireEvent.press(await findButton('Send workout to Garmin Connect'));
 
-    expect(await screen.findByText('Workout has been sent')).toBeOnTheScreen();
-    expect(post).toHaveBeenCalledWith('/api/garmin/workouts', undefined);
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText('Please try again. If the problem persists, please report it.')).toBeOnTheScreen();
+    expect(screen.queryByText('Workout has been sent')).toBeNull();
+    expect(postedBodies()).toEqual([]);
     expect(sentWorkouts.sentToGarminWorkouts).toEqual([]);
+
+    // Trying again sends nothing either.
+    await fireEvent.press(button('Try again'));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(postedBodies()).toEqual([]);
   });
 
   it('keeps the stored mode when the mode sheet is closed without confirming', async () => {

@@ -18,7 +18,10 @@ const messageOf = (failure: unknown): string => {
   return typeof message === 'string' ? message : message === undefined || message === null ? '' : String(message);
 };
 
-/** Posts the workout body; the server's refusal comes back as an answer with an `error` field, not as a status. */
+/**
+ * Posts the workout body; the server's refusal comes back as an answer with an `error` field, not as a status. No
+ * body (a workout without exercises) is a failure with the default texts, and nothing is posted.
+ */
 export const useSendWorkoutToGarmin = (onSuccess: (body: GarminWorkout | undefined) => void) => {
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<Error | null>(null);
@@ -29,6 +32,8 @@ export const useSendWorkoutToGarmin = (onSuccess: (body: GarminWorkout | undefin
       setError(null);
       setIsLoading(true);
       try {
+        // A workout without exercises gives no body: there is nothing to send, and Garmin would get an empty post.
+        if (!body) throw new Error('');
         const answer = await postGarminWorkout(body);
         const refusal = refusalOf(answer);
         if (refusal !== undefined) throw refusal;

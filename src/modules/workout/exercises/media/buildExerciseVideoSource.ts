@@ -1,5 +1,5 @@
+import { videoStorageRoot } from '@/core/config';
 import { mediaId } from './mediaId';
-import { videoStorageRoot } from './videoStorageRoot';
 
 /** The exercise video in the video storage; null when the exercise has no usable video id. */
 export const buildExerciseVideoSource = (

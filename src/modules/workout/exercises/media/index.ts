@@ -1,3 +1,3 @@
 export { buildExercisePreviewImageSource } from './buildExercisePreviewImageSource';
 export { buildExerciseVideoSource } from './buildExerciseVideoSource';
-export { videoStorageRoot } from './videoStorageRoot';
+export { videoStorageRoot } from '@/core/config';

@@ -36,7 +36,8 @@ export const ReadWorkout = ({ workoutId, quickWorkoutId, showSuccessToast = fals
   );
   useToastOnTransitionEnd({ visibilityCondition: showSuccessToast === true, toastConfig: successToast });
 
-  const { workout, isLoading, initialLoadedWorkout, onSaveSettings } = useShownWorkout(workoutId);
+  const { workout, isLoading, isFetching, initialLoadedWorkout, onSaveSettings, readAgain } =
+    useShownWorkout(workoutId);
   useKeepWorkoutSettings(workoutId, initialLoadedWorkout);
   const { poolLength, distanceUnit } = WorkoutSettingService.getWorkoutSettings(workoutId);
   const workoutSettings = useCurrentWorkoutSettings(workout, poolLength);
@@ -60,7 +61,7 @@ export const ReadWorkout = ({ workoutId, quickWorkoutId, showSuccessToast = fals
           isLoading={isLoading}
         />
         {hasFailed ? (
-          <WorkoutFailed />
+          <WorkoutFailed onRetry={readAgain} isReading={isFetching} />
         ) : (
           <>
             <View style={styles.gap} />

@@ -12,11 +12,15 @@ interface ShownWorkout {
 /**
  * The workout the screen shows, read for the held settings. When the read for newly saved settings fails, the
  * screen goes back to the last record it showed and to the settings that record was read for, so the user can
- * choose again; the failure reaches the user through the cache's "error". A failed first read gives the empty record.
+ * choose again; the failure reaches the user through the cache's "error". A failed first read gives the empty record,
+ * and `readAgain` reads it again for the same settings.
  */
 export const useShownWorkout = (workoutId: number | string) => {
   const { workoutQueryParams, onSaveSettings, heldSettings, restoreSettings } = useWorkoutSettings(workoutId);
-  const { workout, isLoading, initialLoadedWorkout } = useGetWorkout(workoutId, workoutQueryParams);
+  const { workout, isLoading, isFetching, initialLoadedWorkout, readAgain } = useGetWorkout(
+    workoutId,
+    workoutQueryParams,
+  );
   const [lastShown, setLastShown] = useState<ShownWorkout>();
 
   const hasRecord = workout.id !== undefined;
@@ -29,5 +33,12 @@ export const useShownWorkout = (workoutId: number | string) => {
     if (fallBack && fallBack.settings !== heldSettings) restoreSettings(fallBack.settings);
   }, [fallBack, heldSettings, restoreSettings]);
 
-  return { workout: fallBack?.workout ?? workout, isLoading, initialLoadedWorkout, onSaveSettings };
+  return {
+    workout: fallBack?.workout ?? workout,
+    isLoading,
+    isFetching,
+    initialLoadedWorkout,
+    onSaveSettings,
+    readAgain,
+  };
 };

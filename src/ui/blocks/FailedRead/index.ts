@@ -1,0 +1,1 @@
+export { FailedRead } from './FailedRead';
