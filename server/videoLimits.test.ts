@@ -1,4 +1,5 @@
 import { withTestServer } from './testing/harness';
+import { postVideoMessage, uploadVideo } from './testing/videoMessages';
 import { newUserData } from './userData';
 import { checkVideoLimits, MONTHLY_VIDEO_LIMIT } from './videoLimits';
 
@@ -6,15 +7,10 @@ const { call, server } = withTestServer();
 
 beforeEach(() => call('POST', '/__test__/reset'));
 
+// A video stored at one of the identity's own upload addresses, then posted as the app does.
 const postVideo = async (identity: string) => {
-  const form = new FormData();
-  form.append('video_url', 'https://cdn.test/v.mp4');
-  form.append('video_duration', '0:05');
-  const response = await fetch(`${server().url}/api/coach_messages`, {
-    method: 'POST',
-    headers: { 'X-User-Identity': identity, Accept: 'application/json' },
-    body: form,
-  });
+  const video_url = await uploadVideo(call, identity);
+  const response = await postVideoMessage(server().url, { video_url, video_duration: '0:05' }, { identity });
   return { status: response.status, json: await response.json() };
 };
 
