@@ -1,4 +1,15 @@
 /** Component and unit tests run on the iOS platform by default; `.android.test.ts(x)` and `.web.test.ts(x)` files run on theirs. */
+const os = require('node:os');
+
+// Workers are sized to the machine, alike for everyone and in CI: half of the cores this process may use (taskset
+// counts), and no more than half of the memory free at the start allows at about a gigabyte a worker. A worker whose
+// heap has grown past the limit after a test file is replaced by a fresh one.
+const GIGABYTE = 1024 ** 3;
+const byCores = Math.floor(os.availableParallelism() / 2);
+const byMemory = Math.floor(os.freemem() / 2 / GIGABYTE);
+const maxWorkers = Math.max(1, Math.min(byCores, byMemory));
+const workerIdleMemoryLimit = '600MB';
+
 const aliases = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 
 // Tests use the testing library's async API; test/testingLibrary maps it onto the release line that runs on our Node.
@@ -24,8 +35,11 @@ const base = {
 };
 
 module.exports = {
-  // A suite's first test also pays for loading its screens' modules, which takes seconds on a busy machine.
-  testTimeout: 20_000,
+  maxWorkers,
+  workerIdleMemoryLimit,
+  // Far past what any test takes on a quiet machine (a few seconds at most), so that only a test that hangs reaches it,
+  // however loaded the machine. Suites load heavy modules in a beforeAll, before the first test's clock starts.
+  testTimeout: 120_000,
   projects: [
     {
       ...base,

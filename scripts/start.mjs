@@ -5,6 +5,8 @@ import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 
+import { waitUntilAnswering } from './waitUntilAnswering.cjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 
 const fail = (message) => {
@@ -63,8 +65,12 @@ const children = new Set();
 let stopping = false;
 let exitCode = 0;
 
+// Ends the wait for the servers once either stops.
+const stopped = new AbortController();
+
 const stopAll = () => {
   stopping = true;
+  stopped.abort();
   for (const child of children) child.kill();
 };
 
@@ -96,3 +102,16 @@ run('the web dev server', [path.join(root, 'node_modules/expo/bin/cli'), 'start'
 
 process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
+
+// Said once both answer, below what they print as they start: the dev server's status page and any answer of the
+// stand-in (the bundle itself is built on the first visit).
+const ready = await Promise.all([
+  waitUntilAnswering(`http://127.0.0.1:${webPort}/status`, { signal: stopped.signal }),
+  waitUntilAnswering(`http://127.0.0.1:${serverPort}/`, { signal: stopped.signal }),
+]);
+if (ready.every(Boolean)) {
+  console.log(
+    `\nnpm start: the app is ready at http://localhost:${webPort} (the stand-in server at http://localhost:${serverPort}).` +
+      ' Press Ctrl+C to stop both.\n',
+  );
+}

@@ -1,6 +1,7 @@
 // Every check the project has, in order; stops at the first that fails.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -10,10 +11,15 @@ const e2eFiles = readdirSync(e2eDir)
   .filter((name) => name.endsWith('.e2e.ts'))
   .map((name) => path.join('e2e/tests', name));
 
+// Browser tests side by side: half the cores this process may use, at most four.
+const browserConcurrency = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  // As `eslint . --max-warnings=0`, naming each part of the project as it is done.
+  ['lint', process.execPath, ['scripts/lint/lintInParts.mjs']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  // Jest sizes its workers to the machine (jest.config.js).
   ['unit and component tests', 'npx', ['jest', '--ci']],
   // A release build, as users get it: its start-up files must stay within their budget and hold no kit gallery.
   [
@@ -33,10 +39,15 @@ const steps = [
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     { EXPO_PUBLIC_KIT_GALLERY: '1', EXPO_PUBLIC_TEST_BUILD: '1' },
   ],
-  ['browser tests', process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...e2eFiles]],
+  [
+    'browser tests',
+    process.execPath,
+    ['--import', 'tsx', '--test', `--test-concurrency=${browserConcurrency}`, ...e2eFiles],
+  ],
 ];
 
 const only = process.argv.slice(2);
+const runStarted = Date.now();
 for (const [name, command, args, env = {}] of steps) {
   if (only.length && !only.some((wanted) => name.startsWith(wanted))) continue;
   console.log(`\n=== ${name} ===`);
@@ -53,3 +64,4 @@ for (const [name, command, args, env = {}] of steps) {
   }
   console.log(`${name} passed in ${seconds} s`);
 }
+console.log(`\nevery step passed in ${((Date.now() - runStarted) / 1000).toFixed(1)} s`);

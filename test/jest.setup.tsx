@@ -4,8 +4,26 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
-// A full run shares the machine among many workers: give findBy/waitFor more than the default second before failing.
-configure({ asyncUtilTimeout: 5000 });
+import { installConsoleGuard } from './console/consoleGuard';
+import { runBackgroundUpdatesInAct } from './updatesInAct';
+
+// A loaded machine may run a test many times slower than a quiet one: findBy/waitFor wait well past what a passing
+// test needs there before they fail (the test timeout in jest.config.js is longer still).
+configure({ asyncUtilTimeout: 15_000 });
+
+// An error or a warning a test does not declare fails it (expectConsoleError from @test/console declares one).
+installConsoleGuard([
+  // The review screen's way on is a function by design, kept out of its address; React Navigation notes it once.
+  {
+    method: 'warn',
+    pattern:
+      /^Non-serializable values were found in the navigation state\. Check:\s+AskToReviewScreen > params\.onClose \(Function\)\s/,
+  },
+]);
+// Real timers, the query cache's notifications and the animation frames run inside act(), as the test's own updates.
+runBackgroundUpdatesInAct();
+// The renderer's deprecation notice is for React DOM tests; the web project renders React Native views too.
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -31,14 +49,7 @@ jest.mock('react-native-watch-connectivity', () => require('./mocks/reactNativeW
 jest.mock('@kingstinct/react-native-healthkit', () => require('./mocks/reactNativeHealthkit'));
 jest.mock('react-native-compressor', () => require('./mocks/reactNativeCompressor'));
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
-jest.mock('expo-splash-screen', () =>
-  require('./mocks/recordedCalls').withRecordedCalls('expo-splash-screen', [
-    'setOptions',
-    'hide',
-    'hideAsync',
-    'preventAutoHideAsync',
-  ]),
-);
+jest.mock('expo-splash-screen', () => require('./mocks/splashScreen'));
 jest.mock('expo-localization', () =>
   require('./mocks/recordedCalls').withRecordedCalls('expo-localization', ['getLocales']),
 );
@@ -56,6 +67,8 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeSettingsManag
   default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
 }));
 
+// Each lazily loaded screen as it is, its load kept for loadLazyScreens (@test/navigators).
+jest.mock('@/core/shell/navigators/lazyScreen', () => require('./mocks/lazyScreen'));
 // Jest cannot load a chunk (a dynamic import): the carousels page with their library at once.
 jest.mock('@/ui/carousel/PagingCarousel', () => ({
   PagingCarousel: jest.requireActual('react-native-reanimated-carousel').Carousel,

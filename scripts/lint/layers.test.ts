@@ -6,19 +6,29 @@ import { ESLint } from 'eslint';
 
 const root = path.resolve(__dirname, '../..');
 // The config is handed over as a value: ESLint's own loader imports it dynamically, which Jest does not allow.
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
+const config = require('../../eslint.config.js');
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+// The layer cases need no cycle check, which would read the whole app behind each import (tens of seconds).
+const withoutCycles = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
 
-/** Writes the file for the length of one lint (the cycle rule reads the files from disk), then removes it. */
+/** Writes the file for the length of one lint (the import rules read the files from disk), then removes it. */
 const problems = async (file: string, text: string) => {
   const probe = path.join(root, file.replace(/(\.test)?\.ts$/, `.probe${process.pid}$&`));
   writeFileSync(probe, text);
   try {
-    const [result] = await eslint.lintFiles([probe]);
+    const [result] = await withoutCycles.lintFiles([probe]);
     return result.messages.map((message) => message.ruleId ?? message.message);
   } finally {
     rmSync(probe, { force: true });
   }
 };
+
+// The parsers and plugins load with the first lint: before the tests' clocks start.
+beforeAll(() => withoutCycles.lintFiles(['eslint.config.js']));
 
 describe('layers', () => {
   it.each([

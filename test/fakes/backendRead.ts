@@ -13,3 +13,12 @@ export const mockBackendRead = (path: string): jest.Mock => {
     .mockImplementation((asked) => (asked === path ? answer() : new Promise<never>(() => undefined)));
   return answer;
 };
+
+/**
+ * Leaves every read the test does not answer itself unanswered, as from a slow server (see `mockBackendRead` for why
+ * none may reach the real client); a read mock the test already has is kept. `jest.restoreAllMocks()` takes it away.
+ */
+export const leaveReadsUnanswered = (): void => {
+  if (jest.isMockFunction(Backend.get)) return;
+  jest.spyOn(Backend, 'get').mockImplementation(() => new Promise<never>(() => undefined));
+};

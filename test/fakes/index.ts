@@ -1,3 +1,3 @@
 // Fakes a test drives: the platform's app state and the server client's reads.
 export { fakeAppState } from './appState';
-export { mockBackendRead } from './backendRead';
+export { leaveReadsUnanswered, mockBackendRead } from './backendRead';

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -28,7 +29,7 @@ const ProbedFinish = ({ route }: { route: { name: string; params: InputParams } 
  * given language (English by default).
  */
 export const renderEditStack = async (params: InputParams, language: Language = Language.EN) => {
-  await i18n.changeLanguage(language);
+  await act(() => i18n.changeLanguage(language));
   const data = loadLanguageData(language);
   const client = createTestQueryClient();
   client.setQueryData(userStateQueryKey, { state: { distanceUnit: 'm' }, completions: [] });

@@ -57,7 +57,7 @@ interface StackOptions {
  * "FinishWorkoutResults" to open on top.
  */
 export const renderFinishStack = async ({ finishScreen = ProbedScreen as ComponentType, params }: StackOptions) => {
-  await i18n.changeLanguage('en');
+  await act(() => i18n.changeLanguage('en'));
   const client = createTestQueryClient();
   client.setQueryData(userStateQueryKey, { state: { distanceUnit: 'm' }, completions: [] });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

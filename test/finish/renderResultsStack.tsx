@@ -1,9 +1,11 @@
+import { act } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { leaveReadsUnanswered } from '../fakes';
 import { createTestQueryClient, renderWithProviders } from '../render';
 import { i18n, Language, type LanguageRecords } from '@/i18n';
 import { LanguageContext } from '@/i18n/languageContext';
@@ -65,10 +67,12 @@ interface ResultsStackOptions {
 
 /**
  * Renders route "FinishWorkoutResults" in English, as a save opens it (over the finish screen) or as the calendar
- * does (over the statistics tab), with the review request and the places the results lead to.
+ * does (over the statistics tab), with the review request and the places the results lead to; reads the test does
+ * not answer stay unanswered.
  */
 export const renderResultsStack = async ({ params, client = createTestQueryClient() }: ResultsStackOptions) => {
-  await i18n.changeLanguage('en');
+  leaveReadsUnanswered();
+  await act(() => i18n.changeLanguage('en'));
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const below =
     params.completionId === undefined

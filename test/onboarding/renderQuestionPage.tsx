@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { createRef, useContext, useImperativeHandle, type ReactElement, type Ref } from 'react';
 
+import { leaveReadsUnanswered } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import {
   PersonalPlanCreatingContext,
@@ -21,10 +22,11 @@ const StateProbe = ({ ref }: { ref: Ref<Probe> }) => {
 };
 
 /**
- * A question page over a fresh run of the questionnaire, in English. `answers()` reads the answers as they are now,
- * `dispatch` changes them as another page would.
+ * A question page over a fresh run of the questionnaire, in English, with reads the test does not answer left
+ * unanswered. `answers()` reads the answers as they are now, `dispatch` changes them as another page would.
  */
 export const renderQuestionPage = async (page: ReactElement) => {
+  leaveReadsUnanswered();
   const probe = createRef<Probe>();
   const rendered = await renderWithProviders(
     <PersonalPlanCreatingProvider>

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { userStateQueryKey } from '@/core/queries/userState';
@@ -13,7 +14,7 @@ interface FieldOptions {
 
 /** Renders a field in English with the user state (and the pool length, when given) already read. */
 export const renderField = async (ui: ReactElement, { poolLength, distanceUnit = 'm' }: FieldOptions = {}) => {
-  await i18n.changeLanguage('en');
+  await act(() => i18n.changeLanguage('en'));
   const client = createTestQueryClient();
   client.setQueryData(userStateQueryKey, { state: { distanceUnit }, completions: [] });
   if (poolLength !== undefined) client.setQueryData(poolLengthQueryKey, { pool_length: poolLength });

@@ -62,7 +62,7 @@ export const renderWorkoutButtons = async ({
   poolLength = '25m',
   onStartWorkout = () => undefined,
 }: ButtonsOptions = {}) => {
-  await i18n.changeLanguage('en');
+  await act(() => i18n.changeLanguage('en'));
   await AsyncStorage.clear();
   if (stored !== undefined)
     await AsyncStorage.setItem(NerovaStoreKey + STORE_KEYS.START_WORKOUT_SELECTED_BUTTON, stored);

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -30,7 +31,7 @@ export const renderWorkoutScreen = async (
   Screen: ComponentType,
   { params, records = {}, heartRateZones = {}, poolLength = '25m' }: ScreenOptions,
 ) => {
-  await i18n.changeLanguage('en');
+  await act(() => i18n.changeLanguage('en'));
   crutchPoolLengthContextRef.current = poolLength;
   const client = createTestQueryClient();
   client.setQueryData(userStateQueryKey, { state: { distanceUnit: 'm', heartRateZones }, completions: [] });

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
@@ -18,7 +19,7 @@ const Stub = () => <View testID={`screen-${useRoute().name}`} />;
  * (both stubs marked `screen-<route>`), in English unless told.
  */
 export const renderDeveloperScreen = async ({ client = createTestQueryClient(), language = 'en' } = {}) => {
-  await i18n.changeLanguage(language);
+  await act(() => i18n.changeLanguage(language));
   const result = await renderWithProviders(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: START }, { name: PATH.Debug }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -31,7 +32,8 @@ export const renderStatistics = async (
   Component: ComponentType,
   { completions, poolLength = '25m', personalPlans }: StatisticsSetting = {},
 ) => {
-  await i18n.changeLanguage('en');
+  // A tree already drawn by the test follows the language change.
+  await act(() => i18n.changeLanguage('en'));
   const client = createTestQueryClient();
   client.setQueryData(userStateQueryKey, { state: {}, lastAppVersion: '3.3.2', completions: [] });
   client.setQueryData(poolLengthQueryKey, { pool_length: poolLength });

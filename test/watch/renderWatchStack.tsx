@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -14,7 +15,7 @@ const WorkoutStandIn = () => <View testID="screen-Workout" />;
 
 /** A watch screen as the given route over a stand-in "Workout" route, in English, with the user state read. */
 export const renderWatchStack = async (route: string, screen: ComponentType, params?: object) => {
-  await i18n.changeLanguage('en');
+  await act(() => i18n.changeLanguage('en'));
   const client = createTestQueryClient();
   client.setQueryData(userStateQueryKey, { state: { distanceUnit: 'm' }, completions: [] });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
@@ -29,7 +30,7 @@ export const renderQuickWorkoutRoute = async (
   initialRouteName: typeof PATH.CreateQuickWorkout | typeof PATH.CompletedQuickWorkoutsList,
   { level = null, owned = [], poolLength = '25m', distanceUnit = 'm' }: QuickWorkoutUser = {},
 ) => {
-  await i18n.changeLanguage('en');
+  await act(() => i18n.changeLanguage('en'));
   const client = createTestQueryClient();
   client.setQueryData(userStateQueryKey, { state: { level, distanceUnit }, completions: [] });
   client.setQueryData(

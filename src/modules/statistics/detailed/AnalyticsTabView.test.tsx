@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -23,7 +23,7 @@ afterEach(() => {
 const Stack = createNativeStackNavigator();
 
 const renderDetailed = async (params: object, calendar: Parameters<typeof analytics>[0] = {}) => {
-  await i18n.changeLanguage('en');
+  await act(() => i18n.changeLanguage('en'));
   const client = createTestQueryClient();
   client.setQueryData(userStateQueryKey, { state: {}, lastAppVersion: '3.3.2', completions: [] });
   client.setQueryData(poolLengthQueryKey, { pool_length: '25m' });

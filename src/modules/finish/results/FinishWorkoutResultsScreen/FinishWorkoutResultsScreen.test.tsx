@@ -217,7 +217,10 @@ describe('deleting a past completion', () => {
 
     await fireEvent.press(await openSheet());
 
-    await waitFor(() => expect(errors).toHaveLength(1));
+    // Only the refusal of the id counts: other work of the app may report its own failures meanwhile.
+    const refusals = () =>
+      errors.filter((error) => error instanceof NerovaError && error.message === 'Not a workout completion id');
+    await waitFor(() => expect(refusals()).toHaveLength(1));
     expect(remove).not.toHaveBeenCalled();
   });
 });

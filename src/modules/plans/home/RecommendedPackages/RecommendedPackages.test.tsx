@@ -41,7 +41,7 @@ describe('the home’s recommendations and quick workouts', () => {
     const ids = longPlans(3, 'swim_better');
 
     expect(
-      within(screen.getByTestId('recommended-packages-carousel')).getByTestId(`package-card-${ids[0]}`),
+      await within(screen.getByTestId('recommended-packages-carousel')).findByTestId(`package-card-${ids[0]}`),
     ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: en.common.showAll }));
 

@@ -85,14 +85,15 @@ describe('WorkoutsMainContent', () => {
     });
     expect(screen.getByText(texts.progress.descriptionDone)).toBeOnTheScreen();
     const recommended = () => screen.getByTestId('recommended-packages-carousel');
-    expect(within(recommended()).getByTestId('package-card-152')).toBeOnTheScreen();
+    // The carousel may draw its cards a frame later.
+    expect(await within(recommended()).findByTestId('package-card-152')).toBeOnTheScreen();
 
     const plansCarousel = within(screen.getByTestId('personal-plans-carousel'));
     await act(async () => plansCarousel.UNSAFE_getByType(PagingCarousel).props.onSnapToItem(1));
 
     expect(screen.getByText('6 workouts left')).toBeOnTheScreen();
+    expect(await within(recommended()).findByTestId('package-card-70')).toBeOnTheScreen();
     expect(within(recommended()).queryByTestId('package-card-152')).toBeNull();
-    expect(within(recommended()).getByTestId('package-card-70')).toBeOnTheScreen();
   });
 
   it('shows the newest plan’s race in place of the week while that plan is open', async () => {

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { leaveReadsUnanswered } from '@test/fakes';
 import { inMemoryWatch } from '@test/mocks/watchConnectivity';
 import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import { Backend, NerovaError } from '@/core/backend';
@@ -17,6 +18,8 @@ let logError: jest.SpyInstance;
 
 beforeEach(() => {
   inMemoryWatch.reset();
+  // The user state's read (for the heart rate zones) stays unanswered.
+  leaveReadsUnanswered();
   put = jest.spyOn(Backend, 'put').mockResolvedValue({});
   track = jest.spyOn(FirebaseTrackService, 'trackEvent').mockImplementation(() => undefined);
   logError = jest.spyOn(LogErrorService, 'logError').mockImplementation(() => undefined);

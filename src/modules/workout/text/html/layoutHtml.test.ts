@@ -69,30 +69,53 @@ describe('parseHtml', () => {
     expect(() => layoutHtml(nodes)).not.toThrow();
   });
 
-  // The time in nanoseconds of one pass over a fragment.
-  const timeOf = (html: string): number => {
-    const started = process.hrtime.bigint();
-    layoutHtml(parseHtml(html));
-    return Number(process.hrtime.bigint() - started);
+  // The characters a pass over the text reads through the string methods, the only way the parser and the layout
+  // read it: a search counts what it passed over, a copy what it copied, any other call one.
+  type Cost = (text: string, args: readonly unknown[], result: unknown) => number;
+  const searched = (args: readonly unknown[]) => String(args[0]).length;
+  const COSTS: Record<string, Cost> = {
+    indexOf: (text, args, found) => {
+      const from = Number(args[1] ?? 0);
+      return (found as number) < 0 ? text.length - from : (found as number) - from + searched(args);
+    },
+    startsWith: (_text, args) => searched(args),
+    endsWith: (_text, args) => searched(args),
+    charAt: () => 1,
+    charCodeAt: () => 1,
+    slice: (_text, _args, copy) => (copy as string).length,
+    toLowerCase: (text) => text.length,
+    replace: (text) => text.length,
+  };
+  type Method = (this: unknown, ...args: unknown[]) => unknown;
+  const charactersRead = (html: string): number => {
+    let read = 0;
+    const counted = (original: Method, cost: Cost): Method =>
+      function (this: unknown, ...args: unknown[]) {
+        const result = original.apply(this, args);
+        read += 1 + cost(String(this), args, result);
+        return result;
+      };
+    const strings = String.prototype as unknown as Record<string, Method>;
+    const regExps = RegExp.prototype as unknown as Record<string, Method>;
+    const testCost: Cost = (_pattern, args) => String(args[0]).length;
+    // Each method is swapped for the length of one pass only.
+    const swaps = [
+      ...Object.entries(COSTS).map(([name, cost]) => ({ owner: strings, name, cost })),
+      { owner: regExps, name: 'test', cost: testCost },
+    ].map((swap) => ({ ...swap, original: swap.owner[swap.name] }));
+    for (const { owner, name, cost, original } of swaps) owner[name] = counted(original, cost);
+    try {
+      layoutHtml(parseHtml(html));
+    } finally {
+      for (const { owner, name, original } of swaps) owner[name] = original;
+    }
+    return read;
   };
 
-  // Forty times the text should take about forty times as long (twice that with the collector's share); a rescan per
-  // "<" would take sixteen hundred times.
-  // The sizes take turns and each keeps its best run, so a busy machine or a collection slows both alike.
-  const SMALL = 10_000;
-  const LARGE = 400_000;
-  const sizeRatio = (fragment: (size: number) => string): number => {
-    const small = fragment(SMALL);
-    const large = fragment(LARGE);
-    timeOf(small); // warm-up
-    let bestSmall = Infinity;
-    let bestLarge = Infinity;
-    for (let run = 0; run < 7; run += 1) {
-      bestSmall = Math.min(bestSmall, timeOf(small));
-      bestLarge = Math.min(bestLarge, timeOf(large));
-    }
-    return bestLarge / bestSmall;
-  };
+  // Twenty times the text reads about twenty times the characters; a rescan from each "<" to the end would read
+  // twenty times more per character again.
+  const SMALL = 400;
+  const LARGE = 8_000;
 
   it.each([
     ['unclosed "<"s', (n: number) => '<a'.repeat(n / 2)],
@@ -102,8 +125,14 @@ describe('parseHtml', () => {
     ['deep nesting', (n: number) => '<div>'.repeat(n / 5)],
     ['stray end tags under deep nesting', (n: number) => '<p>'.repeat(n / 6) + '</b>'.repeat(n / 8)],
     ['many short elements', (n: number) => '<div>a&nbsp;b<br></div>'.repeat(n / 24)],
-  ])('takes time in proportion to the size for %s', (_case, fragment) => {
-    expect(sizeRatio(fragment)).toBeLessThan(400);
+    ['a long text with references', (n: number) => 'a&amp; '.repeat(n / 7)],
+  ])('reads a bounded number of characters per character of %s', (_case, fragment) => {
+    const perCharacter = (size: number) => charactersRead(fragment(size)) / size;
+    const small = perCharacter(SMALL);
+    const large = perCharacter(LARGE);
+
+    expect(small).toBeGreaterThan(0);
+    expect(large).toBeLessThan(small * 1.5);
   });
 
   it('closes what a fragment leaves open and ignores stray end tags', () => {

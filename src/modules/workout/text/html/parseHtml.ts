@@ -47,12 +47,12 @@ const readTag = (html: string, start: number): Tag | 'unfinished' | null => {
   while (at < html.length && isNameCharacter(html.charCodeAt(at))) at += 1;
   const name = html.slice(nameStart, at).toLowerCase();
   while (at < html.length) {
-    const character = html[at];
-    if (character === '>') return { name, closing, selfClosing: html[at - 1] === '/', end: at + 1 };
+    const character = html.charAt(at);
+    if (character === '>') return { name, closing, selfClosing: html.charAt(at - 1) === '/', end: at + 1 };
     at += 1;
     if (character !== '=') continue;
-    while (at < html.length && /\s/.test(html[at])) at += 1;
-    const quote = html[at];
+    while (at < html.length && /\s/.test(html.charAt(at))) at += 1;
+    const quote = html.charAt(at);
     if (quote !== '"' && quote !== "'") continue;
     const close = html.indexOf(quote, at + 1);
     if (close < 0) return 'unfinished';
@@ -70,7 +70,7 @@ interface OpenElement {
  * A fragment of HTML as a tree. It is forgiving, as browsers are: an end tag closes the nearest open element of
  * its name and those inside it, a stray end tag is ignored, and elements still open at the end are closed there.
  * A "<" that opens no tag is text, and so is a tag left unfinished at the end. One pass over the text: every
- * character is looked at a bounded number of times.
+ * character is looked at a bounded number of times, always through the string's methods (its tests count them).
  */
 export const parseHtml = (html: string): HtmlNode[] => {
   const root: OpenElement = { name: '', children: [] };
