@@ -1,26 +1,30 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en-au';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
+import de from 'dayjs/locale/de';
+import enAu from 'dayjs/locale/en-au';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import pt from 'dayjs/locale/pt';
+import ru from 'dayjs/locale/ru';
 
 import { Language } from './Language';
 import type { LanguageData, LanguageEnums, LanguageRecords, LanguageUi } from './LanguageData';
 
 // Australian English keeps English names but starts the week on Monday, as all the other languages do.
-const FALLBACK_LOCALE = 'en-au';
+const FALLBACK_LOCALE = enAu;
+
+// The locales are handed to the date library by value: a bare import of a locale file is dropped when the release
+// build shakes its modules, and the dates would then stay English in every language.
+const DATE_LOCALES: Readonly<Record<Language, ILocale>> = { en: enAu, fr, de, es, pt, ru };
 
 /** The current language's data for code outside screens, and the date library's default locale. */
 export class LanguageService {
   readonly localizeMap: Readonly<Record<Language, string>> = {
-    en: FALLBACK_LOCALE,
-    fr: 'fr',
-    de: 'de',
-    es: 'es',
-    pt: 'pt',
-    ru: 'ru',
+    en: enAu.name,
+    fr: fr.name,
+    de: de.name,
+    es: es.name,
+    pt: pt.name,
+    ru: ru.name,
   };
 
   languageJSON: LanguageData | null = null;
@@ -39,8 +43,8 @@ export class LanguageService {
   }
 
   setDefaultLocale(code: string): void {
-    const locale = Object.prototype.hasOwnProperty.call(this.localizeMap, code)
-      ? this.localizeMap[code as Language]
+    const locale = Object.prototype.hasOwnProperty.call(DATE_LOCALES, code)
+      ? DATE_LOCALES[code as Language]
       : FALLBACK_LOCALE;
     dayjs.locale(locale);
   }
