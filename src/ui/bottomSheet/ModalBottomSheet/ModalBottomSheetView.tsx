@@ -4,11 +4,14 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { i18n } from '@/i18n';
 import { useBottomSheetBackHandler } from '../useBottomSheetBackHandler';
 import { SheetButtons } from './SheetButtons';
 import { SheetHeader } from './SheetHeader';
@@ -22,6 +25,9 @@ const DRAGGED_DOWN_INDEX = 0;
 
 // Read once, like every size of the app: screens are portrait-locked.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+/** The sheet's fill; the library's own is a control named "Bottom Sheet" in English (a valueless slider on the web). */
+const SheetBackground = ({ style }: BottomSheetBackgroundProps) => <View pointerEvents="none" style={style} />;
 
 /** A modal sheet in the sheet library, drawn where the sheet host is. */
 export const ModalBottomSheetView = ({
@@ -40,6 +46,7 @@ export const ModalBottomSheetView = ({
   testID,
 }: ModalBottomSheetProps) => {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation(undefined, { i18n });
 
   const closeByUser = useCallback(() => {
     onClose?.();
@@ -66,9 +73,12 @@ export const ModalBottomSheetView = ({
         opacity={0.5}
         pressBehavior="close"
         onPress={onClose}
+        // Named in the app's language: the library's name and hint are English.
+        accessibilityLabel={t('common.close')}
+        accessibilityHint={null}
       />
     ),
-    [onClose],
+    [onClose, t],
   );
 
   const bottomPadding = useMemo(() => ({ paddingBottom: insets.bottom + 16 }), [insets.bottom]);
@@ -94,6 +104,7 @@ export const ModalBottomSheetView = ({
       stackBehavior="push"
       handleComponent={null}
       backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       backdropComponent={renderBackdrop}
       onChange={handleChange}
       onAnimate={handleAnimate}
@@ -101,6 +112,11 @@ export const ModalBottomSheetView = ({
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
+      // The library would make the whole sheet one control named "Bottom Sheet" in English (a valueless slider on the
+      // web); its title and buttons speak for it instead.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       {scrollable ? (
         <BottomSheetScrollView style={contentStyle} contentContainerStyle={bottomPadding} testID={testID}>
