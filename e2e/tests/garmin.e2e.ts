@@ -74,3 +74,43 @@ test('logs in through the Garmin page inside the app, sends a workout, and logs 
   await sync.click();
   await page.getByText(en.finishWorkoutScreen.header).waitFor();
 });
+
+test('the workout-mode rows are radios that expose which is checked and say what each mode does', async () => {
+  const modes = texts.garminSettings;
+  const page = await app.openWorkout('device-garmin-mode', WORKOUT_ID, {
+    connectedWatchType: 'garmin',
+    garminAuthorized: true,
+  });
+  // This phone logged in to Garmin before: it keeps the marker of that.
+  await page.evaluate(() => localStorage.setItem('@NerovaStore:GARMIN_ACCESS_TOKEN', 'token-received'));
+  await page.reload();
+  await page.getByText(name).first().waitFor();
+  await page.getByTestId('workout-button-watch').click();
+  const openModes = async () => {
+    await page.getByRole('button', { name: texts.settings.mainBtnText }).click();
+    await page.getByText(modes.title).waitFor();
+  };
+  const checked = (label: string) =>
+    page.getByRole('radio', { name: label, exact: true }).evaluate((row) => ({
+      checked: row.getAttribute('aria-checked'),
+      description: document.getElementById(row.getAttribute('aria-describedby') ?? '')?.textContent,
+    }));
+  await openModes();
+  assert.deepEqual(await checked(modes.automaticLabelOption), {
+    checked: 'true',
+    description: modes.automaticLabelDescription,
+  });
+  assert.deepEqual(await checked(modes.manualLabelOption), {
+    checked: 'false',
+    description: modes.manualLabelDescription,
+  });
+
+  await page.getByRole('radio', { name: modes.manualLabelOption }).click();
+  await page.getByRole('radio', { name: modes.manualLabelOption, checked: true }).waitFor();
+  await page.getByRole('radio', { name: modes.automaticLabelOption, checked: false }).waitFor();
+  await page.getByRole('button', { name: modes.saveSettings, exact: true }).click();
+  await page.getByText(modes.title).waitFor({ state: 'detached' });
+  await openModes();
+  await page.getByRole('radio', { name: modes.manualLabelOption, checked: true }).waitFor();
+  await page.context().close();
+});

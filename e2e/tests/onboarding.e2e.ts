@@ -131,19 +131,17 @@ test('pressing Start Now never shows a header that reads a route’s name, even 
     await new Promise((resolve) => setTimeout(resolve, 800));
     await route.continue();
   });
-  // Every frame until the question shows, the page's text is searched for the stack's route names.
-  await page.evaluate(
-    (routes) => {
-      const seen: string[] = [];
-      (window as unknown as { seenRoutes: string[] }).seenRoutes = seen;
-      const look = () => {
-        for (const route of routes) if (document.body.innerText.includes(route)) seen.push(route);
-        requestAnimationFrame(look);
-      };
-      look();
-    },
-    ['WelcomeScreen', 'PersonalPlanWelcome', 'PersonalPlanQuestions'],
-  );
+  // Every frame until the question shows, the page's text is searched for the stack's route names (a script of its
+  // own: the test runner's helpers do not reach the page).
+  const routes = JSON.stringify(['WelcomeScreen', 'PersonalPlanWelcome', 'PersonalPlanQuestions']);
+  await page.evaluate(`(() => {
+    const seen = (window.seenRoutes = []);
+    const look = () => {
+      for (const route of ${routes}) if (document.body.innerText.includes(route)) seen.push(route);
+      requestAnimationFrame(look);
+    };
+    look();
+  })()`);
   await page.getByRole('button', { name: en.welcome.buttonText }).click();
   await shownQuestion(page, 'What is your primary swimming goal?');
   const seen = await page.evaluate(() => (window as unknown as { seenRoutes: string[] }).seenRoutes);

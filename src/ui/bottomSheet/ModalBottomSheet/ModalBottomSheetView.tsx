@@ -6,7 +6,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,11 +54,20 @@ export const ModalBottomSheetView = ({
   }, [onClose, ref]);
 
   const trackBackPress = useBottomSheetBackHandler(ref, onClose);
+  // A closed sheet stays drawn below the window: assistive technology must not reach what it holds.
+  const [open, setOpen] = useState(false);
   // A sheet takes the back button as soon as it starts to open, not only once its animation has ended.
-  const handleAnimate = useCallback((_from: number, to: number) => trackBackPress(to), [trackBackPress]);
+  const handleAnimate = useCallback(
+    (_from: number, to: number) => {
+      trackBackPress(to);
+      setOpen(to >= OPEN_INDEX);
+    },
+    [trackBackPress],
+  );
   const handleChange = useCallback(
     (index: number) => {
       trackBackPress(index);
+      setOpen(index >= OPEN_INDEX);
       if (index === DRAGGED_DOWN_INDEX) closeByUser();
     },
     [trackBackPress, closeByUser],
@@ -119,11 +128,16 @@ export const ModalBottomSheetView = ({
       accessibilityLabel={null}
     >
       {scrollable ? (
-        <BottomSheetScrollView style={contentStyle} contentContainerStyle={bottomPadding} testID={testID}>
+        <BottomSheetScrollView
+          style={contentStyle}
+          contentContainerStyle={bottomPadding}
+          aria-hidden={!open}
+          testID={testID}
+        >
           {content}
         </BottomSheetScrollView>
       ) : (
-        <BottomSheetView style={contentStyle} testID={testID}>
+        <BottomSheetView style={contentStyle} aria-hidden={!open} testID={testID}>
           {content}
         </BottomSheetView>
       )}
