@@ -10,6 +10,7 @@ import 'dayjs/locale/ru';
 import type { Locator, Page } from 'playwright-core';
 
 import { startAppForFile } from '../support/app';
+import { whenStill } from '../support/whenStill';
 
 const app = startAppForFile();
 
@@ -52,7 +53,7 @@ const assertApart = (labels: DrawnLabel[], where: string) => {
   for (const [index, label] of labels.entries()) {
     assert.equal(label.clipped, false, `${where}: "${label.text}" is cut`);
     const next = labels[index + 1];
-    if (next) assert.ok(next.left - label.right >= 2, `${where}: "${label.text}" runs into "${next.text}"`);
+    if (next) assert.ok(next.left - label.right >= 2, `${where}: "${label.text}" (to ${label.right}) runs into "${next.text}" (from ${next.left})`);
   }
 };
 
@@ -144,6 +145,7 @@ for (const [locale, language, today] of CASES) {
       detailed.getByTestId('workouts-this-month').getByTestId('month-bar-chart').nth(index),
     );
     await lastMonth!.getByTestId('day-label').first().waitFor();
+    await whenStill(lastMonth!);
     await assertDayLabels(thisMonth!, now, `${locale} workouts this month`);
     await assertDayLabels(lastMonth!, previous, `${locale} workouts last month`);
 
@@ -152,6 +154,8 @@ for (const [locale, language, today] of CASES) {
     await tabs.nth(2).click();
     const strokes = detailed.getByTestId('stroke-line-chart').first();
     await strokes.getByTestId('month-label').nth(3).waitFor();
+    // The pager slides the scene in: measured once it stands.
+    await whenStill(strokes);
     const months = await drawnLabels(strokes, 'month-label');
     assert.deepEqual(
       months.map(({ text }) => text),
@@ -174,6 +178,7 @@ for (const [locale, language, today] of CASES) {
     await tabs.nth(3).click();
     const perDay = detailed.getByTestId('month-bar-chart').last();
     await perDay.getByTestId('day-label').first().waitFor();
+    await whenStill(perDay);
     await assertDayLabels(perDay, now, `${locale} calories per day`);
     await page.context().close();
   });

@@ -5,6 +5,7 @@ import { COLORS } from '@/ui/tokens';
 import { Text, styles as textStyles } from '@/ui/Text';
 import type { DayKey } from '../data/types';
 import { LibraryBarChart } from './chartLibrary';
+import { Y_AXIS_LABEL_WIDTH } from './chartBarWidth';
 import { buildMonthBars, type MonthBar } from './monthBars';
 import { DAY_LABEL_WIDTH, styles } from './styles';
 
@@ -24,9 +25,6 @@ export interface MonthBarChartProps {
   onLongPress?: (bar: MonthBar) => void;
   onPressOut?: () => void;
 }
-
-// Room for the axis texts with their suffix ("300 kcal").
-const Y_LABEL_WIDTH = 56;
 
 const roundedUp = (label: string) => String(Math.ceil(Number(label)));
 
@@ -87,7 +85,7 @@ export const MonthBarChart = ({
           maxValue={maxValue}
           stepValue={stepValue}
           hideYAxisText={hideYAxisText}
-          yAxisLabelWidth={hideYAxisText ? 0 : Y_LABEL_WIDTH}
+          yAxisLabelWidth={hideYAxisText ? 0 : Y_AXIS_LABEL_WIDTH}
           yAxisLabelSuffix={yAxisLabelSuffix}
           formatYLabel={roundedUp}
           yAxisTextStyle={[textStyles.sub1, styles.axisText]}

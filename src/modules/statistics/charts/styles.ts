@@ -13,7 +13,8 @@ export const styles = StyleSheet.create({
     width: DAY_LABEL_WIDTH,
     maxWidth: DAY_LABEL_WIDTH,
     color: COLORS.basicWhite3,
-    fontSize: 10,
+    // Small enough for the 20th and the last day to stand apart in a short month beside the y-axis, in every language.
+    fontSize: 9,
   },
   axisText: { color: COLORS.basicWhite3 },
 });
