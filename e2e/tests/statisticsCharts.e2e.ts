@@ -53,7 +53,11 @@ const assertApart = (labels: DrawnLabel[], where: string) => {
   for (const [index, label] of labels.entries()) {
     assert.equal(label.clipped, false, `${where}: "${label.text}" is cut`);
     const next = labels[index + 1];
-    if (next) assert.ok(next.left - label.right >= 2, `${where}: "${label.text}" (to ${label.right}) runs into "${next.text}" (from ${next.left})`);
+    if (next)
+      assert.ok(
+        next.left - label.right >= 2,
+        `${where}: "${label.text}" (to ${label.right}) runs into "${next.text}" (from ${next.left})`,
+      );
   }
 };
 
