@@ -75,3 +75,27 @@ test('without a plan the invitation and the teasers show, and closing puts the t
   assert.ok(!page.url().endsWith('/preview'), page.url());
   await page.context().close();
 });
+
+test('every benefit icon draws both its tones', async () => {
+  const deviceId = 'device-preview-benefits';
+  await app.seed(deviceId, { ...PROFILE, personalPlans: [personalPlan(6, { swimming_goal: 'learn_to_swim' })] });
+  const page = await app.openPage({ deviceId });
+  await page.getByTestId('screen-Main').waitFor();
+  await page.goto(`${app.url}/preview`);
+  const benefits = page.getByTestId('plan-preview-benefits');
+  await benefits.locator('svg').first().waitFor();
+  // The colours each icon paints with, as the page computes them.
+  const tones = await benefits.locator('svg').evaluateAll((icons) =>
+    icons.map((icon) => {
+      const painted = new Set<string>();
+      for (const shape of icon.querySelectorAll('path, circle, rect')) {
+        const style = getComputedStyle(shape);
+        for (const paint of [style.fill, style.stroke]) if (paint !== 'none') painted.add(paint);
+      }
+      return [...painted];
+    }),
+  );
+  assert.equal(tones.length, 3);
+  for (const [index, colours] of tones.entries()) assert.ok(colours.length >= 2, `icon ${index + 1}: ${colours}`);
+  await page.context().close();
+});

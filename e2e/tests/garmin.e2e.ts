@@ -22,6 +22,22 @@ const backToWorkout = async (page: Page) => {
   await page.getByTestId('watch-feedback-button').waitFor({ state: 'detached' });
 };
 
+/** Logs in through the Garmin page inside the app, from the workout, and comes back to the workout. */
+const logInToGarmin = async (page: Page) => {
+  await page.getByTestId('workout-button-watch').click();
+  await page.getByRole('button', { name: texts.logInToGarmin.mainBtnText, exact: true }).click();
+  const frame = page.locator('iframe[title="garmin-authorization-page"]');
+  await whenStill(frame);
+  // Garmin's page fills the sheet, not a strip of the frame's default height.
+  assert.ok((await frame.boundingBox())!.height > PHONE_VIEWPORT.height / 2);
+  const garminPage = page.frameLocator('iframe[title="garmin-authorization-page"]');
+  await garminPage.getByLabel('Email').fill('swimmer@example.com');
+  await garminPage.getByLabel('Password').fill('secret');
+  await garminPage.getByRole('button', { name: 'Sign in and allow' }).click();
+  await page.getByText(texts.authToGarmin.successTitle).waitFor({ timeout: 15_000 });
+  await backToWorkout(page);
+};
+
 interface PostedStep {
   type: string;
   steps?: PostedStep[];
@@ -43,22 +59,11 @@ test('logs in through the Garmin page inside the app, sends a workout, and logs 
     }
   });
 
-  await page.getByTestId('workout-button-watch').click();
-  await page.getByRole('button', { name: texts.logInToGarmin.mainBtnText, exact: true }).click();
-  const frame = page.locator('iframe[title="garmin-authorization-page"]');
-  await whenStill(frame);
-  // Garmin's page fills the sheet, not a strip of the frame's default height.
-  assert.ok((await frame.boundingBox())!.height > PHONE_VIEWPORT.height / 2);
-  const garminPage = page.frameLocator('iframe[title="garmin-authorization-page"]');
-  await garminPage.getByLabel('Email').fill('swimmer@example.com');
-  await garminPage.getByLabel('Password').fill('secret');
-  await garminPage.getByRole('button', { name: 'Sign in and allow' }).click();
-  await page.getByText(texts.authToGarmin.successTitle).waitFor({ timeout: 15_000 });
+  await logInToGarmin(page);
   assert.deepEqual(
     signIns.map(({ method, url, body }) => [method, url.includes('secret'), body?.includes('password=secret')]),
     [['POST', false, true]],
   );
-  await backToWorkout(page);
 
   // Back on the workout; the screen opens again, now authorised.
   await page.getByText(name).first().waitFor();
@@ -85,4 +90,39 @@ test('logs in through the Garmin page inside the app, sends a workout, and logs 
   // Enabled once the unsynced activities have come; the click waits for it.
   await sync.click();
   await page.getByText(en.finishWorkoutScreen.header).waitFor();
+});
+
+test('the workout-mode rows are radios that expose which is checked and say what each mode does', async () => {
+  const modes = texts.garminSettings;
+  const page = await app.openWorkout('device-garmin-mode', WORKOUT_ID, { connectedWatchType: 'garmin' });
+  await logInToGarmin(page);
+  await page.getByText(name).first().waitFor();
+  await page.getByTestId('workout-button-watch').click();
+  const openModes = async () => {
+    await page.getByRole('button', { name: texts.settings.mainBtnText }).click();
+    await page.getByText(modes.title, { exact: true }).waitFor();
+  };
+  const checked = (label: string) =>
+    page.getByRole('radio', { name: label, exact: true }).evaluate((row) => ({
+      checked: row.getAttribute('aria-checked'),
+      description: document.getElementById(row.getAttribute('aria-describedby') ?? '')?.textContent,
+    }));
+  await openModes();
+  assert.deepEqual(await checked(modes.automaticLabelOption), {
+    checked: 'true',
+    description: modes.automaticLabelDescription,
+  });
+  assert.deepEqual(await checked(modes.manualLabelOption), {
+    checked: 'false',
+    description: modes.manualLabelDescription,
+  });
+
+  await page.getByRole('radio', { name: modes.manualLabelOption }).click();
+  await page.getByRole('radio', { name: modes.manualLabelOption, checked: true }).waitFor();
+  await page.getByRole('radio', { name: modes.automaticLabelOption, checked: false }).waitFor();
+  await page.getByRole('button', { name: modes.saveSettings, exact: true }).click();
+  await page.getByText(modes.title, { exact: true }).waitFor({ state: 'hidden' });
+  await openModes();
+  await page.getByRole('radio', { name: modes.manualLabelOption, checked: true }).waitFor();
+  await page.context().close();
 });

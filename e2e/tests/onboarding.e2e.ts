@@ -52,7 +52,7 @@ test('a new swimmer answers the questions for two goals and finds both plans on 
 
   const notifications = page.getByTestId('screen-InitialNotificationSettings');
   await notifications.waitFor();
-  // The web switch is a labelled checkbox inside an unlabelled switch box.
+  // The web switch is a labelled checkbox.
   const stayOnTrack = notifications.getByLabel(en.notificationSettings.general.title, { exact: true });
   assert.equal(await stayOnTrack.isChecked(), true);
   await stayOnTrack.click();
@@ -120,5 +120,31 @@ test('a new swimmer answers the questions for two goals and finds both plans on 
   await page.goto(`${app.url}/workouts`);
   const home = page.getByTestId('screen-Home');
   await home.getByText('Swim for Health').first().waitFor();
+  await page.context().close();
+});
+
+test('pressing Start Now never shows a header that reads a route’s name, even while the questions still load', async () => {
+  const page = await app.openPage({ deviceId: 'device-onboarding-header' });
+  await page.getByTestId('screen-WelcomeScreen').waitFor();
+  // The questions' scripts come late, as on a slow network: the stack stands there without its screen meanwhile.
+  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  // Every frame until the question shows, the page's text is searched for the stack's route names (a script of its
+  // own: the test runner's helpers do not reach the page).
+  const routes = JSON.stringify(['WelcomeScreen', 'PersonalPlanWelcome', 'PersonalPlanQuestions']);
+  await page.evaluate(`(() => {
+    const seen = (window.seenRoutes = []);
+    const look = () => {
+      for (const route of ${routes}) if (document.body.innerText.includes(route)) seen.push(route);
+      requestAnimationFrame(look);
+    };
+    look();
+  })()`);
+  await page.getByRole('button', { name: en.welcome.buttonText }).click();
+  await shownQuestion(page, 'What is your primary swimming goal?');
+  const seen = await page.evaluate(() => (window as unknown as { seenRoutes: string[] }).seenRoutes);
+  assert.deepEqual([...new Set(seen)], []);
   await page.context().close();
 });

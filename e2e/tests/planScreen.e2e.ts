@@ -11,7 +11,8 @@ const app = startAppForFile();
 
 const PROFILE = { userState: { age: 34, gender: 'female' } };
 const chip = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const isSelected = async (locator: Locator) => (await locator.getAttribute('aria-selected')) === 'true';
+// A chip is a toggle button: chosen, it is pressed.
+const isSelected = async (locator: Locator) => (await locator.getAttribute('aria-pressed')) === 'true';
 
 test('a plan’s swim days and pool are changed in its settings, saved, and still there after a reload', async () => {
   const deviceId = 'device-plan-settings';

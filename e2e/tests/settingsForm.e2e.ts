@@ -23,7 +23,8 @@ const openSettingsSheet = async (deviceId: string, poolLength: string) => {
 };
 
 const chip = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const isSelected = async (locator: Locator) => (await locator.getAttribute('aria-selected')) === 'true';
+// A chip is a toggle button: chosen, it is pressed.
+const isSelected = async (locator: Locator) => (await locator.getAttribute('aria-pressed')) === 'true';
 
 test('a custom pool is refused below 10, then added in yards, selected, and read when the form saves', async () => {
   const { page, sheet } = await openSettingsSheet('device-settings-form-custom-pool', '25m');

@@ -7,6 +7,8 @@ import { ui as germanUi } from '../../src/i18n/languageContext/data/de/ui';
 import { LANGUAGE_RECORDS } from '../../src/i18n/records';
 import { de } from '../../src/i18n/resources/de';
 import { en } from '../../src/i18n/resources/en';
+import { personalPlan } from '../../test/plans/planFixtures';
+import { accessibilityProblems } from '../support/accessibility';
 import { startAppForFile } from '../support/app';
 import { whenStill } from '../support/whenStill';
 
@@ -14,6 +16,8 @@ const app = startAppForFile();
 
 const IDENTITY_HEADER = 'x-user-identity';
 const finish = en.finishWorkoutScreen;
+// A catalogue package of seven workouts, looked at on the way.
+const PACKAGE_ID = 457;
 const garmin = en.garminWatch;
 
 /**
@@ -68,13 +72,78 @@ test('the onboarding speaks the browser’s language', async () => {
     locale: 'de-DE',
     beforeLoad: watchForProblems(problems),
   });
+  const unsound: string[] = [];
   await page.getByTestId('screen-WelcomeScreen').waitFor();
+  unsound.push(...(await accessibilityProblems(page, 'welcome', { language: 'de' })));
   await page.getByRole('button', { name: de.welcome.buttonText }).click();
   const questions = page.getByTestId('screen-PersonalPlanQuestions');
   await questions.getByRole('heading', { name: germanUi.onboarding.SWIM_GOAL_TITLE, exact: true }).waitFor();
+  unsound.push(...(await accessibilityProblems(page, 'question', { language: 'de' })));
   await page.getByRole('button', { name: de.common.next, exact: true }).click();
   await questions.getByText(de.personalPlanCreate.errors.swimmingGoals).first().waitFor();
   assert.deepEqual(problems, []);
+  assert.deepEqual(unsound, []);
+  await page.context().close();
+});
+
+test('every screen a returning swimmer opens speaks German to assistive technology too', async () => {
+  const deviceId = 'device-road-german-screens';
+  await app.seed(deviceId, {
+    userState: { age: 34, gender: 'female' },
+    poolLength: '25m',
+    personalPlans: [personalPlan(10, { swimming_goal: 'fitness' })],
+    workoutsCalendar: {
+      [today()]: [{ workout_id: 24, completed_distance: 1000, completed_workout_duration: 40, pool_length: '25m' }],
+    },
+  });
+  const listed = await fetch(`${app.url}/api/video_tutorials`, { headers: { 'X-User-Identity': deviceId } });
+  const tutorials = (await listed.json()) as {
+    video_tutorials: { title: string }[];
+  };
+  const serverTexts = tutorials.video_tutorials.map(({ title }) => title);
+  const problems: string[] = [];
+  const page = await app.openPage({ deviceId, locale: 'de-DE', beforeLoad: watchForProblems(problems) });
+  const unsound: string[] = [];
+  const check = async (screen: string) =>
+    unsound.push(...(await accessibilityProblems(page, screen, { language: 'de', serverTexts })));
+
+  await page.getByTestId('screen-Home').getByTestId('personal-plan-card-10').waitFor();
+  await check('home');
+  await page.goto(`${app.url}/workouts/packages/${PACKAGE_ID}`);
+  await page.getByTestId('package-next-workout').waitFor();
+  await check('package');
+  await page.goto(`${app.url}/workout/24`);
+  await page.getByText(LANGUAGE_RECORDS.de.workout_names[24]!).first().waitFor();
+  await check('workout');
+  // The start button turns into the finish button.
+  await page.getByTestId('workout-button-start').click();
+  await page.getByTestId('workout-button-start').click();
+  await page.getByText(de.finishWorkoutScreen.header).waitFor();
+  await check('finish summary');
+  await page.goto(`${app.url}/analytics`);
+  await page.getByTestId('calendar-pressable').getByTestId(`statistics-calendar.day_${today()}`).waitFor();
+  await check('Analytics');
+  await page.goto(`${app.url}/tutorials`);
+  await page.getByTestId('tutorials-list').waitFor();
+  await check('Tutorials');
+  await page.goto(`${app.url}/chat`);
+  await page.getByTestId('chat-messages').waitFor();
+  await check('Coach chat');
+  await page.goto(`${app.url}/settings`);
+  await page.getByTestId('screen-Settings').waitFor();
+  await check('Settings');
+  await page.goto(`${app.url}/settings/account`);
+  await page.getByTestId('screen-Account').waitFor();
+  await check('Account');
+  // The consent reads as it was written in German, and its switch is the one switch, named by it.
+  const consent = germanUi.account.RECEIVE_EMAILS_DESC;
+  assert.equal(consent, 'Ich würde gerne Tipps, neue Videos sowie weitere nützliche Materialien erhalten');
+  await page.getByText(consent, { exact: true }).waitFor();
+  assert.equal(await page.getByRole('switch').count(), 1);
+  await page.getByRole('switch', { name: consent, exact: true, checked: true }).waitFor();
+
+  assert.deepEqual(problems, []);
+  assert.deepEqual(unsound, []);
   await page.context().close();
 });
 
@@ -92,14 +161,19 @@ test('a new swimmer goes the whole road: plan, workout at 50 m, statistics, coac
     },
   });
   const next = () => page.getByRole('button', { name: en.common.next, exact: true }).click();
+  // What an outside check finds wrong on each screen the road passes, all told at the end.
+  const unsound: string[] = [];
+  const check = async (screen: string) => unsound.push(...(await accessibilityProblems(page, screen)));
 
   // Onboarding: the questions, the notifications, age and gender, then the plan is built and previewed.
   await page.getByTestId('screen-WelcomeScreen').waitFor();
+  await check('welcome');
   await page.getByRole('button', { name: en.welcome.buttonText }).click();
   const questions = page.getByTestId('screen-PersonalPlanQuestions');
   const press = (name: string) => questions.getByRole('button', { name, exact: true }).click();
   const shownQuestion = (title: string) => questions.getByRole('heading', { name: title, exact: true }).waitFor();
   await shownQuestion('What is your primary swimming goal?');
+  await check('question');
   await press('Learn to swim');
   await next();
   await shownQuestion('What skills\nyou would like to learn?');
@@ -127,6 +201,7 @@ test('a new swimmer goes the whole road: plan, workout at 50 m, statistics, coac
   const home = page.getByTestId('screen-Home');
   const planCard = home.getByTestId(/^personal-plan-card-/);
   await planCard.getByText('Learn to swim').first().waitFor();
+  await check('home');
   await planCard.click();
   const planScreen = page.getByTestId('personal-plan-screen');
   await planScreen.getByText(en.personalPlan.title).waitFor();
@@ -143,12 +218,14 @@ test('a new swimmer goes the whole road: plan, workout at 50 m, statistics, coac
   const workoutScreen = page.getByTestId('screen-Workout');
   await workoutScreen.getByText(name).first().waitFor();
   await adaptToLongPool(page);
+  await check('workout');
   const distance = (await page.getByTestId('workout-settings-distance').innerText()).split(' ')[0];
 
   // Started, finished, every counted set reviewed, rated and saved; the results follow.
   await page.getByRole('button', { name: en.workout.buttons.start.primary, exact: true }).click();
   await page.getByRole('button', { name: en.workout.buttons.finish, exact: true }).click();
   await page.getByText(finish.header).waitFor();
+  await check('finish summary');
   const missing = page.locator('[data-testid^="stroke-count-missing-"]');
   while ((await missing.count()) > 0) {
     const position = (await missing.first().getAttribute('data-testid'))!.replace('stroke-count-missing-', '');
@@ -175,16 +252,27 @@ test('a new swimmer goes the whole road: plan, workout at 50 m, statistics, coac
   await page.getByRole('button', { name: finish.continueResultsButton, exact: true }).click();
   await page.getByTestId('tab-Statistics').click();
   await page.getByTestId('workouts-this-month').getByText('1', { exact: true }).waitFor();
+  await check('Analytics');
   await page.getByTestId('calendar-pressable').getByTestId(`statistics-calendar.day_${today()}`).click();
   await results
     .getByTestId('results-distance')
     .getByText(new RegExp(`^${distance}`))
     .waitFor();
 
+  // A catalogue package and the tutorials, as the swimmer looks around.
+  await page.goto(`${app.url}/workouts/packages/${PACKAGE_ID}`);
+  await page.getByTestId('package-next-workout').waitFor();
+  await check('package');
+  await page.getByTestId('tab-Tutorials').click();
+  await page.getByTestId('tutorials-list').waitFor();
+  await check('Tutorials');
+
   // A message to the coach, and the coach's reply in the reopened chat.
   await page.goto(`${app.url}/workouts`);
   await page.getByTestId('tab-ChatStack').click();
   const messages = page.getByTestId('chat-messages');
+  await messages.waitFor();
+  await check('Coach chat');
   await page.getByRole('textbox', { name: en.chatScreen.inputPlaceholder }).fill('Was my first swim too slow?');
   await page.getByRole('button', { name: en.common.send }).click();
   await messages.getByText('Was my first swim too slow?').waitFor();
@@ -225,6 +313,7 @@ test('a new swimmer goes the whole road: plan, workout at 50 m, statistics, coac
   // The settings forget the Apple Watch; the workout then goes to Garmin, logged in inside the app.
   await page.goto(`${app.url}/settings`);
   await page.getByTestId('screen-Settings').waitFor();
+  await check('Settings');
   await page.getByRole('button', { name: 'Apple Watch Connected' }).click();
   await page.getByRole('button', { name: en.settings.resetWatch.reset }).click();
   await page.getByRole('button', { name: 'Apple Watch Connected' }).waitFor({ state: 'detached' });
@@ -259,8 +348,12 @@ test('a new swimmer goes the whole road: plan, workout at 50 m, statistics, coac
   await leaveGarminScreen(page);
   await page.goto(`${app.url}/settings`);
   await page.getByRole('button', { name: 'Garmin watch Connected' }).waitFor();
+  await page.goto(`${app.url}/settings/account`);
+  await page.getByTestId('screen-Account').waitFor();
+  await check('Account');
 
   assert.ok(identified.length > 0, 'the app sent its requests with the identity');
   assert.deepEqual(problems, []);
+  assert.deepEqual(unsound, []);
   await page.context().close();
 });

@@ -1,4 +1,10 @@
 import dayjs from 'dayjs';
+// In the app each language's chunk brings its date locale; by name they are known once loaded.
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/pt';
+import ru from 'dayjs/locale/ru';
 
 import type { LanguageData } from './LanguageData';
 import { LanguageService, LanguageServiceInstance } from './LanguageService';
@@ -31,7 +37,7 @@ describe('LanguageService.setLanguage', () => {
       records: { w1: 'Заплыв' },
     } as unknown as LanguageData;
 
-    service.setLanguage(data, 'ru');
+    service.setLanguage(data, 'ru', ru);
 
     expect(service).toMatchObject({ langShortName: 'ru', languageJSON: data });
     expect(service.language).toBe(data.ui);

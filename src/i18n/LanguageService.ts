@@ -1,21 +1,18 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en-au';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
+import enAu from 'dayjs/locale/en-au';
 
 import { Language } from './Language';
 import type { LanguageData, LanguageEnums, LanguageRecords, LanguageUi } from './LanguageData';
 
-// Australian English keeps English names but starts the week on Monday, as all the other languages do.
-const FALLBACK_LOCALE = 'en-au';
+// Australian English keeps English names but starts the week on Monday, as all the other languages do. It is given by
+// value: a bare import of a locale file is dropped when the release build shakes its modules. Every other language's
+// date locale comes with its texts (`LanguageBundle.dateLocale`), in that language's chunk.
+const FALLBACK_LOCALE = enAu;
 
 /** The current language's data for code outside screens, and the date library's default locale. */
 export class LanguageService {
   readonly localizeMap: Readonly<Record<Language, string>> = {
-    en: FALLBACK_LOCALE,
+    en: enAu.name,
     fr: 'fr',
     de: 'de',
     es: 'es',
@@ -29,20 +26,26 @@ export class LanguageService {
   languageEnums: LanguageEnums | null = null;
   langShortName: Language = Language.EN;
 
-  setLanguage(json: LanguageData, code: Language): void {
+  /** `dateLocale`: the language's locale of the date library, which its chunk brings. */
+  setLanguage(json: LanguageData, code: Language, dateLocale?: ILocale): void {
     this.languageJSON = json;
     this.language = json.ui;
     this.languageRecords = json.records;
     this.languageEnums = json.enums;
     this.langShortName = code;
-    this.setDefaultLocale(code);
+    this.setDefaultLocale(code, dateLocale);
   }
 
-  setDefaultLocale(code: string): void {
-    const locale = Object.prototype.hasOwnProperty.call(this.localizeMap, code)
+  setDefaultLocale(code: string, dateLocale?: ILocale): void {
+    if (dateLocale) {
+      dayjs.locale(dateLocale);
+      return;
+    }
+    const name = Object.prototype.hasOwnProperty.call(this.localizeMap, code)
       ? this.localizeMap[code as Language]
-      : FALLBACK_LOCALE;
-    dayjs.locale(locale);
+      : undefined;
+    // A locale the date library has not been given leaves the dates English.
+    dayjs.locale(name && dayjs.Ls[name] ? name : FALLBACK_LOCALE);
   }
 }
 

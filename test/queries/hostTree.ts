@@ -16,3 +16,10 @@ export const hostParent = (element: Element): Element | null => {
 /** The host elements and texts drawn directly inside `element`, looking through the components in between. */
 export const hostChildren = (element: Element): (Element | string)[] =>
   element.children.flatMap((child) => (typeof child === 'string' || isHost(child) ? [child] : hostChildren(child)));
+
+/** The texts drawn inside `element`, in order, joined by blanks: what names an element that has no label. */
+export const hostText = (element: Element): string =>
+  hostChildren(element)
+    .map((child) => (typeof child === 'string' ? child : hostText(child)))
+    .filter(Boolean)
+    .join(' ');

@@ -1,3 +1,3 @@
 // Reading the rendered tree beyond the library's own queries.
-export { hostChildren, hostParent } from './hostTree';
+export { hostChildren, hostParent, hostText } from './hostTree';
 export { chipLabels, selectedChipLabels } from './chips';

@@ -5,4 +5,6 @@ import type { TranslationResource } from '../resources/TranslationResource';
 export interface LanguageBundle {
   readonly translation: TranslationResource;
   readonly data: LanguageData;
+  /** The date library's locale of the language (given by value: a bare import of it would be shaken out). */
+  readonly dateLocale: ILocale;
 }

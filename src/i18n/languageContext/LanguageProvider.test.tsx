@@ -64,8 +64,8 @@ describe('LanguageProvider', () => {
 
     expect(drawings).toEqual(['en', 'de']);
     expect(setLanguage.mock.calls).toEqual([
-      [loadLanguageData('en'), 'en'],
-      [loadLanguageData('de'), 'de'],
+      [loadLanguageData('en'), 'en', expect.objectContaining({ name: 'en-au' })],
+      [loadLanguageData('de'), 'de', expect.objectContaining({ name: 'de' })],
     ]);
     expect(LanguageServiceInstance.langShortName).toBe('de');
     expect(LanguageServiceInstance.language).toBe(loadLanguageData('de').ui);
@@ -79,7 +79,9 @@ describe('LanguageProvider', () => {
     await mount();
 
     expect(drawings).toEqual(['en']);
-    expect(setLanguage.mock.calls).toEqual([[loadLanguageData('en'), 'en']]);
+    expect(setLanguage.mock.calls).toEqual([
+      [loadLanguageData('en'), 'en', expect.objectContaining({ name: 'en-au' })],
+    ]);
     expect(screen.getByText('Experienced')).toBeOnTheScreen();
   });
 
@@ -109,7 +111,9 @@ describe('LanguageProvider', () => {
     await mount();
 
     expect(drawings).toEqual(['en']);
-    expect(setLanguage.mock.calls).toEqual([[loadLanguageData('en'), 'en']]);
+    expect(setLanguage.mock.calls).toEqual([
+      [loadLanguageData('en'), 'en', expect.objectContaining({ name: 'en-au' })],
+    ]);
   });
 
   it('asks the detector once per mount, however often it is drawn', async () => {

@@ -4,7 +4,7 @@ import { Language } from '../Language';
 import type { LanguageData } from '../LanguageData';
 import { LanguageDetector } from '../LanguageDetector';
 import { LanguageServiceInstance } from '../LanguageService';
-import { loadBundle, readBundleNow } from '../languageBundles';
+import { loadBundle, readBundleNow, type LanguageBundle } from '../languageBundles';
 import { LanguageContext, type LanguageContextValue } from './LanguageContext';
 
 const LANGUAGES: readonly string[] = Object.values(Language);
@@ -31,15 +31,15 @@ export const LanguageProvider = ({ children }: { children?: ReactNode }) => {
     // A repeated effect run for the same language must not set the same data again.
     if (loadedCode.current === code) return;
     loadedCode.current = code;
-    const apply = (loaded: LanguageData) => {
+    const apply = ({ data: loaded, dateLocale }: LanguageBundle) => {
       if (loadedCode.current !== code) return;
       setData(loaded);
-      LanguageServiceInstance.setLanguage(loaded, code);
+      LanguageServiceInstance.setLanguage(loaded, code, dateLocale);
     };
     // The start language's texts are in before the app draws; a language not fetched yet follows when it arrives.
     const ready = readBundleNow(code);
-    if (ready) apply(ready.data);
-    else void loadBundle(code).then((bundle) => apply(bundle.data));
+    if (ready) apply(ready);
+    else void loadBundle(code).then(apply);
   }, [code]);
 
   const ui = data?.ui;

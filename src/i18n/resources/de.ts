@@ -38,6 +38,7 @@ export const de: TranslationResource = {
     get_in_shape: 'In Form kommen',
   },
   common: {
+    back: 'Zurück',
     showAll: 'Alle anzeigen',
     close: 'Schließen',
     playVideo: 'Video abspielen',
@@ -228,6 +229,7 @@ export const de: TranslationResource = {
     },
   },
   personalPlan: {
+    moreOptions: 'Weitere Optionen',
     title: 'Mein Trainingsplan',
     delete: {
       title: 'Möchtest du diesen Plan entfernen?',
@@ -978,6 +980,11 @@ export const de: TranslationResource = {
     },
     calendar: {
       header: 'Kalender',
+      today: 'Heute',
+      workouts_one: '{{count}} Training',
+      workouts_few: '{{count}} Trainings',
+      workouts_many: '{{count}} Trainings',
+      workouts_other: '{{count}} Trainings',
     },
     tabs: {
       workouts: 'Workouts',

@@ -37,6 +37,7 @@ export const en = {
     get_in_shape: 'Get Fit',
   },
   common: {
+    back: 'Back',
     showAll: 'View all',
     close: 'Close',
     playVideo: 'Play video',
@@ -227,6 +228,7 @@ export const en = {
     },
   },
   personalPlan: {
+    moreOptions: 'More options',
     title: 'My training plan',
     delete: {
       title: 'Do you want to remove this plan?',
@@ -975,6 +977,11 @@ export const en = {
     },
     calendar: {
       header: 'Calendar',
+      today: 'Today',
+      workouts_one: '{{count}} workout',
+      workouts_few: '{{count}} workouts',
+      workouts_many: '{{count}} workouts',
+      workouts_other: '{{count}} workouts',
     },
     tabs: {
       workouts: 'Workouts',

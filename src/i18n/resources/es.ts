@@ -38,6 +38,7 @@ export const es: TranslationResource = {
     get_in_shape: 'Ponerse en forma',
   },
   common: {
+    back: 'Atrás',
     showAll: 'Ver todo',
     close: 'Cerrar',
     playVideo: 'Reproducir vídeo',
@@ -228,6 +229,7 @@ export const es: TranslationResource = {
     },
   },
   personalPlan: {
+    moreOptions: 'Más opciones',
     title: 'Mi plan de entrenamiento',
     delete: {
       title: '¿Quieres eliminar este plan?',
@@ -978,6 +980,11 @@ export const es: TranslationResource = {
     },
     calendar: {
       header: 'Calendario',
+      today: 'Hoy',
+      workouts_one: '{{count}} entrenamiento',
+      workouts_few: '{{count}} entrenamientos',
+      workouts_many: '{{count}} entrenamientos',
+      workouts_other: '{{count}} entrenamientos',
     },
     tabs: {
       workouts: 'Entrenamientos',

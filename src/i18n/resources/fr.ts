@@ -39,6 +39,7 @@ export const fr: TranslationResource = {
     get_in_shape: 'Se remettre en forme',
   },
   common: {
+    back: 'Retour',
     showAll: 'Tout voir',
     close: 'Fermer',
     playVideo: 'Lire la vidéo',
@@ -229,6 +230,7 @@ export const fr: TranslationResource = {
     },
   },
   personalPlan: {
+    moreOptions: 'Plus d’options',
     title: "Mon plan d'entraînement",
     delete: {
       title: 'Veux-tu supprimer ce plan\u00a0?',
@@ -980,6 +982,11 @@ export const fr: TranslationResource = {
     },
     calendar: {
       header: 'Calendrier',
+      today: 'Aujourd’hui',
+      workouts_one: '{{count}} entraînement',
+      workouts_few: '{{count}} entraînements',
+      workouts_many: '{{count}} d’entraînements',
+      workouts_other: '{{count}} entraînements',
     },
     tabs: {
       workouts: 'Séances',

@@ -38,6 +38,7 @@ export const pt: TranslationResource = {
     get_in_shape: 'Entrar em forma',
   },
   common: {
+    back: 'Voltar',
     showAll: 'Ver tudo',
     close: 'Fechar',
     playVideo: 'Reproduzir vídeo',
@@ -229,6 +230,7 @@ export const pt: TranslationResource = {
     },
   },
   personalPlan: {
+    moreOptions: 'Mais opções',
     title: 'Meu plano de treino',
     delete: {
       title: 'Quer remover este plano?',
@@ -976,6 +978,11 @@ export const pt: TranslationResource = {
     },
     calendar: {
       header: 'Calendário',
+      today: 'Hoje',
+      workouts_one: '{{count}} treino',
+      workouts_few: '{{count}} treinos',
+      workouts_many: '{{count}} de treinos',
+      workouts_other: '{{count}} treinos',
     },
     tabs: {
       workouts: 'Treinos',

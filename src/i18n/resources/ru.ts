@@ -38,6 +38,7 @@ export const ru: TranslationResource = {
     get_in_shape: 'Прийти в форму',
   },
   common: {
+    back: 'Назад',
     showAll: 'Смотреть все',
     close: 'Закрыть',
     playVideo: 'Смотреть видео',
@@ -228,6 +229,7 @@ export const ru: TranslationResource = {
     },
   },
   personalPlan: {
+    moreOptions: 'Другие действия',
     title: 'Мой план тренировок',
     delete: {
       title: 'Удалить этот план?',
@@ -976,6 +978,11 @@ export const ru: TranslationResource = {
     },
     calendar: {
       header: 'Календарь',
+      today: 'Сегодня',
+      workouts_one: '{{count}} тренировка',
+      workouts_few: '{{count}} тренировки',
+      workouts_many: '{{count}} тренировок',
+      workouts_other: '{{count}} тренировки',
     },
     tabs: {
       workouts: 'Тренировки',

@@ -3,7 +3,8 @@ import type { Theme } from 'react-native-calendars/src/types';
 import { COLORS } from './colors';
 import { fontWeight } from './fontWeight';
 
-// No Inter face ships with the app; where it is missing the platform falls back to its own face.
+// No font family of its own: the calendars take the platform's face, as every text of the app does (a family the
+// app does not ship would fall back to the browser's serif face).
 export const calendarBaseTheme = {
   arrowStyle: {
     width: 36,
@@ -17,8 +18,6 @@ export const calendarBaseTheme = {
   arrowWidth: 24,
   arrowHeight: 24,
   arrowColor: COLORS.basicWhite1,
-  textDayFontFamily: 'Inter',
-  textDayHeaderFontFamily: 'Inter',
   textDayFontSize: 16,
   textDayFontWeight: fontWeight.medium,
   textDayHeaderFontSize: 14,

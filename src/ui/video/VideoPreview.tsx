@@ -17,7 +17,7 @@ export const VideoPreview = ({ previewSource, style, onPress }: VideoPreviewProp
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('common.playVideo', { defaultValue: 'Play video' })}
+      accessibilityLabel={t('common.playVideo')}
       activeOpacity={ACTIVE_OPACITY}
       onPress={onPress}
       style={styles.area}

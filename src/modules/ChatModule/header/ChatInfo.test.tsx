@@ -96,7 +96,7 @@ describe('ChatInfo', () => {
     await settle();
     await openSheet();
     expect(selectedChip()).toEqual([VIDEOS_CHIP]);
-    const tiles = screen.getAllByRole('button', { name: 'Play video' });
+    const tiles = screen.getAllByRole('button', { name: /^Play video/ });
     expect(tiles).toHaveLength(4);
     const grid = StyleSheet.flatten(screen.getByTestId('chat-video-list').props.style);
     expect(grid).toMatchObject({ width: DEVICE_WIDTH, flexWrap: 'wrap', columnGap: 2, rowGap: 2 });

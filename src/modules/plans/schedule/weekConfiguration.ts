@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/en-au';
+import enAu from 'dayjs/locale/en-au';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import type { TFunction } from 'i18next';
 
@@ -33,7 +33,7 @@ export const getTypeByDay = (day: Dayjs | Date | string): DayType =>
   dayjs(day).isSame(dayjs(), 'day') ? 'now' : 'past';
 
 // Server data names days in English with a capital, whatever the app language.
-const englishDayName = (day: Dayjs): string => day.locale('en-au').format('dddd');
+const englishDayName = (day: Dayjs): string => day.locale(enAu).format('dddd');
 
 interface WeekConfigurationInput {
   /** Seven labels, Monday first. */

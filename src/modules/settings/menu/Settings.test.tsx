@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { freshLegacyStores } from '@test/fakes/legacyFixtures';
-import { hostChildren } from '@test/queries';
+import { hostChildren, hostText } from '@test/queries';
 import { languageUi, renderSettings } from '@test/settings/renderSettings';
 import { Backend } from '@/core/backend';
 import { videoChannelLinks } from '@/core/diagnostics';
@@ -38,7 +38,7 @@ const profileReads = () => backend.get.mock.calls.filter(([path]) => path === '/
 
 const rowLabels = () =>
   hostChildren(screen.getByTestId('settings-rows'))
-    .map((row) => (typeof row === 'string' ? row : row.props.accessibilityLabel))
+    .map((row) => (typeof row === 'string' ? row : (row.props.accessibilityLabel ?? hostText(row))))
     .slice(0, -1);
 
 const openMenu = (options: Partial<Parameters<typeof renderSettings>[0]> = {}) =>

@@ -25,7 +25,7 @@ const renderRow = async (connected_watch_type: string | null) => {
 };
 
 const openSheet = async (label: string) => {
-  await fireEvent.press(screen.getByRole('button', { name: `${label} Connected` }));
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
   expect(screen.getByText('Do you want to reset your smartwatch connection with the app?')).toBeOnTheScreen();
 };
 

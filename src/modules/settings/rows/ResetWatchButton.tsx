@@ -35,7 +35,6 @@ export const ResetWatchButton = () => {
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${label} ${connected}`}
         activeOpacity={ACTIVE_OPACITY}
         onPress={openSheet}
         style={resetButtonStyles.row}

@@ -57,7 +57,7 @@ const HeaderView = ({
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('common.back', { defaultValue: 'Back' })}
+          accessibilityLabel={t('common.back')}
           onPress={onPressLeft}
           style={styles.button}
         >
@@ -82,13 +82,16 @@ const HeaderView = ({
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onPressRight}>
           <Image source={{ uri: right_icon }} style={styles.picture} />
         </TouchableOpacity>
-      ) : (
+      ) : onPressRight ? (
         <TouchableOpacity
-          accessible={Boolean(onPressRight)}
           accessibilityRole="button"
+          accessibilityLabel={title}
           onPress={onPressRight}
           style={styles.button}
         />
+      ) : (
+        // Keeps the title centred.
+        <View style={styles.button} />
       )}
     </View>
   );

@@ -15,6 +15,7 @@ import { useOpenDetailedStatistics } from '../navigation/useOpenDetailedStatisti
 import { useGetWorkoutCompletions } from '../queries/workoutCompletions';
 import { LibraryCalendar } from './calendarLibrary';
 import { buildDayMarkings } from './dayMarkings';
+import { nameMarkedDays } from './dayNames';
 import { styles } from './styles';
 import { useOpenDayResults } from './useOpenDayResults';
 
@@ -40,8 +41,14 @@ const CalendarCard = ({ cardType }: { cardType: AnalyticsCardType }) => {
   const [visibleMonth, setVisibleMonth] = useState(getTodayKey);
   const todayKey = getTodayKey();
   const markings = useMemo(
-    () => buildDayMarkings(workoutsCalendar, visibleMonth, preferredDays, todayKey),
-    [workoutsCalendar, visibleMonth, preferredDays, todayKey],
+    () =>
+      nameMarkedDays(
+        buildDayMarkings(workoutsCalendar, visibleMonth, preferredDays, todayKey),
+        workoutsCalendar,
+        todayKey,
+        t,
+      ),
+    [workoutsCalendar, visibleMonth, preferredDays, todayKey, t],
   );
   const openDetails = useOpenDetailedStatistics('workouts', 'end');
   const openDay = useOpenDayResults(workoutsCalendar, poolLength);
@@ -56,7 +63,7 @@ const CalendarCard = ({ cardType }: { cardType: AnalyticsCardType }) => {
       CustomHeader={pressable ? CalendarTitle : undefined}
       hideHeader={!pressable}
       onPress={pressable ? openDetails : undefined}
-      accessibilityLabel={t('analytics.calendar.header')}
+      bodyHasControls
       testID={`calendar-${cardType}`}
     >
       <Suspense fallback={<View style={styles.fallback} />}>

@@ -12,31 +12,36 @@ export type AnalyticsCardType = 'pressable' | 'display';
 export interface AnalyticsCardProps extends AnalyticsCardHeaderProps {
   cardType: AnalyticsCardType;
   onPress?: () => void;
+  /**
+   * The body has controls of its own (the calendar's days). A button may hold none, so the card is then pressed
+   * beside them, and its header is the button that assistive technology and the keyboard reach.
+   */
+  bodyHasControls?: boolean;
   childrenContainerStyle?: StyleProp<ViewStyle>;
-  /** Names the card for the screen reader when it can be pressed. */
-  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }
 
-/** The frame of every statistics card: one touchable area with the header over the body. */
+/** The frame of every statistics card: one touchable area with the header over the body, named by what it shows. */
 export const AnalyticsCard = ({
   cardType,
   onPress,
+  bodyHasControls = false,
   childrenContainerStyle,
-  accessibilityLabel,
   testID,
   children,
   ...header
 }: AnalyticsCardProps) => {
   const pressable = cardType === 'pressable';
+  const headerIsButton = Boolean(onPress) && bodyHasControls;
   return (
     <TouchableOpacity
       activeOpacity={pressable ? ACTIVE_OPACITY : 1}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? (accessibilityLabel ?? header.subtitle) : undefined}
+      accessibilityRole={onPress && !headerIsButton ? 'button' : undefined}
+      accessible={!headerIsButton}
+      focusable={!headerIsButton}
       style={[styles.card, pressable ? styles.filled : styles.outlined]}
       testID={testID}
     >
@@ -45,7 +50,13 @@ export const AnalyticsCard = ({
           <ArrowUpRight />
         </View>
       ) : null}
-      <AnalyticsCardHeader {...header} />
+      {headerIsButton ? (
+        <TouchableOpacity accessibilityRole="button" activeOpacity={ACTIVE_OPACITY} onPress={onPress}>
+          <AnalyticsCardHeader {...header} />
+        </TouchableOpacity>
+      ) : (
+        <AnalyticsCardHeader {...header} />
+      )}
       <View style={childrenContainerStyle ?? styles.body}>{children}</View>
     </TouchableOpacity>
   );

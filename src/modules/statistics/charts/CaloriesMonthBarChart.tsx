@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import type { DayKey } from '../data/types';
+import { getMonthDates } from '../dates/statisticsDates';
 import { chartBarWidth } from './chartBarWidth';
 import { MonthBarChart } from './MonthBarChart';
 import type { MonthBar } from './monthBars';
@@ -26,7 +27,7 @@ export const CaloriesMonthBarChart = ({ monthData, ...props }: CaloriesMonthBarC
     <MonthBarChart
       {...props}
       monthData={monthData}
-      width={chartBarWidth(width, true)}
+      width={chartBarWidth(width, getMonthDates(props.inputDate).length, true)}
       height={120}
       maxValue={maxValue}
       stepValue={maxValue / 2}

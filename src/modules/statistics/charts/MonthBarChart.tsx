@@ -2,11 +2,12 @@ import { Suspense, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '@/ui/tokens';
-import { styles as textStyles } from '@/ui/Text';
+import { Text, styles as textStyles } from '@/ui/Text';
 import type { DayKey } from '../data/types';
 import { LibraryBarChart } from './chartLibrary';
+import { Y_AXIS_LABEL_WIDTH } from './chartBarWidth';
 import { buildMonthBars, type MonthBar } from './monthBars';
-import { styles } from './styles';
+import { DAY_LABEL_WIDTH, styles } from './styles';
 
 export interface MonthBarChartProps {
   frontColor: string;
@@ -25,12 +26,26 @@ export interface MonthBarChartProps {
   onPressOut?: () => void;
 }
 
-// The day labels are wider than a bar: each starts at its bar, the month's last ends at its bar.
-const LABEL_WIDTH = 44;
-// Room for the axis texts with their suffix ("300 kcal").
-const Y_LABEL_WIDTH = 56;
-
 const roundedUp = (label: string) => String(Math.ceil(Number(label)));
+
+/**
+ * A day's label under its bar: starting where the bar starts, or, for the month's last day, ending where it ends. The
+ * chart lays a label's box from half a gap before its bar (the bar as wide as the gap).
+ */
+const DayLabel = ({ bar, spacing }: { bar: MonthBar; spacing: number }) => (
+  <Text
+    numberOfLines={1}
+    testID="day-label"
+    style={[
+      styles.dayLabel,
+      bar.labelAlignment === 'right'
+        ? { left: spacing / 2 + spacing - DAY_LABEL_WIDTH, textAlign: 'right' }
+        : { left: spacing / 2 },
+    ]}
+  >
+    {bar.label}
+  </Text>
+);
 
 /** A bar per day of one month, every day at least a stub; a long press hands on the bar with its day and value. */
 export const MonthBarChart = ({
@@ -51,13 +66,8 @@ export const MonthBarChart = ({
     () =>
       buildMonthBars(inputDate, monthData).map((bar) => ({
         ...bar,
-        labelWidth: LABEL_WIDTH,
-        labelTextStyle: [
-          styles.dayLabel,
-          bar.labelAlignment === 'right'
-            ? { textAlign: 'right' as const, marginLeft: width - LABEL_WIDTH }
-            : { marginLeft: LABEL_WIDTH - width },
-        ],
+        // The chart would squeeze a label into the width of its bar and the gap; ours reaches past it.
+        labelComponent: bar.label ? () => <DayLabel bar={bar} spacing={width} /> : undefined,
       })),
     [inputDate, monthData, width],
   );
@@ -75,7 +85,7 @@ export const MonthBarChart = ({
           maxValue={maxValue}
           stepValue={stepValue}
           hideYAxisText={hideYAxisText}
-          yAxisLabelWidth={hideYAxisText ? 0 : Y_LABEL_WIDTH}
+          yAxisLabelWidth={hideYAxisText ? 0 : Y_AXIS_LABEL_WIDTH}
           yAxisLabelSuffix={yAxisLabelSuffix}
           formatYLabel={roundedUp}
           yAxisTextStyle={[textStyles.sub1, styles.axisText]}

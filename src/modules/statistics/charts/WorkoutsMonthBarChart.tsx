@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { DayKey, WorkoutCompletionRecord } from '../data/types';
+import { getMonthDates } from '../dates/statisticsDates';
 import { MonthBarChart } from './MonthBarChart';
 import { chartBarWidth } from './chartBarWidth';
 
@@ -30,7 +31,7 @@ export const WorkoutsMonthBarChart = ({
       frontColor={frontColor}
       inputDate={inputDate}
       monthData={monthData}
-      width={chartBarWidth(width)}
+      width={chartBarWidth(width, getMonthDates(inputDate).length)}
       height={80}
       maxValue={most}
       stepValue={most / 2}

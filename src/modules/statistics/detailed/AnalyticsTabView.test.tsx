@@ -40,7 +40,7 @@ const renderDetailed = async (params: object, calendar: Parameters<typeof analyt
   );
 };
 
-const chips = () => within(screen.getByTestId('analytics-tab-bar')).getAllByRole('button');
+const chips = () => within(screen.getByTestId('analytics-tab-bar')).getAllByRole('tab');
 const chipLabels = () => chips().map((chip) => chip.props.accessibilityLabel);
 const selectedChip = () =>
   chips()
@@ -79,7 +79,7 @@ describe('AnalyticsDetailedScreen', () => {
     await renderDetailed({ activeTab: 'performance' }, { '2024-03-02': [{ total_kilocalories: 300 }] });
     expect(chipLabels()).toEqual(['Workouts', 'Distance', 'Stroke Progress', 'Performance']);
     expect(selectedChip()).toEqual(['Performance']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Workouts' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
     expect(selectedChip()).toEqual(['Workouts']);
   });
 

@@ -16,6 +16,7 @@ export const TabBar = ({ jumpTo, navigationState: { routes, index } }: TabBarPro
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       style={styles.bar}
@@ -29,6 +30,7 @@ export const TabBar = ({ jumpTo, navigationState: { routes, index } }: TabBarPro
           isSelected={position === index}
           onPress={jumpTo}
           colorScheme="basicWhiteBlack"
+          role="tab"
         />
       ))}
     </ScrollView>

@@ -4,11 +4,14 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { i18n } from '@/i18n';
 import { useBottomSheetBackHandler } from '../useBottomSheetBackHandler';
 import { SheetButtons } from './SheetButtons';
 import { SheetHeader } from './SheetHeader';
@@ -22,6 +25,9 @@ const DRAGGED_DOWN_INDEX = 0;
 
 // Read once, like every size of the app: screens are portrait-locked.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+/** The sheet's fill; the library's own is a control named "Bottom Sheet" in English (a valueless slider on the web). */
+const SheetBackground = ({ style }: BottomSheetBackgroundProps) => <View pointerEvents="none" style={style} />;
 
 /** A modal sheet in the sheet library, drawn where the sheet host is. */
 export const ModalBottomSheetView = ({
@@ -40,6 +46,7 @@ export const ModalBottomSheetView = ({
   testID,
 }: ModalBottomSheetProps) => {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation(undefined, { i18n });
 
   const closeByUser = useCallback(() => {
     onClose?.();
@@ -47,11 +54,20 @@ export const ModalBottomSheetView = ({
   }, [onClose, ref]);
 
   const trackBackPress = useBottomSheetBackHandler(ref, onClose);
+  // A closed sheet stays drawn below the window: assistive technology must not reach what it holds.
+  const [open, setOpen] = useState(false);
   // A sheet takes the back button as soon as it starts to open, not only once its animation has ended.
-  const handleAnimate = useCallback((_from: number, to: number) => trackBackPress(to), [trackBackPress]);
+  const handleAnimate = useCallback(
+    (_from: number, to: number) => {
+      trackBackPress(to);
+      setOpen(to >= OPEN_INDEX);
+    },
+    [trackBackPress],
+  );
   const handleChange = useCallback(
     (index: number) => {
       trackBackPress(index);
+      setOpen(index >= OPEN_INDEX);
       if (index === DRAGGED_DOWN_INDEX) closeByUser();
     },
     [trackBackPress, closeByUser],
@@ -66,9 +82,12 @@ export const ModalBottomSheetView = ({
         opacity={0.5}
         pressBehavior="close"
         onPress={onClose}
+        // Named in the app's language: the library's name and hint are English.
+        accessibilityLabel={t('common.close')}
+        accessibilityHint={null}
       />
     ),
-    [onClose],
+    [onClose, t],
   );
 
   const bottomPadding = useMemo(() => ({ paddingBottom: insets.bottom + 16 }), [insets.bottom]);
@@ -94,6 +113,7 @@ export const ModalBottomSheetView = ({
       stackBehavior="push"
       handleComponent={null}
       backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       backdropComponent={renderBackdrop}
       onChange={handleChange}
       onAnimate={handleAnimate}
@@ -101,13 +121,23 @@ export const ModalBottomSheetView = ({
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
+      // The library would make the whole sheet one control named "Bottom Sheet" in English (a valueless slider on the
+      // web); its title and buttons speak for it instead.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       {scrollable ? (
-        <BottomSheetScrollView style={contentStyle} contentContainerStyle={bottomPadding} testID={testID}>
+        <BottomSheetScrollView
+          style={contentStyle}
+          contentContainerStyle={bottomPadding}
+          aria-hidden={!open}
+          testID={testID}
+        >
           {content}
         </BottomSheetScrollView>
       ) : (
-        <BottomSheetView style={contentStyle} testID={testID}>
+        <BottomSheetView style={contentStyle} aria-hidden={!open} testID={testID}>
           {content}
         </BottomSheetView>
       )}

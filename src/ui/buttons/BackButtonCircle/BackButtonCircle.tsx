@@ -16,12 +16,5 @@ export const BackButtonCircle = memo(function BackButtonCircle({ goBack, style }
   const navigation = useNavigation();
   const { t } = useTranslation(undefined, { i18n });
   const press = useCallback(() => (goBack ? goBack() : navigation.goBack()), [goBack, navigation]);
-  return (
-    <IconRoundButton
-      icon={BackChevron}
-      onPress={press}
-      style={style}
-      accessibilityLabel={t('common.back', { defaultValue: 'Back' })}
-    />
-  );
+  return <IconRoundButton icon={BackChevron} onPress={press} style={style} accessibilityLabel={t('common.back')} />;
 });

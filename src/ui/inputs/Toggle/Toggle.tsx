@@ -12,9 +12,12 @@ interface ToggleProps {
 
 const TRACK_COLOR = { false: COLORS.basicBlack3, true: COLORS.primaryBlue1 };
 
+/**
+ * The platform's switch, which carries its own role and state: on the web that is the checkbox inside it, so a role
+ * given here would only make its frame a second, nameless switch.
+ */
 export const Toggle = ({ value, onValueChange, style, accessibilityLabel, testID }: ToggleProps) => (
   <Switch
-    accessibilityRole="switch"
     accessibilityLabel={accessibilityLabel}
     value={value}
     onValueChange={onValueChange}

@@ -28,7 +28,6 @@ export const CustomerSupportButton = memo(function CustomerSupportButton({
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      accessibilityLabel={`${title} ${customerSupport}`}
       activeOpacity={ACTIVE_OPACITY}
       onPress={() => void openUrlIfSupported(supportMailLink(customerSupport, uniqId))}
       style={[styles.row, containerStyle]}

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { toggleState } from '../../accessibility/toggleState';
 import { Close, type IconProps } from '../../icons';
 import { Text } from '../../Text';
 import { ACTIVE_OPACITY } from '../../tokens';
@@ -19,6 +20,8 @@ export interface CircleWithSelectStateProps<Value extends string | number> {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   colorScheme?: ChipColorScheme;
+  /** How assistive technology meets the chip: a toggle button (the default) or one tab of a tab bar. */
+  role?: 'button' | 'tab';
 }
 
 const CircleWithSelectStateComponent = <Value extends string | number>({
@@ -32,14 +35,16 @@ const CircleWithSelectStateComponent = <Value extends string | number>({
   style,
   textStyle,
   colorScheme,
+  role = 'button',
 }: CircleWithSelectStateProps<Value>) => {
   const look = getChipLook(colorScheme, isSelected);
+  // The aria form reaches both the phones' accessibility state and the web's attribute.
+  const state = role === 'tab' ? { 'aria-selected': isSelected } : toggleState(isSelected);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={text}
-      // The aria form reaches both the native accessibility state and the web's attribute.
-      aria-selected={isSelected}
+      {...state}
       activeOpacity={ACTIVE_OPACITY}
       onPress={() => onPress(value)}
       style={[styles.chip, { backgroundColor: look.background }, withSeparator && styles.separator, style]}

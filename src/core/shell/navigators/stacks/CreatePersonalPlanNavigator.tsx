@@ -33,7 +33,10 @@ const InitialUserStateSetupScreen = lazyScreen(() =>
   ),
 );
 
-const WITH_HEADER = { headerShown: true };
+// The screen draws the header itself once its chunk is in; until then the stack shows none, never its own default
+// one, which reads the route's name.
+const NO_HEADER_YET = () => null;
+const WITH_HEADER = { headerShown: true, header: NO_HEADER_YET };
 const WITHOUT_BACK_SWIPE = { gestureEnabled: false };
 
 /**

@@ -153,7 +153,7 @@ export const ui: LanguageUi = {
     SAVE_DATA: 'Speichern',
     EDIT_DATA: 'Bearbeiten',
     ERR_INVALID_EMAIL: 'Ungültige E-Mail-Adresse',
-    RECEIVE_EMAILS_DESC: 'Ich möchte Tipps, neue Videos und weitere nützliche Inhalte erhalten',
+    RECEIVE_EMAILS_DESC: 'Ich würde gerne Tipps, neue Videos sowie weitere nützliche Materialien erhalten',
   },
   UNITS: {
     M: 'm',

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { PATH } from '@/core/navigation/PATH';
@@ -7,6 +6,7 @@ import { Screen, SimpleHeader } from '@/ui/screen';
 import { AppOverallPreview } from '../AppOverallPreview';
 import { GetPersonalPlanButton } from '../GetPersonalPlanButton';
 import { BACKGROUND_ASPECT, styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 const BACKGROUND: number = require('./background.png');
 
@@ -19,7 +19,8 @@ export const AppPreview = () => {
         contentContainerStyle={[styles.content, { paddingBottom: PADDING_BOTTOM_FOR_FLOATING_BUTTON }]}
         testID={`screen-${PATH.AppPreview}`}
       >
-        <Image
+        <Picture
+          alt=""
           source={BACKGROUND}
           contentFit="cover"
           style={[styles.background, { width, height: width * BACKGROUND_ASPECT }]}

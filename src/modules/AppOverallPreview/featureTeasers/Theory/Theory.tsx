@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useLanguage } from '@/i18n';
@@ -6,6 +5,7 @@ import { Text } from '@/ui/Text';
 import { Container, GradientBackground, darkGradientConfig } from '../../planPreview';
 import { Speed } from './Speed';
 import { PICTURE_ASPECT, PICTURE_SIDE_SPACE, styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 const THEORY_PICTURE: number = require('./theory.png');
 
@@ -17,7 +17,8 @@ export const Theory = () => {
   return (
     <Container title={THEORY.TITLE} description={THEORY.DESCRIPTION}>
       <GradientBackground gradientConfig={darkGradientConfig} style={styles.card} testID="theory-teaser-card">
-        <Image
+        <Picture
+          alt=""
           source={THEORY_PICTURE}
           contentFit="cover"
           style={[styles.picture, { width, height: width * PICTURE_ASPECT }]}

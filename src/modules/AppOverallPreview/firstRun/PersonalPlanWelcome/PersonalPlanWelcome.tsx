@@ -23,11 +23,7 @@ const WelcomeHeader = () => {
   const { t } = useTranslation(undefined, { i18n });
   return (
     <View style={styles.header}>
-      <IconRoundButton
-        icon={BackChevron}
-        onPress={() => navigation.goBack()}
-        accessibilityLabel={t('common.back', { defaultValue: 'Back' })}
-      />
+      <IconRoundButton icon={BackChevron} onPress={() => navigation.goBack()} accessibilityLabel={t('common.back')} />
     </View>
   );
 };

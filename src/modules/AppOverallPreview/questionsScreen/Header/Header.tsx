@@ -43,12 +43,7 @@ export const Header = ({ index, length, setIndex }: HeaderProps) => {
 
   return (
     <View style={styles.row}>
-      <IconRoundButton
-        icon={BackChevron}
-        onPress={back}
-        accessibilityLabel={t('common.back', { defaultValue: 'Back' })}
-        style={styles.back}
-      />
+      <IconRoundButton icon={BackChevron} onPress={back} accessibilityLabel={t('common.back')} style={styles.back} />
       <View style={styles.stepper}>
         <Stepper current={index} length={length} />
       </View>

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { ACTIVE_OPACITY } from '@/ui/tokens';
 import { buildWorkoutImageSource } from '@/modules/catalogue/cards/full/picture';
 import { useGetPackagesById } from '../../progress';
 import { styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 interface PackageComponentProps {
   packageId: number;
@@ -38,7 +38,8 @@ export const PackageComponent = memo(function PackageComponent({ packageId }: Pa
       testID={`package-card-${packageId}`}
     >
       <View style={styles.cover}>
-        <Image
+        <Picture
+          alt=""
           source={source}
           placeholder={SKELETON_COURSES_CARD}
           placeholderContentFit="cover"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { SKELETON_WORKOUT_PREVIEW_CARD } from '@/assets/png/defaultEntityPngs';
 import { BackButtonCircle } from '@/ui/buttons';
 import { buildWorkoutImageSource } from '@/modules/catalogue/cards/full/picture';
 import { styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 interface ReadPackageHeaderProps {
   imageUrl: string;
@@ -20,7 +20,8 @@ export const ReadPackageHeader = memo(function ReadPackageHeader({ imageUrl, sty
   const backButtonPlace = useMemo(() => [styles.backButton, { top: top + 12 }], [top]);
   return (
     <View style={style}>
-      <Image
+      <Picture
+        alt=""
         source={source}
         placeholder={SKELETON_WORKOUT_PREVIEW_CARD}
         placeholderContentFit="cover"

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { UnitsEnum } from '@/core/userState/types';
+import { toggleState } from '@/ui/accessibility/toggleState';
 import { Text } from '@/ui/Text';
 import { ACTIVE_OPACITY } from '@/ui/tokens';
 import { useTranslatedUnits } from '@/ui/units';
@@ -40,10 +41,11 @@ export const CompletedExerciseItem = memo(function CompletedExerciseItem({
   const press = useCallback(() => switchByValue(position), [switchByValue, position]);
 
   return (
+    // A toggle button, on while the set is completed, which opens the set's sheet where that is decided.
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label || t('finishWorkoutScreen.exerciseBottomSheet.title', { position })}
-      aria-selected={isActive}
+      {...toggleState(isActive)}
       aria-expanded={isOpened}
       activeOpacity={ACTIVE_OPACITY}
       onPress={press}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Text } from '@/ui/Text';
 import { ACTIVE_OPACITY } from '@/ui/tokens';
 import { CHECK_MARK_COLORS } from '../colorSchemes';
 import { styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 const PREVIEW_PLACEHOLDER: number = require('@/assets/png/chat/default_video_preview.png');
 
@@ -56,7 +56,8 @@ export const CoachWorkout = memo(function CoachWorkout({
       style={styles.row}
       testID={`coach-workout-${workoutId}`}
     >
-      <Image
+      <Picture
+        alt=""
         source={buildWorkoutImageSource(imageUrl)}
         placeholder={PREVIEW_PLACEHOLDER}
         placeholderContentFit="cover"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/ui/buttons';
@@ -8,6 +7,7 @@ import { COLORS, getTransparentColor } from '@/ui/tokens';
 import type { CoachSuggestedWorkout } from '../../queries/coachWorkouts';
 import { CoachWorkoutsList } from '../CoachWorkoutsList';
 import { styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 const CARD_PICTURE: number = require('@/assets/png/feedback_card.png');
 const WRONG_EXAMPLE: number = require('@/assets/png/feedback_in_correct.png');
@@ -36,7 +36,7 @@ export const FeedbackCard = ({
   containerStyle,
 }: FeedbackCardProps) => (
   <View style={[styles.card, containerStyle]} testID="feedback-card">
-    <Image source={CARD_PICTURE} contentFit="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+    <Picture alt="" source={CARD_PICTURE} contentFit="cover" style={styles.picture} accessibilityIgnoresInvertColors />
     <View style={styles.heading}>
       <CoachIcon
         width={40}
@@ -51,8 +51,20 @@ export const FeedbackCard = ({
       <CoachWorkoutsList workouts={workouts} colorScheme="green" />
     ) : (
       <View style={styles.examples} testID="feedback-examples">
-        <Image source={WRONG_EXAMPLE} contentFit="cover" style={styles.example} accessibilityIgnoresInvertColors />
-        <Image source={RIGHT_EXAMPLE} contentFit="cover" style={styles.example} accessibilityIgnoresInvertColors />
+        <Picture
+          alt=""
+          source={WRONG_EXAMPLE}
+          contentFit="cover"
+          style={styles.example}
+          accessibilityIgnoresInvertColors
+        />
+        <Picture
+          alt=""
+          source={RIGHT_EXAMPLE}
+          contentFit="cover"
+          style={styles.example}
+          accessibilityIgnoresInvertColors
+        />
       </View>
     )}
     {button && onButtonPress ? <Button text={button} onPress={onButtonPress} style={styles.button} /> : null}

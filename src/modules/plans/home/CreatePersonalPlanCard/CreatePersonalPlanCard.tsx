@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -10,6 +9,7 @@ import { PlusBold } from '@/ui/icons/Plus';
 import { Text } from '@/ui/Text';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 const PICTURE: number = require('@/assets/png/createPersonalPlanImage.png');
 
@@ -23,7 +23,7 @@ export const CreatePersonalPlanCard = () => {
   );
   return (
     <View style={styles.card} testID="create-personal-plan-card">
-      <Image source={PICTURE} contentFit="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+      <Picture alt="" source={PICTURE} contentFit="cover" style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.centre}>
         <PlusBold />
         <Text.H3 style={styles.title}>{t('workoutsMain.personalPlans.createCard.title')}</Text.H3>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -12,6 +11,7 @@ import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/tokens';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 const BACKGROUND: number = require('@/assets/png/quick_workout-widget_bg.png');
 
@@ -22,7 +22,13 @@ export const QuickWorkoutCard = () => {
   const openGenerator = useCallback(() => navigation.navigate(PATH.CreateQuickWorkout), [navigation]);
   return (
     <View style={styles.card} testID="quick-workout-card">
-      <Image source={BACKGROUND} contentFit="cover" style={styles.background} accessibilityIgnoresInvertColors />
+      <Picture
+        alt=""
+        source={BACKGROUND}
+        contentFit="cover"
+        style={styles.background}
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.centre}>
         <Thunder color={COLORS.tertiaryLightPurple} />
         <Text.H3 style={styles.title}>{t('workoutsMain.quickWorkoutWidget.title')}</Text.H3>

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -16,6 +15,7 @@ import { getMainImageSource } from '../getMainImageSource';
 import { GoalCard } from '../GoalCard';
 import { PLAN_PICTURE_PLACEHOLDER } from '../planPictures';
 import { styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 export interface PersonalPlanComponentProps {
   personalPlan?: PersonalPlan | null;
@@ -45,7 +45,6 @@ export const PersonalPlanComponent = memo(function PersonalPlanComponent({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled }}
       activeOpacity={ACTIVE_OPACITY}
       disabled={disabled}
@@ -53,7 +52,8 @@ export const PersonalPlanComponent = memo(function PersonalPlanComponent({
       style={[styles.card, style]}
       testID={`personal-plan-card-${personalPlan.id}`}
     >
-      <Image
+      <Picture
+        alt=""
         source={getMainImageSource(personalPlan, gender) ?? PLAN_PICTURE_PLACEHOLDER}
         placeholder={PLAN_PICTURE_PLACEHOLDER}
         placeholderContentFit="cover"

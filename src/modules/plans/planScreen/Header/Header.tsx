@@ -25,7 +25,7 @@ export const Header = memo(function Header({ personalPlanId }: HeaderProps) {
   const { top } = useSafeAreaInsets();
   const [feedbackRef, presentFeedback, hideFeedback] = useModalBottomSheet();
   const [removeRef, presentRemove, hideRemove] = useModalBottomSheet();
-  const moreOptions = t('personalPlan.moreOptions', { defaultValue: 'More options' });
+  const moreOptions = t('personalPlan.moreOptions');
 
   return (
     <>

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -27,6 +26,7 @@ import { Header } from '../Header';
 import { useInAppReview } from '../useInAppReview';
 
 import { styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 /**
  * Route "ReadPersonalPlanScreen": one plan from the cached plan list, redrawn whenever the list changes. While the
@@ -57,7 +57,8 @@ export const ReadPersonalPlanScreen = () => {
   return (
     <Screen>
       <ScrollView testID="personal-plan-screen">
-        <Image
+        <Picture
+          alt=""
           source={imageSource}
           placeholder={SKELETON_PERSONAL_PLAN_HEADER}
           placeholderContentFit="cover"

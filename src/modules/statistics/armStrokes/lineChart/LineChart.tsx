@@ -2,7 +2,7 @@ import { Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, DEVICE_WIDTH } from '@/ui/tokens';
-import { styles as textStyles } from '@/ui/Text';
+import { Text, styles as textStyles } from '@/ui/Text';
 import { LibraryLineChart } from '../../charts/chartLibrary';
 import type { StrokeCountEntry } from '../strokeGroups';
 import { getLineChartData } from './lineChartData';
@@ -17,18 +17,29 @@ const REFERENCE_LINE1_CONFIG = {
   dashGap: 4,
 };
 const NO_ENTRIES: StrokeCountEntry[] = [];
+// Wide enough for every language's short month name.
+const MONTH_LABEL_WIDTH = 48;
+
+/** A month's short name under the chart, ending under the month's last day. */
+const MonthLabel = ({ name, spacing }: { name: string; spacing: number }) => (
+  <Text.SUB1 numberOfLines={1} testID="month-label" style={[styles.monthLabel, { left: spacing - MONTH_LABEL_WIDTH }]}>
+    {name}
+  </Text.SUB1>
+);
 
 /** One stroke's counts at one pool over four months, fewer strokes higher up. */
 export const LineChart = ({ completedExercises = NO_ENTRIES }: { completedExercises?: StrokeCountEntry[] }) => {
   const chart = useMemo(() => getLineChartData(completedExercises), [completedExercises]);
+  const spacing = LINE_CHART_WIDTH / chart.data.length;
   const data = useMemo(
     () =>
-      chart.data.map(({ isMonthEnd, ...point }) => ({
+      chart.data.map(({ isMonthEnd, label, ...point }) => ({
         ...point,
-        labelTextStyle: isMonthEnd ? [textStyles.sub1, styles.dayLabel] : styles.plain,
+        // The chart gives a label the width of one day; the month's name ends at its last day instead.
+        labelComponent: isMonthEnd && label ? () => <MonthLabel name={label} spacing={spacing} /> : undefined,
         dataPointColor: COLORS.tertiaryLightPurple,
       })),
-    [chart],
+    [chart, spacing],
   );
   return (
     <View testID="stroke-line-chart" style={{ minHeight: HEIGHT }}>
@@ -38,7 +49,7 @@ export const LineChart = ({ completedExercises = NO_ENTRIES }: { completedExerci
           height={HEIGHT}
           width={LINE_CHART_WIDTH}
           initialSpacing={0}
-          spacing={LINE_CHART_WIDTH / chart.data.length}
+          spacing={spacing}
           maxValue={chart.maxValue}
           stepValue={chart.stepValue}
           noOfSections={Math.ceil(chart.maxValue / chart.stepValue)}
@@ -64,6 +75,14 @@ export const LineChart = ({ completedExercises = NO_ENTRIES }: { completedExerci
 
 const styles = StyleSheet.create({
   axisText: { color: COLORS.basicWhite3 },
-  dayLabel: { color: COLORS.basicWhite3, width: 40 },
-  plain: {},
+  // Wide enough for every language's short month name, right-aligned so the name ends at its day.
+  monthLabel: {
+    position: 'absolute',
+    top: 0,
+    // A one-line text is kept within its frame, here one day: the name reaches past it.
+    width: MONTH_LABEL_WIDTH,
+    maxWidth: MONTH_LABEL_WIDTH,
+    color: COLORS.basicWhite3,
+    textAlign: 'right',
+  },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { Text } from '@/ui/Text';
 import { buildWorkoutImageSource } from '@/modules/catalogue/cards/full/picture';
 import { QuickWorkoutFeedback } from './QuickWorkoutFeedback';
 import { styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 interface ReadWorkoutHeaderProps {
   id: number | undefined;
@@ -31,7 +31,8 @@ const ReadWorkoutHeaderBody = memo(function ReadWorkoutHeaderBody({
   const name = id === undefined ? undefined : records.workout_names?.[String(id)];
   return (
     <View>
-      <Image
+      <Picture
+        alt=""
         source={source}
         contentFit="cover"
         style={styles.picture}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import { Play } from '@/ui/icons';
 import type { SuggestedVideo } from '../../record';
 import { FullScreenVideoModal, SKELETON_PERSONAL_PLAN } from '../../video';
 import { BAND_COLORS, styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 interface WorkoutSuggestedVideoProps {
   video?: SuggestedVideo;
@@ -36,7 +36,8 @@ const SuggestedVideoCard = memo(function SuggestedVideoCard({ video }: WorkoutSu
         onPress={toggle}
         style={styles.card}
       >
-        <Image
+        <Picture
+          alt=""
           source={preview}
           placeholder={SKELETON_PERSONAL_PLAN}
           placeholderContentFit="cover"

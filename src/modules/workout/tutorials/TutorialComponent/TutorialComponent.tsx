@@ -29,7 +29,6 @@ export const TutorialComponent = memo(function TutorialComponent({
       defaultSource={SKELETON_PERSONAL_PLAN}
       containerStyle={styles.row}
       previewStyle={[styles.preview, PREVIEW_SIZE]}
-      accessibilityLabel={title}
       testID="tutorial-row"
     >
       <Text.B2 style={styles.title}>{title}</Text.B2>

@@ -24,7 +24,6 @@ export const TutorialVerticalComponent = memo(function TutorialVerticalComponent
       defaultSource={SKELETON_PERSONAL_PLAN}
       containerStyle={styles.tile}
       previewStyle={styles.preview}
-      accessibilityLabel={title}
       testID="tutorial-tile"
     >
       {title ? (

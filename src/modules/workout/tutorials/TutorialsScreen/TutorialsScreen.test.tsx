@@ -99,8 +99,9 @@ describe('TutorialsScreen', () => {
     expect(screen.getByRole('header', { name: 'Tutorials' })).toBeOnTheScreen();
     expect(chipNames()).toEqual(['Learn to swim', 'Quick tips', 'Butterfly']);
     expect(chip('Learn to swim')).toBeSelected();
-    expect(screen.getAllByTestId('tutorial-row').map((row) => row.props.accessibilityLabel)).toEqual([
-      'Floating on your back',
+    // A row is named by what it shows: its duration and its title.
+    expect(screen.getAllByRole('button', { name: /Floating on your back/ }).map((row) => row.props.testID)).toEqual([
+      'tutorial-row',
     ]);
     expect(screen.getAllByTestId('video-duration')).toHaveLength(1);
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { i18n } from '@/i18n';
@@ -12,18 +13,10 @@ const Stack = createNativeStackNavigator();
 
 const previews = (
   <>
-    <PreviewFullScreenVideo
-      videoUrl="https://v.test/one.mp4"
-      previewUrl="https://v.test/one.png"
-      duration="2:10"
-      accessibilityLabel="One"
-    />
-    <PreviewFullScreenVideo
-      videoUrl="https://v.test/two.mp4"
-      previewUrl="https://v.test/two.png"
-      duration=""
-      accessibilityLabel="Two"
-    />
+    <PreviewFullScreenVideo videoUrl="https://v.test/one.mp4" previewUrl="https://v.test/one.png" duration="2:10">
+      <Text>One</Text>
+    </PreviewFullScreenVideo>
+    <PreviewFullScreenVideo videoUrl="https://v.test/two.mp4" previewUrl="https://v.test/two.png" duration="" />
   </>
 );
 
@@ -63,7 +56,7 @@ describe('PreviewFullScreenVideo', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('full-screen-video')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Two' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     await screen.findByTestId('full-screen-video-player');
     expect(currentPlayer().source).toBe('https://v.test/two.mp4');
   });

@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import { type ImageSource } from 'expo-image';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -7,6 +7,7 @@ import { ACTIVE_OPACITY } from '@/ui/tokens';
 import { useFullScreenVideoContext } from '../FullScreenVideoContext';
 import { VideoDuration } from '../VideoDuration';
 import { styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 export interface PreviewFullScreenVideoProps {
   previewUrl?: string;
@@ -17,8 +18,7 @@ export interface PreviewFullScreenVideoProps {
   previewStyle?: StyleProp<ViewStyle>;
   /** Shown until the preview has loaded. */
   defaultSource?: number;
-  /** Read out for the press area; "Play video" when not given. */
-  accessibilityLabel?: string;
+  /** What is shown beside the preview (the video's title), which then names the press area. */
   children?: ReactNode;
   testID?: string;
 }
@@ -31,7 +31,6 @@ export const PreviewFullScreenVideo = memo(function PreviewFullScreenVideo({
   containerStyle,
   previewStyle,
   defaultSource,
-  accessibilityLabel,
   children,
   testID,
 }: PreviewFullScreenVideoProps) {
@@ -43,14 +42,16 @@ export const PreviewFullScreenVideo = memo(function PreviewFullScreenVideo({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel || t('common.playVideo')}
+      // Named by what it shows; without a title, by what it does, followed by the duration it shows.
+      accessibilityLabel={children ? undefined : [t('common.playVideo'), duration].filter(Boolean).join(' ')}
       activeOpacity={ACTIVE_OPACITY}
       onPress={press}
       style={containerStyle}
       testID={testID}
     >
       <View style={[styles.picture, previewStyle]}>
-        <Image
+        <Picture
+          alt=""
           source={source}
           placeholder={defaultSource}
           placeholderContentFit="cover"

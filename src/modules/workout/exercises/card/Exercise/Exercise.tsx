@@ -8,7 +8,6 @@ import type { WorkoutExercise } from '@/modules/workout/record';
 import { ExerciseFeaturesEnum } from '@/modules/workout/vocabulary';
 import { ExerciseBottomSheet } from '../ExerciseBottomSheet';
 import { ExerciseInfo } from '../ExerciseInfo';
-import { useExerciseTitleTexts } from '../ExerciseTitle';
 import { ExercisePreview } from './ExercisePreview';
 import { styles } from './styles';
 
@@ -30,7 +29,6 @@ export const Exercise = memo(function Exercise({
   withoutVideoPreview = false,
 }: ExerciseProps) {
   const [sheetRef, openSheet, closeSheet] = useModalBottomSheet();
-  const { typeName, repetitions } = useExerciseTitleTexts({ ...exerciseData, poolLength });
   const withPreview = !withoutVideoPreview && exerciseData.feature?.includes(ExerciseFeaturesEnum.Theory);
   const frame = [styles.card, theme === 'bottomSheet' && styles.inSheet];
   const testID = `exercise-${exerciseData.position}`;
@@ -51,7 +49,6 @@ export const Exercise = memo(function Exercise({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={repetitions ? `${typeName} ${repetitions}` : typeName}
         activeOpacity={ACTIVE_OPACITY}
         onPress={openSheet}
         style={frame}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { getTransparentColor } from '@/ui/tokens';
 import { Play } from '@/ui/icons';
 import { buildExercisePreviewImageSource } from '../../media';
 import { styles } from './styles';
+import { Picture } from '@/ui/pictures/Picture';
 
 const PLAY_COLOR = getTransparentColor('basicBlack1', 60);
 
@@ -15,7 +15,7 @@ export const ExercisePreview = memo(function ExercisePreview({ previewId }: { pr
   return (
     <View style={styles.previewRow}>
       <View style={styles.preview}>
-        <Image source={source} contentFit="cover" style={styles.previewPicture} testID="exercise-preview" />
+        <Picture alt="" source={source} contentFit="cover" style={styles.previewPicture} testID="exercise-preview" />
         {/* A view of its own keeps the mark above the picture on the web. */}
         <View>
           <Play color={PLAY_COLOR} />
