@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import ru from 'dayjs/locale/ru';
 
 import { LanguageServiceInstance } from '@/i18n';
 import { CompletedWorkoutTimestamp } from './CompletedWorkoutTimestamp';
@@ -23,7 +24,8 @@ describe('formatCompletionDate', () => {
   });
 
   it("names the month in the language service's locale", () => {
-    LanguageServiceInstance.setDefaultLocale('ru');
+    // In the app the Russian texts' chunk brings the date locale along.
+    LanguageServiceInstance.setDefaultLocale('ru', ru);
 
     expect(formatCompletionDate(march5)).toBe('5 марта');
   });
