@@ -31,7 +31,8 @@ export type MainTabParamList = {
 export type PersonalPlanCreateParamList = {
   [PATH.WelcomeScreen]: Params | undefined;
   [PATH.PersonalPlanWelcome]: Params | undefined;
-  [PATH.PersonalPlanQuestions]: Params | undefined;
+  /** The question to show first (a question key); the goal question without one. */
+  [PATH.PersonalPlanQuestions]: Params<{ startAt?: string }> | undefined;
   [PATH.PersonalPlanLoading]: Params | undefined;
   [PATH.InitialNotificationSettings]: Params | undefined;
   [PATH.InitialUserStateSetup]: Params | undefined;
