@@ -116,3 +116,74 @@ test('continue after a workout opened by its address goes to the first screen, a
   assert.deepEqual([saved.workoutId, saved.personalPlanId], [ADDRESSED_ID, undefined]);
   await page.context().close();
 });
+
+test('a reload of an unsaved summary keeps every entry and its origin, and saving it then posts once', async () => {
+  const deviceId = 'device-save-after-reload';
+  await app.seed(deviceId, {
+    userState: { age: 34, gender: 'female' },
+    poolLength: '25m',
+    personalPlans: [personalPlan(PLAN_ID, { packages: [planPackage(2, [WORKOUT_ID, 8658])] })],
+  });
+  const page = await app.openPage({ deviceId });
+  await page.getByTestId('screen-Main').waitFor();
+  await page.goto(`${app.url}/dev/kit`);
+  const card = page.getByTestId(`workout-card-${WORKOUT_ID}`).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('screen-Workout').waitFor();
+  await page.getByRole('button', { name: en.workout.buttons.start.primary, exact: true }).click();
+  await page.getByRole('button', { name: en.workout.buttons.finish, exact: true }).click();
+  await page.getByText(texts.header).waitFor();
+
+  // The first set skipped, the counted ones given their count, rated and noted.
+  await page.getByTestId('completed-exercise-1').click();
+  const sheet = page.getByTestId('set-sheet');
+  await sheet.getByRole('button', { name: texts.exerciseBottomSheet.buttons.notCompleted, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await markCountedSetsDone(page);
+  await page.getByRole('radio', { name: texts.likeWorkout.items.fantastic }).click();
+  const note = page.getByLabel(texts.finishWorkoutNote.title);
+  await note.fill('Felt smooth after the turn');
+  const entries = async () => ({
+    marks: await page
+      .locator('[data-testid^="completed-exercise-"]')
+      .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('aria-selected'))),
+    completed: await page.getByTestId('overview-completed').innerText(),
+    rated: await page.getByRole('radio', { name: texts.likeWorkout.items.fantastic }).isChecked(),
+    note: await note.inputValue(),
+    time: await page.getByTestId('finish-workout-subtitle').innerText(),
+  });
+  const entered = await entries();
+  assert.equal(entered.marks[0], 'false');
+
+  await page.reload();
+  await page.getByText(texts.header).waitFor();
+  await page.getByTestId('completed-exercise-1').waitFor();
+  assert.deepEqual(await entries(), entered);
+
+  // A reload of the edit screen opens the summary again too.
+  await page.getByRole('link', { name: texts.workoutOverview.edit }).click();
+  await page.getByTestId('edit-workout-screen').waitFor();
+  await page.reload();
+  await page.getByText(texts.header).waitFor();
+  await page.getByTestId('completed-exercise-1').waitFor();
+  assert.deepEqual(await entries(), entered);
+
+  await page.getByRole('button', { name: texts.continueButton, exact: true }).click();
+  await page.getByTestId('finish-workout-results').waitFor();
+  const posts = await completionsOf(deviceId);
+  assert.equal(posts.length, 1);
+  const [sent] = posts;
+  assert.deepEqual(
+    [sent.workoutId, sent.personalPlanId, sent.personalPlanPackagePosition, sent.satisfaction, sent.note],
+    [WORKOUT_ID, PLAN_ID, 2, 5, 'Felt smooth after the turn'],
+  );
+  assert.equal((sent.items as { status: string }[])[0]!.status, 'skipped');
+
+  // Saved: the summary's address no longer opens it.
+  await page.goto(`${app.url}/finish`);
+  await page.getByTestId('screen-Main').waitFor();
+  assert.equal(await page.getByText(texts.header).count(), 0);
+  assert.equal((await completionsOf(deviceId)).length, 1);
+  await page.context().close();
+});

@@ -56,7 +56,8 @@ export type RootStackParamList = {
   [PATH.GarminWatch]: Params<{ workout: CarriedRecord }>;
   [PATH.AnotherWatch]: Params | undefined;
   [PATH.Workout]: Params<{ workoutId: RecordId; quickWorkoutId?: RecordId; showSuccessToast?: boolean }>;
-  [PATH.FinishWorkout]: FinishWorkoutParams;
+  /** Without parameters the screen opens the summary kept on the device, if there is one. */
+  [PATH.FinishWorkout]: FinishWorkoutParams | undefined;
   [PATH.EditWorkout]: FinishWorkoutParams;
   [PATH.FinishWorkoutResults]: Params<{ workoutResults: CarriedRecord; workoutId?: RecordId; completionId?: RecordId }>;
   [PATH.AskToReviewScreen]: Params<{ onClose: () => void }>;

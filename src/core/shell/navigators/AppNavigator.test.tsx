@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockBackendRead, fakeAppState } from '@test/fakes';
@@ -55,6 +56,12 @@ jest.mock('@/modules/plans/allWorkouts', () => {
   const { useRoute } = require('@react-navigation/native');
   const { RoutePlaceholder } = require('./RoutePlaceholder');
   return { ListOfWorkoutsByPackagesScreen: () => <RoutePlaceholder route={useRoute()} /> };
+});
+// Plan creation gives way to the questions without answers; only its route is under test here.
+jest.mock('@/modules/AppOverallPreview/PersonalPlanLoading', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { RoutePlaceholder } = require('./RoutePlaceholder');
+  return { PersonalPlanLoading: () => <RoutePlaceholder route={useRoute()} /> };
 });
 // The watch screens read the watch and the server; only their routes are under test here.
 jest.mock('@/modules/watch/appleWatch/screen', () => {
@@ -180,6 +187,19 @@ describe('AppNavigator', () => {
     await navigate(route, params);
     expect(currentRouteName()).toBe(name);
     expect(await screen.findByTestId(`screen-${name}`)).toBeOnTheScreen();
+  });
+
+  it.each<[string, InitialRouteName, string]>([
+    ['opens it over the tabs', PATH.Main, PATH.FinishWorkout],
+    ['leaves it for later over the questionnaire', PATH.PersonalPlanCreate, PATH.WelcomeScreen],
+  ])('with a finished workout kept unsaved, a restart %s', async (_case, initialRoute, shown) => {
+    await AsyncStorage.setItem('@NerovaStore:UNSAVED_FINISHED_WORKOUT', '{"workout":{"id":7}}');
+    try {
+      await renderNavigator(initialRoute);
+      expect(currentRouteName()).toBe(shown);
+    } finally {
+      await AsyncStorage.clear();
+    }
   });
 
   it('opens the questionnaire through its own stack', async () => {

@@ -43,6 +43,7 @@ export const ButtonNext = ({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: Boolean(disabled) || isWaiting, busy: isWaiting }}
+      aria-busy={isWaiting}
       disabled={disabled || isWaiting}
       onPress={press}
       testID={testID}

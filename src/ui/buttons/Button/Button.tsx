@@ -42,6 +42,8 @@ export const Button = memo(function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (busy ? (loadingText ?? text) : text)}
       accessibilityState={{ disabled: inactive, busy }}
+      // The browser build reads the busy state from its aria form only.
+      aria-busy={busy}
       activeOpacity={ACTIVE_OPACITY}
       disabled={inactive}
       onPress={press}
