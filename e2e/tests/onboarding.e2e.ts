@@ -29,11 +29,15 @@ const waitForPlan = async (page: Page) => {
 
 const planPosts = (identity: string) => requestsOf(identity, 'POST', '/api/personal_plans');
 
-/** The plan posts once some have arrived (the post goes out as the animation starts). */
+/**
+ * The plan posts once the app has taken the plan in: it writes the plan's distance unit into the user state only
+ * after the reply has arrived.
+ */
 const postedPlans = async (identity: string) => {
+  const unitWritten = async () =>
+    (await requestsOf(identity, 'POST', '/api/user_state')).some(({ data }) => 'distanceUnit' in (data as object));
   for (const until = Date.now() + 10_000; Date.now() < until; await new Promise((done) => setTimeout(done, 100))) {
-    const posts = await planPosts(identity);
-    if (posts.length > 0) return posts;
+    if (await unitWritten()) break;
   }
   return planPosts(identity);
 };
@@ -212,7 +216,7 @@ test('a plan is never asked for with an answer missing: the first question that 
   await page.context().close();
 });
 
-test("Back from the preview goes to the tabs, and further Back into the onboarding doesn't build a plan", async () => {
+test('Back from the preview goes to the tabs, and further Back finds the questionnaire started afresh', async () => {
   const deviceId = 'device-onboarding-preview-back';
   const page = await app.openPage({ deviceId });
   await answerToAgeStep(page);
@@ -223,10 +227,11 @@ test("Back from the preview goes to the tabs, and further Back into the onboardi
   await page.getByTestId('screen-Home').waitFor();
   assert.equal(await page.getByTestId('screen-PersonalPlanCreate').count(), 0);
 
+  // The plan is made: its answers are gone, and Next asks for a goal again.
   await page.goBack();
-  await page.getByTestId('screen-PersonalPlanCreate').waitFor();
-  if (await page.getByTestId('screen-InitialUserStateSetup').isVisible()) await giveGender(page);
   await shownQuestion(page, 'What is your primary swimming goal?');
+  await next(page);
+  await questions(page).getByText(en.personalPlanCreate.errors.swimmingGoals).first().waitFor();
   assert.equal((await planPosts(deviceId)).length, 1);
   await page.context().close();
 });

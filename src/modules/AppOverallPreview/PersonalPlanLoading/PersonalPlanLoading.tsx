@@ -17,6 +17,8 @@ import {
 import { firstUnansweredQuestion } from '../validation';
 import { styles } from './styles';
 
+const STEP_AGAIN_MS = 200;
+
 /**
  * Posts the answers while the plan-ready animation plays. The screen stays exactly as long as the animation: its
  * end opens the preview in place of the onboarding, whether or not the plan has arrived. A failed post stops the
@@ -37,7 +39,13 @@ export const PersonalPlanLoading = () => {
 
   const onboarding = useNavigation<NativeStackNavigationProp<PersonalPlanCreateParamList>>();
   useEffect(() => {
-    if (unanswered) onboarding.replace(PATH.PersonalPlanQuestions, { startAt: unanswered });
+    if (!unanswered) return undefined;
+    const toQuestion = () => onboarding.replace(PATH.PersonalPlanQuestions, { startAt: unanswered });
+    toQuestion();
+    // Opened by its address, the screen draws while the onboarding's stack still settles its first routes, which
+    // drops a step made meanwhile: the step is made again until it has been taken and this screen is gone.
+    const again = setInterval(toQuestion, STEP_AGAIN_MS);
+    return () => clearInterval(again);
   }, [onboarding, unanswered]);
 
   useEffect(() => {
