@@ -27,6 +27,60 @@ const waitForPlan = async (page: Page) => {
   await page.getByTestId('screen-PersonalPlanCreate').waitFor({ state: 'detached' });
 };
 
+const planPosts = (identity: string) => requestsOf(identity, 'POST', '/api/personal_plans');
+
+/**
+ * The plan posts once the app has taken the plan in: it writes the plan's distance unit into the user state only
+ * after the reply has arrived.
+ */
+const postedPlans = async (identity: string) => {
+  const unitWritten = async () =>
+    (await requestsOf(identity, 'POST', '/api/user_state')).some(({ data }) => 'distanceUnit' in (data as object));
+  for (const until = Date.now() + 10_000; Date.now() < until; await new Promise((done) => setTimeout(done, 100))) {
+    if (await unitWritten()) break;
+  }
+  return planPosts(identity);
+};
+
+/** A new swimmer's first questions for learning to swim: the goal and the skill, on to the units. */
+const answerGoalAndSkill = async (page: Page) => {
+  await page.getByTestId('screen-WelcomeScreen').waitFor();
+  await page.getByRole('button', { name: en.welcome.buttonText }).click();
+  await shownQuestion(page, 'What is your primary swimming goal?');
+  await press(page, 'Learn to swim');
+  await next(page);
+  await shownQuestion(page, 'What skills\nyou would like to learn?');
+  await press(page, 'Learn to float');
+  await next(page);
+  await shownQuestion(page, 'Choose your preferred\ndistance units');
+};
+
+/** Every question for learning to swim answered (two swim days), on to the notification step. */
+const answerQuestions = async (page: Page) => {
+  await answerGoalAndSkill(page);
+  await next(page);
+  await shownQuestion(page, 'When do you usually swim?');
+  await press(page, 'Tu');
+  await press(page, 'Th');
+  await next(page);
+  await shownQuestion(page, 'How long should your training plan be?');
+  await next(page);
+  await page.getByTestId('screen-InitialNotificationSettings').waitFor();
+};
+
+/** Through the notification step to the age and gender step. */
+const answerToAgeStep = async (page: Page) => {
+  await answerQuestions(page);
+  await next(page);
+  await page.getByTestId('screen-InitialUserStateSetup').waitFor();
+};
+
+/** Female chosen on the age and gender step, then on. */
+const giveGender = async (page: Page) => {
+  await page.getByTestId('screen-InitialUserStateSetup').getByRole('button', { name: 'Female' }).click();
+  await next(page);
+};
+
 test('a new swimmer answers the questions for two goals and finds both plans on the home', async () => {
   const deviceId = 'device-onboarding-new';
   const page = await app.openPage({ deviceId });
@@ -146,5 +200,101 @@ test('pressing Start Now never shows a header that reads a route’s name, even 
   await shownQuestion(page, 'What is your primary swimming goal?');
   const seen = await page.evaluate(() => (window as unknown as { seenRoutes: string[] }).seenRoutes);
   assert.deepEqual([...new Set(seen)], []);
+  await page.context().close();
+});
+
+test('a reload on the age step keeps the answers the plan is built from; one during the animation asks again', async () => {
+  const deviceId = 'device-onboarding-reloads';
+  const page = await app.openPage({ deviceId });
+  await answerToAgeStep(page);
+
+  await page.reload();
+  await giveGender(page);
+  await page.getByTestId('screen-PersonalPlanLoading').waitFor();
+  const [plan, ...more] = await postedPlans(deviceId);
+  assert.equal(more.length, 0);
+  assert.deepEqual([plan.swimming_goal, plan.float, plan.pref_days], ['learn_to_swim', true, [2, 4]]);
+
+  // The plan is made: a reload while its animation plays lands on the first question, to make another one.
+  await page.reload();
+  await shownQuestion(page, 'What is your primary swimming goal?');
+  assert.equal(await page.getByTestId('screen-PersonalPlanLoading').count(), 0);
+  assert.equal((await planPosts(deviceId)).length, 1);
+  await page.context().close();
+});
+
+test('a plan is never asked for with an answer missing: the first question that lacks one is shown', async () => {
+  const deviceId = 'device-onboarding-missing';
+  const page = await app.openPage({ deviceId });
+  await answerGoalAndSkill(page);
+
+  // Opened by its address, the age step follows answers that stop before the swim days.
+  await page.goto(`${app.url}/questionnaire/about-you`);
+  await giveGender(page);
+  await shownQuestion(page, 'When do you usually swim?');
+
+  // A new tab of the same swimmer holds no answers at all.
+  const fresh = await page.context().newPage();
+  await fresh.goto(`${app.url}/questionnaire/about-you`);
+  await giveGender(fresh);
+  await shownQuestion(fresh, 'What is your primary swimming goal?');
+  assert.deepEqual(await planPosts(deviceId), []);
+  await page.context().close();
+});
+
+test('Back from the preview goes to the tabs, and further Back finds the questionnaire started afresh', async () => {
+  const deviceId = 'device-onboarding-preview-back';
+  const page = await app.openPage({ deviceId });
+  await answerToAgeStep(page);
+  await giveGender(page);
+  await waitForPlan(page);
+
+  await page.goBack();
+  await page.getByTestId('screen-Home').waitFor();
+  assert.equal(await page.getByTestId('screen-PersonalPlanCreate').count(), 0);
+
+  // The plan is made: its answers are gone, and Next asks for a goal again.
+  await page.goBack();
+  await shownQuestion(page, 'What is your primary swimming goal?');
+  await next(page);
+  await questions(page).getByText(en.personalPlanCreate.errors.swimmingGoals).first().waitFor();
+  assert.equal((await planPosts(deviceId)).length, 1);
+  await page.context().close();
+});
+
+test('Next on the notification step is busy at once while the permission is asked, and takes no second press', async () => {
+  const deviceId = 'device-onboarding-busy-next';
+  const page = await app.openPage({
+    deviceId,
+    beforeLoad: (opened) =>
+      void opened.addInitScript(() => {
+        const asked: { count: number; answer?: (permission: NotificationPermission) => void } = { count: 0 };
+        Object.assign(window, { permissionAsked: asked });
+        Notification.requestPermission = () => {
+          asked.count += 1;
+          return new Promise((resolve) => {
+            asked.answer = resolve;
+          });
+        };
+      }),
+  });
+  await answerQuestions(page);
+  const nextButton = page.getByRole('button', { name: en.common.next, exact: true });
+  await nextButton.click();
+  assert.equal(await nextButton.getAttribute('aria-busy'), 'true');
+  await nextButton.dispatchEvent('click');
+
+  await page.evaluate(() => {
+    const { permissionAsked } = window as unknown as {
+      permissionAsked: { count: number; answer: (permission: NotificationPermission) => void };
+    };
+    permissionAsked.answer('granted');
+  });
+  await page.getByTestId('screen-InitialUserStateSetup').waitFor();
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { permissionAsked: { count: number } }).permissionAsked.count),
+    1,
+  );
+  assert.equal(await page.getByTestId('screen-InitialUserStateSetup').count(), 1);
   await page.context().close();
 });

@@ -3,18 +3,30 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ui as englishUi } from '../../src/i18n/languageContext/data/en/ui';
+import { ui as russianUi } from '../../src/i18n/languageContext/data/ru/ui';
 import { en } from '../../src/i18n/resources/en';
+import { ru } from '../../src/i18n/resources/ru';
 import { startAppForFile } from '../support/app';
 
 const app = startAppForFile();
 
-/** The answers of a questionnaire nobody has answered yet, as the plan post sends them. */
-const UNANSWERED_BODY =
-  '{"swimming_goal":null,"usual_distance":1000,"usual_distance_unit":"m","usual_duration":0,"strongest":null,' +
-  '"course_duration":3,"pref_days":[],"weakest":[],"float":false,"confident":false,"swim_freestyle":false,' +
-  '"swim_25":false,"longer_distances":false,"less_tired":false,"swim_faster":false,"freestyle":false,' +
-  '"breaststroke":false,"butterfly":false,"backstroke":false,"current_speed":35,"desired_speed":35,"user_level":4,' +
-  '"speed_distance":50}';
+/** What the plan post sends for the answers `answerQuestions` gives, among its other fields. */
+const ANSWERED = { swimming_goal: 'learn_to_swim', float: true, pref_days: [2, 4] };
+
+/** The rest of a plan request the stand-in accepts. */
+const PLAN_REQUEST = {
+  usual_distance: 1000,
+  usual_distance_unit: 'm',
+  usual_duration: 0,
+  strongest: null,
+  course_duration: 3,
+  weakest: [],
+  current_speed: 35,
+  desired_speed: 35,
+  user_level: 1,
+  speed_distance: 50,
+};
 
 const planPosts = async (identity: string) =>
   (await app.requests()).filter(
@@ -28,18 +40,43 @@ const planStateWrites = async (identity: string) =>
     .map((request) => (request.json as { data: Record<string, unknown> }).data)
     .filter((data) => 'distanceUnit' in data || 'level' in data);
 
-/** A returning swimmer on the tabs, then plan creation opened by its address over them. */
-const openPlanCreation = async (deviceId: string, locale = 'en-US') => {
-  await app.seed(deviceId, { userState: { age: 34, gender: 'female' } });
-  const page = await app.openPage({ deviceId, locale });
+/**
+ * A returning swimmer (the first-run steps done) who opens the questions by their address over the tabs and answers
+ * them for learning to swim: the last question leads straight to plan creation.
+ */
+const openPlanCreation = async (deviceId: string, language: keyof typeof UI = 'en') => {
+  await app.seed(deviceId, { userState: { age: 34, gender: 'female' }, pushConfig: { ever_changed: true } });
+  const page = await app.openPage({ deviceId, locale: language === 'ru' ? 'ru-RU' : 'en-US' });
   await page.getByTestId('screen-Main').waitFor();
+  const startUp = await page.evaluate(() => performance.getEntriesByType('resource').map(({ name }) => name));
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
-  await page.goto(`${app.url}/questionnaire/loading`);
+  await page.goto(`${app.url}/questionnaire/questions`);
+  await answerQuestions(page, language);
   await page.getByTestId('screen-PersonalPlanLoading').waitFor();
   const canvas = page.getByTestId('screen-PersonalPlanLoading').locator('canvas');
   await canvas.waitFor();
-  return { page, requested, shownAt: Date.now() };
+  return { page, requested, startUp, shownAt: Date.now() };
+};
+
+const UI = { en: englishUi, ru: russianUi };
+const NEXT = { en: en.common.next, ru: ru.common.next };
+
+/** The questions for learning to swim in the app's language: the goal, a skill, the units, two days, the length. */
+const answerQuestions = async (page: Page, language: keyof typeof UI) => {
+  const { onboarding } = UI[language];
+  const questions = page.getByTestId('screen-PersonalPlanQuestions');
+  const choose = (name: string) => questions.getByRole('button', { name, exact: true }).click();
+  const next = () => page.getByRole('button', { name: NEXT[language], exact: true }).click();
+  await choose(onboarding.SWIMMING_GOALS.LEARN);
+  await next();
+  await choose(onboarding.SKILLS.FLOAT);
+  await next();
+  await next();
+  await choose(onboarding.DAYS.TU);
+  await choose(onboarding.DAYS.TH);
+  await next();
+  await next();
 };
 
 /** Whether the lower part of the animation is painted blue, as the risen water is. */
@@ -61,18 +98,10 @@ const waterShows = (page: Page) =>
 test('the animation plays from chunks and an engine of our own origin, none of them in the start-up bundle', async () => {
   const deviceId = 'device-plan-chunks';
   await app.fault({ method: 'POST', path: '/api/personal_plans', delayMs: 20000, times: 1 });
-  await app.seed(deviceId, { userState: { age: 34, gender: 'female' } });
-  const page = await app.openPage({ deviceId, locale: 'ru-RU' });
-  await page.getByTestId('screen-Main').waitFor();
-  const startUp = await page.evaluate(() => performance.getEntriesByType('resource').map(({ name }) => name));
+  const { page, requested, startUp } = await openPlanCreation(deviceId, 'ru');
   assert.ok(
     !startUp.some((url) => /PlanReadyPlayer|dotlottie|\/planReady-(de|en|es|fr|pt|ru)-[0-9a-f]+\.js$/.test(url)),
   );
-
-  const requested: string[] = [];
-  page.on('request', (request) => requested.push(request.url()));
-  await page.goto(`${app.url}/questionnaire/loading`);
-  await page.getByTestId('screen-PersonalPlanLoading').locator('canvas').waitFor();
   await waterShows(page);
 
   const wasm = await page.request.get(`${app.url}/dotlottie-player.wasm`);
@@ -112,18 +141,18 @@ test('a failed post at 3 s stops the animation, shows the error and goes one scr
 
   const posts = await planPosts(deviceId);
   assert.equal(posts.length, 1);
-  assert.equal(posts[0].body, UNANSWERED_BODY);
+  assert.deepEqual(posts[0].json, { ...(posts[0].json as object), ...ANSWERED });
   assert.deepEqual(await planStateWrites(deviceId), []);
   await page.context().close();
 });
 
 test('a 12 s reply: the preview opens when the animation ends, the unit and level are written when the plan arrives', async () => {
   const deviceId = 'device-plan-slow';
-  // A plan as the stand-in builds it, answered late in place of the refusal that unanswered questions get.
+  // A plan as the stand-in builds it, answered late.
   const built = await fetch(`${app.url}/api/personal_plans`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-User-Identity': 'device-plan-template' },
-    body: UNANSWERED_BODY.replace('"swimming_goal":null', '"swimming_goal":"swim_faster"'),
+    body: JSON.stringify({ ...PLAN_REQUEST, ...ANSWERED }),
   }).then((response) => response.json());
   await app.fault({ method: 'POST', path: '/api/personal_plans', delayMs: 12000, status: 200, body: built, times: 1 });
 

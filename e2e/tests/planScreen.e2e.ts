@@ -82,3 +82,37 @@ test('a removed plan is gone from the Workouts home the user lands on', async ()
   );
   await page.context().close();
 });
+
+test("the equipment card starts with the swimmer's own equipment chosen, so Save keeps it", async () => {
+  const deviceId = 'device-plan-equipment-card';
+  await app.seed(deviceId, {
+    ...PROFILE,
+    personalPlans: [personalPlan(40)],
+    equipment: { paddles: true, snorkel: true },
+  });
+  const page = await app.openPage({ deviceId });
+  await page.goto(`${app.url}/workouts/plan/40`);
+  const card = page.getByTestId('select-equipment-card');
+  const tools = en.personalPlan.equipment.tools;
+  const chosen = async () => {
+    const names: string[] = [];
+    for (const name of Object.values(tools))
+      if ((await card.getByRole('checkbox', { name, exact: true }).getAttribute('aria-checked')) === 'true')
+        names.push(name);
+    return names;
+  };
+  await card.getByRole('checkbox', { name: tools.paddles, exact: true }).waitFor();
+  assert.deepEqual(await chosen(), [tools.paddles, tools.snorkel]);
+
+  await card.getByRole('checkbox', { name: tools.flippers, exact: true }).click();
+  await card.getByRole('button', { name: en.common.save, exact: true }).click();
+  await card.waitFor({ state: 'detached' });
+  const saved = (await app.requests()).filter(
+    ({ identity, method, path }) => identity === deviceId && method === 'PUT' && path === '/api/equipment',
+  );
+  assert.deepEqual(
+    saved.map(({ json }) => json),
+    [{ flippers: true, kickboard: false, paddles: true, pullbuoy: false, snorkel: true }],
+  );
+  await page.context().close();
+});

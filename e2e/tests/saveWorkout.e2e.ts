@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { LANGUAGE_RECORDS } from '../../src/i18n/records';
 import { en } from '../../src/i18n/resources/en';
 import { personalPlan, planPackage } from '../../test/plans/planFixtures';
 import { startAppForFile } from '../support/app';
@@ -11,6 +14,26 @@ const app = startAppForFile();
 const PLAN_ID = 12;
 const WORKOUT_ID = 1382;
 const texts = en.finishWorkoutScreen;
+
+/** Every counted set marked done, which gives it the picker's starting count. */
+const markCountedSetsDone = async (page: Page) => {
+  const missing = page.locator('[data-testid^="stroke-count-missing-"]');
+  while ((await missing.count()) > 0) {
+    const position = (await missing.first().getAttribute('data-testid'))!.replace('stroke-count-missing-', '');
+    await page.getByTestId(`completed-exercise-${position}`).click();
+    const sheet = page.getByTestId('set-sheet');
+    await sheet.getByRole('button', { name: texts.exerciseBottomSheet.buttons.completed, exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+};
+
+const completionsOf = async (identity: string) =>
+  (await app.requests())
+    .filter(
+      (request) =>
+        request.identity === identity && request.method === 'POST' && request.path === '/api/workout_completions',
+    )
+    .map((request) => (request.json as { workoutCompletion: Record<string, unknown> }).workoutCompletion);
 
 test('a plan workout is saved once, Back on its results does not reopen it, and the plan shows its progress', async () => {
   const deviceId = 'device-save-plan-workout';
@@ -30,15 +53,7 @@ test('a plan workout is saved once, Back on its results does not reopen it, and 
   await page.getByRole('button', { name: en.workout.buttons.finish, exact: true }).click();
   await page.getByText(texts.header).waitFor();
 
-  // Every counted set is marked done, which gives it the picker's starting count.
-  const missing = page.locator('[data-testid^="stroke-count-missing-"]');
-  while ((await missing.count()) > 0) {
-    const position = (await missing.first().getAttribute('data-testid'))!.replace('stroke-count-missing-', '');
-    await page.getByTestId(`completed-exercise-${position}`).click();
-    const sheet = page.getByTestId('set-sheet');
-    await sheet.getByRole('button', { name: texts.exerciseBottomSheet.buttons.completed, exact: true }).click();
-    await sheet.waitFor({ state: 'detached' });
-  }
+  await markCountedSetsDone(page);
   // Rated "Okay": no store review request comes between the results and the plan.
   await page.getByRole('radio', { name: texts.likeWorkout.items.average }).click();
   await page.getByRole('button', { name: texts.continueButton, exact: true }).click();
@@ -50,12 +65,9 @@ test('a plan workout is saved once, Back on its results does not reopen it, and 
   await page.goBack();
   await page.getByTestId('finish-workout-results').waitFor({ state: 'detached' });
   assert.equal(await page.getByText(texts.header).count(), 0);
-  const posts = (await app.requests()).filter(
-    (request) =>
-      request.identity === deviceId && request.method === 'POST' && request.path === '/api/workout_completions',
-  );
+  const posts = await completionsOf(deviceId);
   assert.equal(posts.length, 1);
-  const sent = (posts[0]!.json as { workoutCompletion: Record<string, unknown> }).workoutCompletion;
+  const sent = posts[0]!;
   assert.deepEqual(
     [sent.workoutId, sent.personalPlanId, sent.personalPlanPackagePosition, sent.satisfaction],
     [WORKOUT_ID, PLAN_ID, 2, 3],
@@ -64,5 +76,114 @@ test('a plan workout is saved once, Back on its results does not reopen it, and 
   // The home reads the plan again: one of its two workouts is done.
   await page.goto(`${app.url}/workouts`);
   await page.getByTestId(`personal-plan-card-${PLAN_ID}`).getByText('50% complete').waitFor();
+  await page.context().close();
+});
+
+test('continue after a workout opened by its address goes to the first screen, as its completion names no plan', async () => {
+  const deviceId = 'device-save-address-workout';
+  const ADDRESSED_ID = 8658;
+  await app.seed(deviceId, {
+    userState: { age: 34, gender: 'female' },
+    poolLength: '25m',
+    personalPlans: [personalPlan(PLAN_ID, { packages: [planPackage(2, [WORKOUT_ID, 5000])] })],
+  });
+  const page = await app.openPage({ deviceId });
+  await page.getByTestId('screen-Main').waitFor();
+  // A plan's workout opened first records the plan as its origin.
+  await page.goto(`${app.url}/dev/kit`);
+  const card = page.getByTestId(`workout-card-${WORKOUT_ID}`).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('screen-Workout').waitFor();
+
+  // Another workout's address handed to the running app, as a link does: nothing records an origin for it.
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/workout/${ADDRESSED_ID}`);
+  await page.getByText(LANGUAGE_RECORDS.en.workout_names[ADDRESSED_ID]!).first().waitFor();
+  await page.getByRole('button', { name: en.workout.buttons.start.primary, exact: true }).click();
+  await page.getByRole('button', { name: en.workout.buttons.finish, exact: true }).click();
+  await page.getByText(texts.header).waitFor();
+  await markCountedSetsDone(page);
+  await page.getByRole('radio', { name: texts.likeWorkout.items.average }).click();
+  await page.getByRole('button', { name: texts.continueButton, exact: true }).click();
+  await page.getByRole('button', { name: texts.continueResultsButton, exact: true }).click();
+
+  await page.getByTestId('screen-Home').waitFor();
+  assert.equal(await page.getByTestId('personal-plan-screen').count(), 0);
+  const [saved] = await completionsOf(deviceId);
+  assert.deepEqual([saved.workoutId, saved.personalPlanId], [ADDRESSED_ID, undefined]);
+  await page.context().close();
+});
+
+test('a reload of an unsaved summary keeps every entry and its origin, and saving it then posts once', async () => {
+  const deviceId = 'device-save-after-reload';
+  await app.seed(deviceId, {
+    userState: { age: 34, gender: 'female' },
+    poolLength: '25m',
+    personalPlans: [personalPlan(PLAN_ID, { packages: [planPackage(2, [WORKOUT_ID, 8658])] })],
+  });
+  const page = await app.openPage({ deviceId });
+  await page.getByTestId('screen-Main').waitFor();
+  await page.goto(`${app.url}/dev/kit`);
+  const card = page.getByTestId(`workout-card-${WORKOUT_ID}`).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('screen-Workout').waitFor();
+  await page.getByRole('button', { name: en.workout.buttons.start.primary, exact: true }).click();
+  await page.getByRole('button', { name: en.workout.buttons.finish, exact: true }).click();
+  await page.getByText(texts.header).waitFor();
+
+  // The first set skipped, the counted ones given their count, rated and noted.
+  await page.getByTestId('completed-exercise-1').click();
+  const sheet = page.getByTestId('set-sheet');
+  await sheet.getByRole('button', { name: texts.exerciseBottomSheet.buttons.notCompleted, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await markCountedSetsDone(page);
+  await page.getByRole('radio', { name: texts.likeWorkout.items.fantastic }).click();
+  const note = page.getByLabel(texts.finishWorkoutNote.title);
+  await note.fill('Felt smooth after the turn');
+  const entries = async () => ({
+    marks: await page
+      .locator('[data-testid^="completed-exercise-"]')
+      .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('aria-selected'))),
+    completed: await page.getByTestId('overview-completed').innerText(),
+    rated: await page.getByRole('radio', { name: texts.likeWorkout.items.fantastic }).isChecked(),
+    note: await note.inputValue(),
+    time: await page.getByTestId('finish-workout-subtitle').innerText(),
+  });
+  const entered = await entries();
+  assert.equal(entered.marks[0], 'false');
+
+  await page.reload();
+  await page.getByText(texts.header).waitFor();
+  await page.getByTestId('completed-exercise-1').waitFor();
+  assert.deepEqual(await entries(), entered);
+
+  // A reload of the edit screen opens the summary again too.
+  await page.getByRole('link', { name: texts.workoutOverview.edit }).click();
+  await page.getByTestId('edit-workout-screen').waitFor();
+  await page.reload();
+  await page.getByText(texts.header).waitFor();
+  await page.getByTestId('completed-exercise-1').waitFor();
+  assert.deepEqual(await entries(), entered);
+
+  await page.getByRole('button', { name: texts.continueButton, exact: true }).click();
+  await page.getByTestId('finish-workout-results').waitFor();
+  const posts = await completionsOf(deviceId);
+  assert.equal(posts.length, 1);
+  const [sent] = posts;
+  assert.deepEqual(
+    [sent.workoutId, sent.personalPlanId, sent.personalPlanPackagePosition, sent.satisfaction, sent.note],
+    [WORKOUT_ID, PLAN_ID, 2, 5, 'Felt smooth after the turn'],
+  );
+  assert.equal((sent.items as { status: string }[])[0]!.status, 'skipped');
+
+  // Saved: the summary's address no longer opens it.
+  await page.goto(`${app.url}/finish`);
+  await page.getByTestId('screen-Main').waitFor();
+  assert.equal(await page.getByText(texts.header).count(), 0);
+  assert.equal((await completionsOf(deviceId)).length, 1);
   await page.context().close();
 });

@@ -9,6 +9,7 @@ import { de } from '../../src/i18n/resources/de';
 import { en } from '../../src/i18n/resources/en';
 import { personalPlan } from '../../test/plans/planFixtures';
 import { accessibilityProblems } from '../support/accessibility';
+import { watchAddresses } from '../support/addresses';
 import { startAppForFile } from '../support/app';
 import { whenStill } from '../support/whenStill';
 
@@ -22,10 +23,11 @@ const garmin = en.garminWatch;
 
 /**
  * What went wrong on a page the road drives: console errors, page errors, failed or refused requests (the road expects
- * none) and the identity sent to another origin.
+ * none), the identity sent to another origin, and an address holding a record or a function.
  */
 const watchForProblems = (problems: string[]) => (page: Page) => {
   const origin = new URL(app.url).origin;
+  watchAddresses(problems)(page);
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
   });

@@ -38,6 +38,8 @@ const Placeholder = ({ route }: { route: { name: string } }) => (
 interface OnboardingOptions {
   /** The onboarding's screens from the bottom up; the last one shows. */
   stack: OnboardingRoute[];
+  /** The route parameters of the screen that shows. */
+  params?: object;
   /** Screens under test by route; the others are placeholders showing their route name. */
   screens?: Partial<Record<OnboardingRoute, ComponentType>>;
   /** Answers the screens read; without them the questionnaire runs from its first answers. */
@@ -50,6 +52,7 @@ interface OnboardingOptions {
 /** The root stack with the tabs below the onboarding and the preview beside it, as the app registers them. */
 export const renderInOnboarding = async ({
   stack,
+  params,
   screens = {},
   answers,
   dispatch = () => undefined,
@@ -85,7 +88,10 @@ export const renderInOnboarding = async ({
       { name: PATH.Main },
       {
         name: PATH.PersonalPlanCreate,
-        state: { index: stack.length - 1, routes: stack.map((name) => ({ name })) },
+        state: {
+          index: stack.length - 1,
+          routes: stack.map((name, at) => (at === stack.length - 1 && params ? { name, params } : { name })),
+        },
       },
     ],
   } as unknown as NavigationState;

@@ -38,3 +38,47 @@ describe('the address of the recommended plans', () => {
     expect(deepestParams(getStateFromPath(path, config))).toEqual({ listOfPackageIds: ids });
   });
 });
+
+describe('addresses of routes that carry records', () => {
+  const linking = createLinking(PATH.Main);
+  const pathOf = (name: string, params: object) =>
+    linking.getPathFromState!({ index: 1, routes: [{ name: PATH.Main }, { name, params }] } as never, linking.config);
+  const workout = { id: 24, items: [{ position: 1 }] };
+
+  it.each([
+    [
+      'the finish screen holds neither of its records',
+      PATH.FinishWorkout,
+      { workout, additionalInfo: { poolLength: '25m' } },
+      '/finish',
+    ],
+    [
+      'the results after a save keep only the plain workout id',
+      PATH.FinishWorkoutResults,
+      { workoutId: 24, workoutResults: { distance: 1200 } },
+      '/results?workoutId=24',
+    ],
+    ['a watch screen holds no workout', PATH.GarminWatch, { workout }, '/watch/garmin'],
+    ['the review request holds no way on', PATH.AskToReviewScreen, { onClose: () => undefined }, '/review'],
+    [
+      'a workout keeps every plain value',
+      PATH.Workout,
+      { workoutId: 24, quickWorkoutId: 5, showSuccessToast: true },
+      '/workout/24?quickWorkoutId=5&showSuccessToast=true',
+    ],
+  ])('%s', (_case, name, params, path) => {
+    expect(pathOf(name, params)).toBe(path);
+  });
+
+  it('still address a nested screen with its parameters', () => {
+    const state = {
+      routes: [
+        {
+          name: PATH.Main,
+          params: { screen: PATH.HomeStack, params: { screen: PATH.ReadPersonalPlan, params: { id: 12 } } },
+        },
+      ],
+    };
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe('/workouts/plan/12');
+  });
+});

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { PATH, type RouteName } from './PATH';
@@ -48,8 +48,7 @@ const SCREENS: Screens = {
   [PATH.FinishWorkout]: 'finish',
   [PATH.EditWorkout]: 'finish/edit',
   [PATH.FinishWorkoutResults]: 'results',
-  // The way on is a function: it has no place in an address.
-  [PATH.AskToReviewScreen]: { path: 'review', stringify: { onClose: () => 'undefined' } },
+  [PATH.AskToReviewScreen]: 'review',
   [PATH.PersonalPlanCreate]: {
     path: 'questionnaire',
     screens: {
@@ -78,6 +77,32 @@ const SCREENS: Screens = {
   },
 };
 
+type NavigationState = Parameters<typeof getPathFromState>[0];
+type StateRoute = NavigationState['routes'][number];
+
+const isPlainValue = (value: unknown): boolean =>
+  value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+
+const isPlain = (value: unknown): boolean => isPlainValue(value) || (Array.isArray(value) && value.every(isPlainValue));
+
+/**
+ * A route's own parameters without the records and functions it carries (a workout, its results, a way on): an
+ * address holds only what can be read back from it. A route that names a nested screen keeps its parameters, which
+ * address that screen.
+ */
+const plainRoute = (route: StateRoute): StateRoute => {
+  const { params, state } = route as { params?: Record<string, unknown>; state?: NavigationState };
+  const ownParams = params && !('screen' in params);
+  return {
+    ...route,
+    ...(ownParams ? { params: Object.fromEntries(Object.entries(params).filter(([, value]) => isPlain(value))) } : {}),
+    ...(state ? { state: plainState(state) } : {}),
+  } as StateRoute;
+};
+
+const plainState = (state: NavigationState): NavigationState =>
+  ({ ...state, routes: state.routes.map(plainRoute) }) as NavigationState;
+
 /** The routes only development and test builds hold; a release build has no address for them. */
 export interface DevelopmentRoutes {
   withKitGallery?: boolean;
@@ -95,6 +120,7 @@ export const createLinking = (
 ): LinkingOptions<RootStackParamList> => ({
   enabled: Platform.OS === 'web',
   prefixes: [],
+  getPathFromState: (state, options) => getPathFromState(plainState(state as NavigationState), options),
   config: {
     initialRouteName: initialRouteName as keyof RootStackParamList,
     screens: {

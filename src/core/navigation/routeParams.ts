@@ -31,7 +31,8 @@ export type MainTabParamList = {
 export type PersonalPlanCreateParamList = {
   [PATH.WelcomeScreen]: Params | undefined;
   [PATH.PersonalPlanWelcome]: Params | undefined;
-  [PATH.PersonalPlanQuestions]: Params | undefined;
+  /** The question to show first (a question key); the goal question without one. */
+  [PATH.PersonalPlanQuestions]: Params<{ startAt?: string }> | undefined;
   [PATH.PersonalPlanLoading]: Params | undefined;
   [PATH.InitialNotificationSettings]: Params | undefined;
   [PATH.InitialUserStateSetup]: Params | undefined;
@@ -55,7 +56,8 @@ export type RootStackParamList = {
   [PATH.GarminWatch]: Params<{ workout: CarriedRecord }>;
   [PATH.AnotherWatch]: Params | undefined;
   [PATH.Workout]: Params<{ workoutId: RecordId; quickWorkoutId?: RecordId; showSuccessToast?: boolean }>;
-  [PATH.FinishWorkout]: FinishWorkoutParams;
+  /** Without parameters the screen opens the summary kept on the device, if there is one. */
+  [PATH.FinishWorkout]: FinishWorkoutParams | undefined;
   [PATH.EditWorkout]: FinishWorkoutParams;
   [PATH.FinishWorkoutResults]: Params<{ workoutResults: CarriedRecord; workoutId?: RecordId; completionId?: RecordId }>;
   [PATH.AskToReviewScreen]: Params<{ onClose: () => void }>;

@@ -31,3 +31,5 @@ export type {
   VideoMetadata,
 } from './videoMediaTypes';
 // The Apple Watch and Apple Health adapters are imported by their own paths, so they stay off the start road.
+export { sessionStore } from './sessionStore';
+export type { SessionStore } from './sessionStore';

@@ -1,5 +1,6 @@
 import '@test/navigators/routePlaceholders';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -12,6 +13,7 @@ import {
   renderNavigator,
   setUpNavigatorSuite,
 } from '@test/navigators';
+import type { InitialRouteName } from '@/core/navigation/initialRoute';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { PATH } from '@/core/navigation/PATH';
 import { analytics } from '@/core/platform/analytics';
@@ -23,6 +25,19 @@ describe('AppNavigator', () => {
     const addressed = new Set([...ADDRESSES.map(([name]) => name), PATH.Main, PATH.HomeStack, PATH.ChatStack]);
     addressed.add(PATH.PersonalPlanCreate).add(PATH.SettingsStack);
     expect(Object.values(PATH).filter((name) => !addressed.has(name))).toEqual([]);
+  });
+
+  it.each<[string, InitialRouteName, string]>([
+    ['opens it over the tabs', PATH.Main, PATH.FinishWorkout],
+    ['leaves it for later over the questionnaire', PATH.PersonalPlanCreate, PATH.WelcomeScreen],
+  ])('with a finished workout kept unsaved, a restart %s', async (_case, initialRoute, shown) => {
+    await AsyncStorage.setItem('@NerovaStore:UNSAVED_FINISHED_WORKOUT', '{"workout":{"id":7}}');
+    try {
+      await renderNavigator(initialRoute);
+      expect(currentRouteName()).toBe(shown);
+    } finally {
+      await AsyncStorage.clear();
+    }
   });
 
   it('opens the questionnaire through its own stack', async () => {

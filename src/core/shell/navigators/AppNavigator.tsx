@@ -10,6 +10,8 @@ import { isDeveloperScreenEnabled } from './developerScreen';
 import { isKitGalleryEnabled } from './kitGallery';
 import { createLinking } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { PATH } from '@/core/navigation/PATH';
+import { ReopensUnsavedFinish } from './ReopensUnsavedFinish';
 import { RootStack } from './RootStack';
 import { WatchMessages } from './WatchMessages';
 
@@ -41,6 +43,7 @@ export const AppNavigator = ({ initialRouteName }: { initialRouteName: InitialRo
         <MenuProvider>
           <PushEventListener />
           <WatchMessages hasNavigated={hasNavigated} />
+          <ReopensUnsavedFinish overTabs={initialRouteName === PATH.Main} />
           <RootStack initialRouteName={initialRouteName} />
         </MenuProvider>
       </SheetHost>

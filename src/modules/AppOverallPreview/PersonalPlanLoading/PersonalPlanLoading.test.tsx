@@ -10,7 +10,13 @@ import {
   type PersonalPlan,
   type PersonalPlansResponse,
 } from '@/modules/plans/queries/personalPlans';
-import { initialState, type PersonalPlanCreatingState } from '../personalPlanCreating';
+import {
+  ActionType,
+  initialState,
+  reducer,
+  type PersonalPlanCreatingAction,
+  type PersonalPlanCreatingState,
+} from '../personalPlanCreating';
 import { renderInOnboarding } from '@test/onboarding';
 import { PersonalPlanLoading } from './PersonalPlanLoading';
 
@@ -20,12 +26,20 @@ const ANIMATION_MS = 10010;
 const reported = jest.fn();
 EventEmitter.addListener('error', reported);
 
-const answers: PersonalPlanCreatingState = {
-  ...initialState,
-  swimmingGoal: 'swim_faster',
-  usualDistanceUnits: 'yd',
-  prefDays: [2, 4],
-};
+const answered = (...actions: [string, unknown][]): PersonalPlanCreatingState =>
+  actions.reduce(
+    (state, [type, payload]) => reducer(state, { type, payload } as PersonalPlanCreatingAction),
+    initialState as PersonalPlanCreatingState,
+  );
+
+// Every question of the goal answered; "all" as the weakest skill leaves out the strongest one.
+const answers = answered(
+  [ActionType.SET_SWIMMING_GOALS, 'swim_faster'],
+  [ActionType.SET_USUAL_DISTANCE_UNITS, 'yd'],
+  [ActionType.SET_WEAKEST, ['all']],
+  [ActionType.SET_PREF_DAYS, 2],
+  [ActionType.SET_PREF_DAYS, 4],
+);
 const created = { id: 12, swimming_goal: 'swim_faster', user_level: 4, packages: [] } as unknown as PersonalPlan;
 const earlier = { id: 3, swimming_goal: 'fitness', packages: [] } as unknown as PersonalPlan;
 
@@ -54,13 +68,13 @@ const serverAnswers = (afterMs: number, outcome: 'plan' | 'failure') => {
   };
 };
 
-const showLoading = async () => {
+const showLoading = async (given = answers) => {
   const client = createTestQueryClient();
   client.setQueryData<PersonalPlansResponse>(personalPlansQueryKey, { personal_plans: [earlier] });
   const rendered = await renderInOnboarding({
     stack: [PATH.PersonalPlanQuestions, PATH.PersonalPlanLoading],
     screens: { [PATH.PersonalPlanLoading]: PersonalPlanLoading },
-    answers,
+    answers: given,
     client,
   });
   // The clock of the screen is the animation's: it starts once the player has loaded.
@@ -164,5 +178,28 @@ describe('PersonalPlanLoading', () => {
     await screen.findByTestId('lottie-view');
 
     expect(server.planPosts()).toHaveLength(2);
+  });
+
+  it.each<[string, PersonalPlanCreatingState, string]>([
+    ['no answer at all (the screen rebuilt from its address)', initialState, 'swimmingGoal'],
+    [
+      'the swim days missing',
+      answered([ActionType.SET_SWIMMING_GOALS, 'swim_faster'], [ActionType.SET_WEAKEST, ['all']]),
+      'daysOfWeek',
+    ],
+  ])('with %s posts nothing and gives way to the first question that lacks its answer', async (_case, given, key) => {
+    const server = serverAnswers(500, 'plan');
+    const { navigation, onboardingRoutes } = await renderInOnboarding({
+      stack: [PATH.PersonalPlanLoading],
+      screens: { [PATH.PersonalPlanLoading]: PersonalPlanLoading },
+      answers: given,
+    });
+
+    await wait(ANIMATION_MS);
+
+    expect(onboardingRoutes()).toEqual([PATH.PersonalPlanQuestions]);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ startAt: key });
+    expect(server.planPosts()).toEqual([]);
+    expect(screen.queryByTestId('lottie-view')).toBeNull();
   });
 });

@@ -1,28 +1,35 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PATH } from '@/core/navigation/PATH';
-import type { RootStackParamList } from '@/core/navigation/routeParams';
+import type { PersonalPlanCreateParamList, RootStackParamList } from '@/core/navigation/routeParams';
 import { usePostPersonalPlan } from '@/modules/plans/queries/personalPlans';
 import { Screen } from '@/ui/screen';
-import { PersonalPlanCreatingContext } from '../personalPlanCreating';
+import { forgetAnswers, PersonalPlanCreatingContext } from '../personalPlanCreating';
 import {
   PlanReadyAnimation,
   preparePersonalPlanData,
   useUpdateModel,
   type PlanReadyAnimationHandle,
 } from '../planCreation';
+import { firstUnansweredQuestion } from '../validation';
 import { styles } from './styles';
+
+const STEP_AGAIN_MS = 200;
 
 /**
  * Posts the answers while the plan-ready animation plays. The screen stays exactly as long as the animation: its
  * end opens the preview in place of the onboarding, whether or not the plan has arrived. A failed post stops the
  * animation, which takes the swimmer one screen back.
+ *
+ * Answers that "Next" would not have let through (the screen rebuilt from its address without them) are never
+ * posted: the screen gives way to the first question that lacks its answer.
  */
 export const PersonalPlanLoading = () => {
   const { state } = useContext(PersonalPlanCreatingContext);
+  const [unanswered] = useState(() => firstUnansweredQuestion(state));
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const animation = useRef<PlanReadyAnimationHandle>(null);
   const pauseAnimation = useCallback(() => animation.current?.pause(), []);
@@ -30,16 +37,31 @@ export const PersonalPlanLoading = () => {
   const updateModel = useUpdateModel();
   const posted = useRef(false);
 
+  const onboarding = useNavigation<NativeStackNavigationProp<PersonalPlanCreateParamList>>();
+  useEffect(() => {
+    if (!unanswered) return undefined;
+    const toQuestion = () => onboarding.replace(PATH.PersonalPlanQuestions, { startAt: unanswered });
+    toQuestion();
+    // Opened by its address, the screen draws while the onboarding's stack still settles its first routes, which
+    // drops a step made meanwhile: the step is made again until it has been taken and this screen is gone.
+    const again = setInterval(toQuestion, STEP_AGAIN_MS);
+    return () => clearInterval(again);
+  }, [onboarding, unanswered]);
+
   useEffect(() => {
     // One post per showing, with the answers of the moment it shows.
-    if (posted.current) return;
+    if (posted.current || unanswered) return;
     posted.current = true;
     post(preparePersonalPlanData(state)).then(
-      (reply) => updateModel(state, reply),
+      (reply) => {
+        // The plan is made: a reload from here on starts a new questionnaire rather than asking for it again.
+        forgetAnswers();
+        updateModel(state, reply);
+      },
       // Shown through the app's error event; the paused animation leads back.
       () => undefined,
     );
-  }, [post, state, updateModel]);
+  }, [post, state, updateModel, unanswered]);
 
   const onEnd = useCallback(
     (cancelled: boolean) => {
@@ -53,7 +75,7 @@ export const PersonalPlanLoading = () => {
   return (
     <Screen>
       <View style={styles.fill} testID={`screen-${PATH.PersonalPlanLoading}`}>
-        <PlanReadyAnimation ref={animation} onEnd={onEnd} />
+        {unanswered ? null : <PlanReadyAnimation ref={animation} onEnd={onEnd} />}
       </View>
     </Screen>
   );

@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
 import type { PersonalPlanCreatingAction } from './actions';
+import { forgetAnswers, keepAnswers, restoredAnswers } from './answersSession';
 import { initialState } from './initialState';
 import { reducer } from './reducer';
 import type { PersonalPlanCreatingState } from './types';
@@ -16,10 +17,17 @@ export const PersonalPlanCreatingContext = createContext<PersonalPlanCreatingCon
   dispatch: () => undefined,
 });
 
-/** One run of the questionnaire: its answers live as long as this provider, in memory only. */
+/**
+ * One run of the questionnaire: its answers live as long as this provider. In the browser they are also kept for the
+ * tab, so a screen of the onboarding rebuilt from its address (a reload) finds them again; leaving the onboarding
+ * forgets them.
+ */
 export const PersonalPlanCreatingProvider = ({ children }: { children: ReactNode }) => {
-  const [state, dispatch] = useReducer(reducer, initialState);
+  const [state, dispatch] = useReducer(reducer, undefined, restoredAnswers);
   const value = useMemo(() => ({ state, dispatch }), [state]);
+  useEffect(() => keepAnswers(state), [state]);
+  // A reload ends the page without unmounting anything, so only a real end of the onboarding gets here.
+  useEffect(() => forgetAnswers, []);
   return <PersonalPlanCreatingContext.Provider value={value}>{children}</PersonalPlanCreatingContext.Provider>;
 };
 

@@ -10,3 +10,4 @@ export {
 } from './PersonalPlanCreatingContext';
 export type { PersonalPlanCreatingContextValue } from './PersonalPlanCreatingContext';
 export type { PersonalPlanCreatingState, QuestionError } from './types';
+export { forgetAnswers } from './answersSession';

@@ -5,6 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderInOnboarding } from '@test/onboarding';
 import { Backend } from '@/core/backend';
 import { PATH } from '@/core/navigation/PATH';
+import { initialState } from '../personalPlanCreating';
+import { pathMap } from '../questionRoutes';
 import { PersonalPlanQuestions } from './PersonalPlanQuestions';
 
 // Nothing cached: a hand-over after the last question opens the notification step.
@@ -103,5 +105,34 @@ describe('PersonalPlanQuestions', () => {
     expect(litStep()).toBe(0);
     expect(shownTitle()).toBe('What is your primary swimming goal?');
     expect(handlers.at(-1)?.()).toBe(false);
+  });
+
+  it.each([
+    [
+      'on the question the route names, with the steps before it to go back to',
+      'daysOfWeek',
+      'When do you usually swim?',
+      3,
+    ],
+    [
+      'on the goal question when the named one is not in the order',
+      'strongest',
+      'What is your primary swimming goal?',
+      0,
+    ],
+  ])('opens %s', async (_case, startAt, title, step) => {
+    await renderInOnboarding({
+      stack: [PATH.PersonalPlanQuestions],
+      params: { startAt },
+      screens: { [PATH.PersonalPlanQuestions]: PersonalPlanQuestions },
+      answers: {
+        ...initialState,
+        swimmingGoal: 'learn_to_swim',
+        routes: pathMap.learn_to_swim,
+        learnToSwim: ['float'],
+      },
+    });
+    expect(shownTitle()).toBe(title);
+    expect(litStep()).toBe(step);
   });
 });

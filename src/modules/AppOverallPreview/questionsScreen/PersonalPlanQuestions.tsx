@@ -1,8 +1,10 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { PATH } from '@/core/navigation/PATH';
+import type { PersonalPlanCreateParamList } from '@/core/navigation/routeParams';
 import { Screen } from '@/ui/screen';
 import { useSelector } from '../personalPlanCreating';
 import type { QuestionKey, QuestionRoute } from '../questionRoutes';
@@ -27,13 +29,22 @@ const renderTabBar = ({
 // From its first frame, so the first page draws at once on the web too.
 const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 
+type QuestionsRoute = RouteProp<PersonalPlanCreateParamList, typeof PATH.PersonalPlanQuestions>;
+
 /**
  * The questions, one page each, in the order the answers give. Only the header's back step and "Next" move
- * between them; a page is built when it or its neighbour shows, and stays built.
+ * between them; a page is built when it or its neighbour shows, and stays built. They open on the goal question, or
+ * on the question the route names (one still to answer) when it is in the order.
  */
 export const PersonalPlanQuestions = () => {
   const routes = useSelector('routes');
-  const [index, setIndex] = useState(0);
+  const startAt = useRoute<QuestionsRoute>().params?.startAt;
+  const [index, setIndex] = useState(() =>
+    Math.max(
+      0,
+      routes.findIndex(({ key }) => key === startAt),
+    ),
+  );
   const navigationState = useMemo(
     () => ({ index, routes: routes as QuestionRoute[] as PagerRoute[] }),
     [index, routes],

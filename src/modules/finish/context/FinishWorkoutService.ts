@@ -42,14 +42,12 @@ export class FinishWorkoutService {
     return texts;
   }
 
-  // The origin belongs to the workout it was recorded for: another workout finished meanwhile (opened by a road that
-  // records nothing) must not count for that plan, quick workout or suggestion.
+  // Another workout finished meanwhile (opened by a road that records nothing) must not count for that plan, quick
+  // workout or suggestion.
   private getContextIds(workoutId?: number): ContextIds {
-    const variant = this.store.getWorkoutFinishContextVariant();
-    const context = this.store.getActualFinishContext();
-    if (variant === WorkoutFinishContextVariants.empty || !context) return {};
-    if (workoutId !== undefined && context.workoutId !== workoutId) return {};
-    switch (variant) {
+    const context = this.store.getFinishContextOf(workoutId);
+    if (!context) return {};
+    switch (this.store.getWorkoutFinishContextVariant()) {
       case WorkoutFinishContextVariants.personalPlanType:
         return this.finishWorkoutFromPersonalPlan(context as PersonalPlanFinishContext);
       case WorkoutFinishContextVariants.quickWorkout:

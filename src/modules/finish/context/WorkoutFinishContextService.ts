@@ -20,6 +20,16 @@ export class WorkoutFinishContextService {
     return this.contexts[0];
   }
 
+  /**
+   * The newest origin when it was recorded for the given workout (for any workout, without one). A workout opened by
+   * a road that records nothing has no origin: an older one belongs to the workout it was recorded for.
+   */
+  getFinishContextOf(workoutId?: number): WorkoutFinishContext | undefined {
+    const context = this.contexts[0];
+    if (this.variant === WorkoutFinishContextVariants.empty || !context) return undefined;
+    return workoutId === undefined || context.workoutId === workoutId ? context : undefined;
+  }
+
   setPersonalPlanWorkoutFinishContext(context?: PersonalPlanFinishContext): void {
     this.put(context, WorkoutFinishContextVariants.personalPlanType);
   }

@@ -10,11 +10,12 @@ import { continueFromResults } from './continueFromResults';
 
 /**
  * The continue press of the results after a save: the store review request when it is due, else straight on to
- * where the workout came from. The origin is the newest one recorded when the caller is drawn.
+ * where the workout came from. The origin is the one the saved completion named: the newest one recorded when the
+ * caller is drawn, if it was recorded for the saved workout.
  */
-export const useFinishWorkoutResultsContinue = (satisfaction: number | undefined) => {
+export const useFinishWorkoutResultsContinue = (workoutId: number, satisfaction: number | undefined) => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const context = WorkoutFinishContextServiceInstance.getActualFinishContext();
+  const context = WorkoutFinishContextServiceInstance.getFinishContextOf(workoutId);
   // One decision at a time: a second press while the store entries are read would open two screens.
   const deciding = useRef(false);
 

@@ -11,6 +11,7 @@ import { NoLoggedAppleWatchWorkoutServiceInstance } from '@/modules/watch/appleW
 import { isSatisfied, raiseSatisfiedWorkoutCount } from '../review/reviewRequest';
 import type { FloatingError } from '../screen/FloatingButtonWithError';
 import {
+  clearUnsavedFinish,
   needsStrokeCount,
   useFinishWorkoutScreenContext,
   type FinishWorkoutAdditionalInfo,
@@ -63,6 +64,8 @@ export const useNavigateToResults = ({
       // The cache has reported the failure; the screen stays as it is for another try.
       return;
     }
+    // Saved: a reload or a restart no longer opens the summary again.
+    void clearUnsavedFinish();
     if (Platform.OS === 'ios') {
       await NoLoggedAppleWatchWorkoutServiceInstance.removeWorkout(workout.id);
       showToast(null);

@@ -32,6 +32,10 @@ export interface FinishWorkoutScreenContextValue {
   setSatisfaction: (satisfaction: Mood) => void;
   /** The note as typed; written without a redraw. */
   noteRef: RefObject<string>;
+  /** The note the field opens with: empty, or the note of a summary opened again. */
+  openingNote: string;
+  /** Told by the note field after each change of `noteRef`. */
+  onNoteChange: () => void;
   /** The chosen duration as its "common.min" text; written without a redraw. */
   durationRef: RefObject<string>;
 }
@@ -60,6 +64,8 @@ const DEFAULTS: FinishWorkoutScreenContextValue = {
   satisfaction: undefined,
   setSatisfaction: doNothing,
   noteRef: { current: '' },
+  openingNote: '',
+  onNoteChange: doNothing,
   durationRef: { current: '' },
 };
 

@@ -20,10 +20,18 @@ import { getPoolLengthInfo } from './getPoolLengthInfo';
 import { getUpdatedCompletedExercisesData } from './getUpdatedCompletedExercisesData';
 import { ResultsController } from './ResultsController';
 import type { FinishWorkoutAdditionalInfo, FinishWorkoutRecord, PoolLengthInfo } from './types';
+import { clearUnsavedFinish, keepUnsavedFinish, originOf, type FinishReview } from './unsavedFinish';
 
 interface FinishWorkoutScreenProviderProps {
   workout: FinishWorkoutRecord;
   additionalInfo: FinishWorkoutAdditionalInfo;
+  /** The rating, note and time of a summary opened again, in place of the first ones. */
+  review?: FinishReview;
+  /**
+   * The finish screen keeps its summary on the device while it shows, so a reload or a restart opens it again; the
+   * summary is cleared when the screen is left. The edit screen's copy keeps nothing.
+   */
+  keepsUnsaved?: boolean;
   children?: ReactNode;
 }
 
@@ -55,6 +63,8 @@ const buildSets = (
 export const FinishWorkoutScreenProvider = ({
   workout,
   additionalInfo,
+  review,
+  keepsUnsaved = false,
   children,
 }: FinishWorkoutScreenProviderProps) => {
   const { t } = useTranslation();
@@ -64,9 +74,11 @@ export const FinishWorkoutScreenProvider = ({
   const [sets, setSets] = useState(() => buildSets(workout, additionalInfo, poolLengthInfo));
   const { exercises, exercisesController, resultsController } = sets;
   const [openedExercisePosition, setOpenedExercisePosition] = useState<number | undefined>();
-  const [date, setDate] = useState(() => new Date(additionalInfo.date ?? Date.now()));
-  const [satisfaction, setSatisfaction] = useState<Mood | undefined>(INITIAL_SATISFACTION);
-  const noteRef = useRef('');
+  const [date, setDate] = useState(() => new Date(review?.date ?? additionalInfo.date ?? Date.now()));
+  const [satisfaction, setSatisfaction] = useState<Mood | undefined>(() =>
+    review ? review.satisfaction : INITIAL_SATISFACTION,
+  );
+  const noteRef = useRef(review?.note ?? '');
   const [initialDuration] = useState(() => durationText(t, sets.resultsController.getResults().duration));
   const durationRef = useRef(initialDuration);
 
@@ -130,6 +142,26 @@ export const FinishWorkoutScreenProvider = ({
     [workout, exercises, additionalInfo, exercisesController],
   );
 
+  // Written on every change while the screen shows; nothing changes under the screens above it.
+  const keep = useCallback(() => {
+    if (!keepsUnsaved || !navigation.isFocused()) return;
+    void keepUnsavedFinish({
+      ...currentInput(),
+      satisfaction,
+      note: noteRef.current,
+      date: date.getTime(),
+      origin: originOf(workout.id),
+    });
+  }, [keepsUnsaved, navigation, currentInput, satisfaction, date, workout.id]);
+  useEffect(keep, [keep, configVersion]);
+  useEffect(
+    () => () => {
+      // Only leaving the screen unmounts it: a reload or a restart ends the app without a word.
+      if (keepsUnsaved) void clearUnsavedFinish();
+    },
+    [keepsUnsaved],
+  );
+
   const onNavigateToEditWorkout = useCallback(() => {
     navigation.navigate(PATH.EditWorkout, currentInput());
   }, [navigation, currentInput]);
@@ -182,6 +214,8 @@ export const FinishWorkoutScreenProvider = ({
       satisfaction,
       setSatisfaction,
       noteRef,
+      openingNote: review?.note ?? '',
+      onNoteChange: keep,
       durationRef,
     }),
     [
@@ -199,6 +233,8 @@ export const FinishWorkoutScreenProvider = ({
       poolLengthInfo,
       date,
       satisfaction,
+      review,
+      keep,
     ],
   );
 

@@ -17,3 +17,7 @@ export type {
   PoolLengthInfo,
   WorkoutResults,
 } from './types';
+export { isFinishWorkoutInput } from './isFinishWorkoutInput';
+export type { FinishWorkoutInput } from './isFinishWorkoutInput';
+export { clearUnsavedFinish, reopenUnsavedFinish } from './unsavedFinish';
+export type { FinishReview, UnsavedFinish } from './unsavedFinish';

@@ -54,7 +54,7 @@ export const AccountScreen = () => {
             title={form.changed ? account.SAVE_DATA : account.EDIT_DATA}
             showIcon={false}
             disabled={!form.changed}
-            onPress={() => void form.save()}
+            onPress={form.save}
             style={styles.save}
             testID="account-save"
           />

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text, useWindowDimensions } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -41,6 +41,22 @@ describe('ButtonNext', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('button-next-arrow')).toBeNull();
     expect(screen.getByText('Save')).toHaveStyle({ color: COLORS.basicWhite4 });
+  });
+
+  it('shows a spinner while the save it waits for runs, and takes no second press', async () => {
+    let done!: () => void;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (done = resolve)));
+    await renderWithProviders(<ButtonNext title="Save" onPress={onPress} />);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeBusy();
+    expect(screen.getByTestId('button-next-spinner')).toBeOnTheScreen();
+    await act(async () => done());
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).not.toBeBusy();
   });
 });
 

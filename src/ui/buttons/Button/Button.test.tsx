@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { LogErrorService } from '@/core/diagnostics';
 import { COLORS, getSize } from '../../tokens';
 import { Button } from './Button';
 import type { ButtonProps } from './types';
@@ -9,6 +10,8 @@ const Icon = ({ color }: { color?: string }) => <View testID="icon" accessibilit
 
 const renderButton = (props: ButtonProps) => render(<Button text="Save" testID="button" {...props} />);
 const backgroundOf = () => StyleSheet.flatten(screen.getByTestId('button').props.style as ViewStyle).backgroundColor;
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('Button', () => {
   it.each<[string, ButtonProps, string | undefined]>([
@@ -89,5 +92,37 @@ describe('Button', () => {
     await renderButton({ ...props, onPress });
     await fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['settles', false],
+    ['fails, its failure kept in the crash log', true],
+  ])('is busy while a press it waits for runs, takes no other press, and is free once it %s', async (_end, failed) => {
+    const logError = jest.spyOn(LogErrorService, 'logError').mockImplementation(() => undefined);
+    let settle!: { resolve: () => void; reject: (error: Error) => void };
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = { resolve, reject };
+        }),
+    );
+    await renderButton({ onPress });
+
+    await fireEvent.press(screen.getByTestId('button'));
+    await fireEvent.press(screen.getByTestId('button'));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeBusy();
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    const settled = onPress.mock.results[0]!.value.catch(() => undefined);
+    await act(async () => {
+      if (failed) settle.reject(new Error('refused'));
+      else settle.resolve();
+      await settled;
+    });
+    expect(screen.getByRole('button', { name: 'Save' })).not.toBeBusy();
+    expect(logError).toHaveBeenCalledTimes(failed ? 1 : 0);
+    await fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,6 +5,7 @@ import { Text } from '../../Text';
 import { ACTIVE_OPACITY, COLORS } from '../../tokens';
 import { LABEL_LINE_HEIGHT, PLAIN_LOOK, TYPE_LOOKS, styles } from './styles';
 import type { ButtonProps } from './types';
+import { useWaitingPress } from './useWaitingPress';
 
 export const Button = memo(function Button({
   onPress,
@@ -23,7 +24,9 @@ export const Button = memo(function Button({
   testID,
 }: ButtonProps) {
   const look = TYPE_LOOKS[type] ?? PLAIN_LOOK;
-  const inactive = disabled || isLoading;
+  const [press, isWaiting] = useWaitingPress(onPress);
+  const busy = isLoading || isWaiting;
+  const inactive = disabled || busy;
   const containerStyle = [
     styles.container,
     look.container,
@@ -37,15 +40,17 @@ export const Button = memo(function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (isLoading ? loadingText : text)}
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      accessibilityLabel={accessibilityLabel ?? (busy ? (loadingText ?? text) : text)}
+      accessibilityState={{ disabled: inactive, busy }}
+      // The browser build reads the busy state from its aria form only.
+      aria-busy={busy}
       activeOpacity={ACTIVE_OPACITY}
       disabled={inactive}
-      onPress={onPress}
+      onPress={press}
       style={containerStyle}
       testID={testID}
     >
-      {isLoading ? (
+      {busy ? (
         <>
           <ActivityIndicator color="white" style={{ maxHeight: spinnerHeight }} testID="button-spinner" />
           {loadingText ? <Text style={labelStyle}>{loadingText}</Text> : null}

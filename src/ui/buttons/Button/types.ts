@@ -6,7 +6,8 @@ import type { IconProps } from '../../icons';
 export type ButtonType = 'primary' | 'secondary' | 'tertiary' | 'danger' | 'white' | 'warning' | 'icon' | 'ghost';
 
 export interface ButtonProps {
-  onPress?: () => void;
+  /** A press that returns a promise shows the busy state and takes no other press until the promise settles. */
+  onPress?: () => void | Promise<unknown>;
   text?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

@@ -1,14 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PATH } from '@/core/navigation/PATH';
-import { useLeaveWhenLost } from '@/core/navigation/useLeaveWhenLost';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { Screen, SimpleHeader } from '@/ui/screen';
-import { isFinishWorkoutInput } from '../../screen/FinishWorkoutScreen/isFinishWorkoutInput';
-import { FinishWorkoutScreenProvider } from '../../state';
+import { FinishWorkoutScreenProvider, isFinishWorkoutInput } from '../../state';
 import { FinishWorkoutDate } from '../FinishWorkoutDate';
 import { FinishWorkoutDuration } from '../FinishWorkoutDuration';
 import { FinishWorkoutExercises } from '../FinishWorkoutExercises';
@@ -26,9 +26,14 @@ export const EditWorkoutScreen = () => {
   const { t } = useTranslation();
   const { params } = useRoute<EditRoute>();
   const { bottom } = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const input = isFinishWorkoutInput(params) ? params : undefined;
 
-  useLeaveWhenLost(input !== undefined);
+  // Reopened by its address, the edit has lost its copy: the summary it was made from opens again in its place, or
+  // leaves in turn when none is kept.
+  useEffect(() => {
+    if (!input) navigation.replace(PATH.FinishWorkout);
+  }, [input, navigation]);
   if (!input) return null;
 
   return (

@@ -17,10 +17,11 @@ interface FinishWorkoutResultsButtonProps {
  * the same, so the saved workout's finish screen below is never shown again.
  */
 export const FinishWorkoutResultsButton = memo(function FinishWorkoutResultsButton({
+  workoutId,
   satisfaction,
 }: FinishWorkoutResultsButtonProps) {
   const { t } = useTranslation();
-  const onContinue = useFinishWorkoutResultsContinue(satisfaction);
+  const onContinue = useFinishWorkoutResultsContinue(Number(workoutId), satisfaction);
   useBackActsAsContinue(true, onContinue);
   return <Button type="secondary" text={t('finishWorkoutScreen.continueResultsButton')} onPress={onContinue} />;
 });

@@ -89,6 +89,19 @@ describe('going on after a save', () => {
     ['a package: that package', () => setPackageWorkoutFinishContext(7, 40), 'Package', { packageId: 40 }],
     ['a coach suggestion: the first screen', () => setCoachWorkoutFinishContext(7, 9), 'Home', {}],
     ['no origin: the first screen', () => undefined, 'Home', {}],
+    // The saved completion names no plan or package for a workout opened by a road that recorded nothing.
+    [
+      "a plan's origin recorded for another workout: the first screen",
+      () => setPersonalPlanWorkoutFinishContext(8, 12, 3),
+      'Home',
+      {},
+    ],
+    [
+      "a package's origin recorded for another workout: the first screen",
+      () => setPackageWorkoutFinishContext(8, 40),
+      'Home',
+      {},
+    ],
   ])('from %s', async (_case, record, route, params) => {
     record();
     const { navigation, currentRoute } = await renderResultsStack({

@@ -10,19 +10,21 @@ import { NOTE_MAX_LENGTH, styles } from './styles';
 /** The user's own words on the workout; saving sends the text as typed. */
 export const FinishWorkoutNote = () => {
   const { t } = useTranslation();
-  const { noteRef } = useFinishWorkoutScreenContext();
+  const { noteRef, openingNote, onNoteChange } = useFinishWorkoutScreenContext();
   const title = t('finishWorkoutScreen.finishWorkoutNote.title');
-  // Written without a redraw: only the save reads it.
+  // Written without a redraw: only the save, and the summary kept on the device, read it.
   const write = useCallback(
     (text: string) => {
       noteRef.current = text;
+      onNoteChange();
     },
-    [noteRef],
+    [noteRef, onNoteChange],
   );
   return (
     <FinishWorkoutSection title={title}>
       <TextInput
         accessibilityLabel={title}
+        defaultValue={openingNote}
         onChangeText={write}
         placeholder={t('finishWorkoutScreen.finishWorkoutNote.inputPlaceholder')}
         placeholderTextColor={COLORS.basicWhite4}

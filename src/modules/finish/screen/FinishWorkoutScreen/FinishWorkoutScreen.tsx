@@ -1,10 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PATH } from '@/core/navigation/PATH';
-import { useLeaveWhenLost } from '@/core/navigation/useLeaveWhenLost';
-import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { useIsKeyboardAvoidingViewEnabled } from '@/ui/inputs';
 import { Screen } from '@/ui/screen';
 import { GoToFinishWorkoutResultsButton } from '../../save';
@@ -15,25 +11,23 @@ import { FinishWorkoutHeader } from '../FinishWorkoutHeader';
 import { FinishWorkoutNote } from '../FinishWorkoutNote';
 import { LikeWorkout } from '../LikeWorkout';
 import { WorkoutOverview } from '../WorkoutOverview';
-import { isFinishWorkoutInput } from './isFinishWorkoutInput';
 import { styles } from './styles';
+import { useReopenedInput } from './useReopenedInput';
 
-type FinishRoute = RouteProp<RootStackParamList, typeof PATH.FinishWorkout>;
-
-/** Route "FinishWorkout": the summary of a swum workout, reviewed set by set before it is saved. */
+/**
+ * Route "FinishWorkout": the summary of a swum workout, reviewed set by set before it is saved. Until it is saved or
+ * left it is kept on the device, and opened again by a reload or a restart.
+ */
 export const FinishWorkoutScreen = () => {
-  const { params } = useRoute<FinishRoute>();
+  const { input, review } = useReopenedInput();
   const { bottom } = useSafeAreaInsets();
   const isKeyboardAvoidingEnabled = useIsKeyboardAvoidingViewEnabled();
-  const input = isFinishWorkoutInput(params) ? params : undefined;
-
-  useLeaveWhenLost(input !== undefined);
   if (!input) return null;
 
   const { workout, additionalInfo } = input;
   return (
     <Screen style={{ marginBottom: bottom }}>
-      <FinishWorkoutScreenProvider workout={workout} additionalInfo={additionalInfo}>
+      <FinishWorkoutScreenProvider workout={workout} additionalInfo={additionalInfo} review={review} keepsUnsaved>
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={bottom}

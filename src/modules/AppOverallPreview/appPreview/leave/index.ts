@@ -1,0 +1,2 @@
+export { leaveForTabs } from './leaveForTabs';
+export { useBackGoesToTabs } from './useBackGoesToTabs';
