@@ -147,7 +147,7 @@ test('a reload of an unsaved summary keeps every entry and its origin, and savin
   const entries = async () => ({
     marks: await page
       .locator('[data-testid^="completed-exercise-"]')
-      .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('aria-selected'))),
+      .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('aria-pressed'))),
     completed: await page.getByTestId('overview-completed').innerText(),
     rated: await page.getByRole('radio', { name: texts.likeWorkout.items.fantastic }).isChecked(),
     note: await note.inputValue(),
