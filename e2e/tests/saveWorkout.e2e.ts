@@ -35,8 +35,8 @@ const completionsOf = async (identity: string) =>
     )
     .map((request) => (request.json as { workoutCompletion: Record<string, unknown> }).workoutCompletion);
 
-test('a plan workout is saved once, Back on its results does not reopen it, and the plan shows its progress', async () => {
-  const deviceId = 'device-save-plan-workout';
+/** A swimmer with a plan holding the workout opens it from its card, starts it and finishes it: on its summary. */
+const finishPlanWorkout = async (deviceId: string) => {
   await app.seed(deviceId, {
     userState: { age: 34, gender: 'female' },
     poolLength: '25m',
@@ -52,6 +52,12 @@ test('a plan workout is saved once, Back on its results does not reopen it, and 
   await page.getByRole('button', { name: en.workout.buttons.start.primary, exact: true }).click();
   await page.getByRole('button', { name: en.workout.buttons.finish, exact: true }).click();
   await page.getByText(texts.header).waitFor();
+  return page;
+};
+
+test('a plan workout is saved once, Back on its results does not reopen it, and the plan shows its progress', async () => {
+  const deviceId = 'device-save-plan-workout';
+  const page = await finishPlanWorkout(deviceId);
 
   await markCountedSetsDone(page);
   // Rated "Okay": no store review request comes between the results and the plan.
@@ -119,21 +125,7 @@ test('continue after a workout opened by its address goes to the first screen, a
 
 test('a reload of an unsaved summary keeps every entry and its origin, and saving it then posts once', async () => {
   const deviceId = 'device-save-after-reload';
-  await app.seed(deviceId, {
-    userState: { age: 34, gender: 'female' },
-    poolLength: '25m',
-    personalPlans: [personalPlan(PLAN_ID, { packages: [planPackage(2, [WORKOUT_ID, 8658])] })],
-  });
-  const page = await app.openPage({ deviceId });
-  await page.getByTestId('screen-Main').waitFor();
-  await page.goto(`${app.url}/dev/kit`);
-  const card = page.getByTestId(`workout-card-${WORKOUT_ID}`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.getByTestId('screen-Workout').waitFor();
-  await page.getByRole('button', { name: en.workout.buttons.start.primary, exact: true }).click();
-  await page.getByRole('button', { name: en.workout.buttons.finish, exact: true }).click();
-  await page.getByText(texts.header).waitFor();
+  const page = await finishPlanWorkout(deviceId);
 
   // The first set skipped, the counted ones given their count, rated and noted.
   await page.getByTestId('completed-exercise-1').click();
