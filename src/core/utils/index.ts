@@ -1,2 +1,2 @@
-export { once } from './once';
-export { loadChunk } from './loadChunk';
+export { once, onceUntilFailure } from './once';
+export { ChunkLoadError, loadChunk, setChunkFailureReporter } from './loadChunk';

@@ -56,6 +56,7 @@ export const de: TranslationResource = {
     },
     send: 'Senden',
     next: 'Weiter',
+    tryAgain: 'Erneut versuchen',
     tools: 'Ausrüstung',
     units: {
       cut: {

@@ -55,6 +55,7 @@ export const en = {
     },
     send: 'Send',
     next: 'Next',
+    tryAgain: 'Try again',
     tools: 'Equipment',
     units: {
       cut: {

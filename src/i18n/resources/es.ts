@@ -56,6 +56,7 @@ export const es: TranslationResource = {
     },
     send: 'Enviar',
     next: 'Siguiente',
+    tryAgain: 'Reintentar',
     tools: 'Material',
     units: {
       cut: {

@@ -57,6 +57,7 @@ export const fr: TranslationResource = {
     },
     send: 'Envoyer',
     next: 'Suivant',
+    tryAgain: 'Réessayer',
     tools: 'Matériel',
     units: {
       cut: {

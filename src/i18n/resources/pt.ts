@@ -57,6 +57,7 @@ export const pt: TranslationResource = {
     },
     send: 'Enviar',
     next: 'Próximo',
+    tryAgain: 'Tentar novamente',
     tools: 'Equipamento',
     units: {
       cut: {

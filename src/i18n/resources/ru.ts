@@ -56,6 +56,7 @@ export const ru: TranslationResource = {
     },
     send: 'Отправить',
     next: 'Далее',
+    tryAgain: 'Попробовать снова',
     tools: 'Инвентарь',
     units: {
       cut: {

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PATH } from '@/core/navigation';
 import { WithCatalogue } from '@/modules/catalogue/loading';
 import { DefaultSkeleton } from '@/ui/skeleton';
-import { Screen } from '@/ui/screen';
+import { LoadBoundary } from '@/ui/screen/LoadBoundary/LoadBoundary';
+import { Screen } from '@/ui/screen/Screen/Screen';
 import { coachWorkoutsQuery } from '../../queries/coachWorkouts';
 import { personalPlansQuery } from '../../queries/personalPlans';
 import { WorkoutsMainContent } from '../WorkoutsMainContent';
@@ -33,17 +34,20 @@ export const WorkoutsMainScreen = () => {
   usePrefetchQuery(coachWorkoutsQuery);
   return (
     <Screen>
-      <ScrollView style={styles.fill} testID={`screen-${PATH.Home}`}>
-        <WithCatalogue fallback={<HomeLoading />}>
-          <WorkoutsMainContent
-            UnsyncedGarminActivitiesCardComponent={
-              <Suspense fallback={null}>
-                <UnsyncedGarminActivitiesCard />
-              </Suspense>
-            }
-          />
-        </WithCatalogue>
-      </ScrollView>
+      {/* The catalogue's data comes as a chunk: one that failed for good shows the error with a retry. */}
+      <LoadBoundary>
+        <ScrollView style={styles.fill} testID={`screen-${PATH.Home}`}>
+          <WithCatalogue fallback={<HomeLoading />}>
+            <WorkoutsMainContent
+              UnsyncedGarminActivitiesCardComponent={
+                <Suspense fallback={null}>
+                  <UnsyncedGarminActivitiesCard />
+                </Suspense>
+              }
+            />
+          </WithCatalogue>
+        </ScrollView>
+      </LoadBoundary>
     </Screen>
   );
 };
