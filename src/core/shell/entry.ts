@@ -1,6 +1,8 @@
 // Runs once per process. Importing the translation set-up first sets the engine up before anything else runs,
 // and in the browser starts fetching the device language's texts while the rest of the code is evaluated.
 import { whenStartLanguageReady } from '@/i18n';
+// Next, before React and the screens: the start-up's reads begin while the rest is evaluated.
+import './startup/beginStartup';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
