@@ -3,12 +3,12 @@
 // each run). Before each press the page is left until its network is quiet, as a user looks at a screen first.
 import type { Browser, Page } from 'playwright-core';
 
+import { networkQuiet } from '../e2e/support/networkQuiet';
 import { en } from '../src/i18n/resources/en';
 import { personalPlan } from '../test/plans/planFixtures';
 import { CONTENT_SAMPLER } from './contentSampler';
 
 const VIEWPORT = { width: 390, height: 844 };
-const QUIET_MS = 500;
 const LONGEST_WAIT_MS = 60000;
 
 type TargetKind = 'text' | 'element' | 'paintedCanvas';
@@ -42,22 +42,6 @@ interface Road {
 }
 
 const text = (selector: string, screen?: string): Target => ({ kind: 'text', selector, screen });
-
-/** Resolves once no request has started or ended for a while: the user has looked at the screen. */
-const networkQuiet = (page: Page) =>
-  new Promise<void>((resolve) => {
-    let timer: ReturnType<typeof setTimeout>;
-    const done = () => {
-      page.off('request', restart).off('requestfinished', restart).off('requestfailed', restart);
-      resolve();
-    };
-    const restart = () => {
-      clearTimeout(timer);
-      timer = setTimeout(done, QUIET_MS);
-    };
-    page.on('request', restart).on('requestfinished', restart).on('requestfailed', restart);
-    restart();
-  });
 
 const timePress = async (page: Page, press: () => Promise<void>, target: Target): Promise<PressTiming> => {
   await networkQuiet(page);

@@ -1,2 +1,2 @@
-export { once, onceUntilFailure } from './once';
+export { once, onceUntilRetried, retryFailedLoads } from './once';
 export { ChunkLoadError, loadChunk, setChunkFailureReporter } from './loadChunk';

@@ -1,5 +1,5 @@
 import { ChunkLoadError, loadChunk, setChunkFailureReporter } from './loadChunk';
-import { onceUntilFailure } from './once';
+import { onceUntilRetried, retryFailedLoads } from './once';
 
 const reporter = jest.fn();
 
@@ -52,21 +52,22 @@ describe('loadChunk', () => {
   });
 });
 
-describe('onceUntilFailure', () => {
-  it('shares one start while it is pending or done, and starts again after a failure', async () => {
-    const start = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue('data');
-    const load = onceUntilFailure(start);
+describe('onceUntilRetried', () => {
+  it('shares one start, keeps a failure for every caller until a retry is asked for, then starts again', async () => {
+    const start = jest.fn<Promise<string>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('data');
+    const load = onceUntilRetried(start);
 
     const first = load();
     expect(load()).toBe(first);
     await expect(first).rejects.toThrow('offline');
+    // A view suspended on it must see the same failure, not a new start on each drawing.
+    expect(load()).toBe(first);
 
+    retryFailedLoads();
     const second = load();
     expect(second).not.toBe(first);
     await expect(second).resolves.toBe('data');
+    retryFailedLoads();
     expect(load()).toBe(second);
     expect(start).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { loadChunk, onceUntilFailure } from '@/core/utils';
+import { loadChunk, onceUntilRetried } from '@/core/utils';
 import type { Language } from '../Language';
 import type { CatalogueNameIndex } from './catalogueNames/CatalogueNameIndex';
 import type { LanguageRecordsSource } from './LanguageRecordsSource';
@@ -18,7 +18,7 @@ const CHUNKS: Readonly<Record<Language, () => Promise<LanguageRecordsSource>>> =
 const sources: Partial<Record<Language, LanguageRecordsSource>> = {};
 let nameIndex: CatalogueNameIndex | undefined;
 
-const loadNameIndex = onceUntilFailure(() =>
+const loadNameIndex = onceUntilRetried(() =>
   loadChunk(() => import('./catalogueNames/catalogueNameIndexData')).then((module) => {
     nameIndex = module.CATALOGUE_NAME_INDEX;
   }),
@@ -27,7 +27,7 @@ const loadNameIndex = onceUntilFailure(() =>
 const loaders = Object.fromEntries(
   (Object.keys(CHUNKS) as Language[]).map((code) => [
     code,
-    onceUntilFailure(() =>
+    onceUntilRetried(() =>
       loadChunk(CHUNKS[code]).then((texts) => {
         sources[code] = texts;
       }),
@@ -35,7 +35,7 @@ const loaders = Object.fromEntries(
   ]),
 ) as Record<Language, () => Promise<void>>;
 
-/** Loads a language's catalogue texts and the name index, once; a failed load is tried again on the next call. */
+/** Loads a language's catalogue texts and the name index once; a failed load starts again on the user's retry. */
 export const loadRecordTexts = (code: Language): Promise<void> =>
   Promise.all([loadNameIndex(), loaders[code]()]).then(() => undefined);
 
@@ -49,7 +49,10 @@ export const readRecordTexts = (code: Language): LanguageRecordsSource => {
 };
 
 /** Puts texts at hand without a chunk, for code run outside the app's bundle (`recordsAtOnce`). */
-export const provideRecordTexts = (index: CatalogueNameIndex, texts: Partial<Record<Language, LanguageRecordsSource>>) => {
+export const provideRecordTexts = (
+  index: CatalogueNameIndex,
+  texts: Partial<Record<Language, LanguageRecordsSource>>,
+) => {
   nameIndex = index;
   Object.assign(sources, texts);
 };

@@ -63,8 +63,12 @@ const CompletedQuickWorkoutsListScreen = lazyScreen(
   () => import('@/modules/plans/quick/history').then((module) => module.CompletedQuickWorkoutsListScreen),
   WITH_BACK,
 );
+// Its first screens are chunks inside its own: asked for as soon as its code is in, as the settings' menu is.
 const CreatePersonalPlanNavigator = lazyScreen(() =>
-  import('./stacks/CreatePersonalPlanNavigator').then((module) => module.CreatePersonalPlanNavigator),
+  import('./stacks/CreatePersonalPlanNavigator').then((module) => {
+    module.preloadFirstSteps();
+    return module.CreatePersonalPlanNavigator;
+  }),
 );
 const AppleWatchScreen = lazyScreen(
   () => import('@/modules/watch/appleWatch/screen').then((module) => module.AppleWatchScreen),
@@ -78,7 +82,7 @@ const AnotherWatchScreen = lazyScreen(
   () => import('@/modules/watch/anotherWatch').then((module) => module.AnotherWatchScreen),
   WITH_BACK,
 );
-// The settings' menu is a chunk of its own inside the stack's: it is asked for as soon as the stack's code is in.
+// The settings' menu is a chunk of its own inside the stack's.
 const SettingsStack = lazyScreen(
   () =>
     import('./stacks/SettingsStack').then((module) => {

@@ -1,6 +1,6 @@
 import { Suspense, use, useEffect, type ComponentType, type ReactElement } from 'react';
 
-import { loadChunk, onceUntilFailure } from '@/core/utils';
+import { loadChunk, onceUntilRetried } from '@/core/utils';
 import { WithCatalogue } from '@/modules/catalogue/loading';
 import { LoadBoundary } from '@/ui/screen/LoadBoundary/LoadBoundary';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame/ScreenFrame';
@@ -32,7 +32,7 @@ export const lazyScreen = <Props extends object>(
   { withBack = false, prepare }: LazyScreenOptions = {},
 ): LazyScreen<Props> => {
   let Loaded: ComponentType<Props> | undefined;
-  const loadScreen = onceUntilFailure(() =>
+  const loadScreen = onceUntilRetried(() =>
     loadChunk(load).then((component) => {
       Loaded = component;
       return component;

@@ -1,12 +1,12 @@
-import { loadChunk, onceUntilFailure } from '@/core/utils';
+import { loadChunk, onceUntilRetried } from '@/core/utils';
 import type { EncodedCatalogue } from './catalogueCodec';
 
 // The catalogue's data is a chunk of its own: the start-up files stay small, and a screen that reads the catalogue
 // waits for it (behind `WithCatalogue`). The start-up asks for it early, beside the first reads of the server.
 let loaded: EncodedCatalogue | undefined;
 
-/** Loads the catalogue's data once; a load that failed for good is tried again on the next call. */
-export const loadCatalogue = onceUntilFailure((): Promise<void> =>
+/** Loads the catalogue's data once; a load that failed for good starts again once the user asks to try again. */
+export const loadCatalogue = onceUntilRetried((): Promise<void> =>
   loadChunk(() => import('./catalogueData')).then((module) => {
     loaded = module.ENCODED_CATALOGUE;
   }),

@@ -1,24 +1,21 @@
 import { Suspense, use, type ReactNode } from 'react';
 
+import { onceUntilRetried } from '@/core/utils';
 import { useRecords, type LanguageRecords } from '@/i18n';
 import { areTextsOfLoaded, loadTextsOf } from '@/i18n/records';
 import { isCatalogueLoaded, loadCatalogue } from '../data/catalogueSource';
 
-// One load per language's records while it is pending or done, so a drawing that waits sees the same promise.
-const loads = new WeakMap<LanguageRecords, Promise<void>>();
+// One load per language's records, so every drawing that waits sees the same promise, a failed one too.
+const loads = new WeakMap<LanguageRecords, () => Promise<void>>();
 
-/** The catalogue's data and the texts its records are read with, loaded together; a failed load is tried anew. */
+/** The catalogue's data and the texts its records are read with, loaded together; retried as `loadChunk` says. */
 export const loadCatalogueWith = (records: LanguageRecords): Promise<void> => {
   let load = loads.get(records);
   if (!load) {
-    const started = Promise.all([loadCatalogue(), loadTextsOf(records)]).then(() => undefined);
-    started.catch(() => {
-      if (loads.get(records) === started) loads.delete(records);
-    });
-    loads.set(records, started);
-    load = started;
+    load = onceUntilRetried(() => Promise.all([loadCatalogue(), loadTextsOf(records)]).then(() => undefined));
+    loads.set(records, load);
   }
-  return load;
+  return load();
 };
 
 export const isCatalogueReadable = (records: LanguageRecords): boolean =>

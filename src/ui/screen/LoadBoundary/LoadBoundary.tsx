@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { LogErrorService } from '@/core/diagnostics/LogErrorService';
-import { ChunkLoadError } from '@/core/utils';
+import { ChunkLoadError, retryFailedLoads } from '@/core/utils';
 import { i18n } from '@/i18n';
 import { Button } from '../../buttons/Button/Button';
 import { Text } from '../../Text';
@@ -29,7 +29,7 @@ const LoadFailure = ({ withBack, onRetry }: { withBack: boolean; onRetry: () => 
 interface LoadBoundaryProps {
   /** Whether the screen's frame has a header with Back. */
   withBack?: boolean;
-  /** Called on the press that tries again, before the children are drawn anew: drop what failed here. */
+  /** Called on the press that tries again, before the children are drawn anew (every failed load starts again). */
   onRetry?: () => void;
   children: ReactNode;
 }
@@ -56,6 +56,7 @@ export class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState
   }
 
   private readonly retry = () => {
+    retryFailedLoads();
     this.props.onRetry?.();
     this.setState({ failed: false });
   };

@@ -42,6 +42,12 @@ const InitialUserStateSetupScreen = lazyScreen(
   { withBack: true },
 );
 
+/** Fetches the onboarding's first screens, both of which are chunks of their own inside this one. */
+export const preloadFirstSteps = () => {
+  WelcomeScreen.preload();
+  PersonalPlanWelcome.preload();
+};
+
 // While a step shows, the steps it leads to are fetched.
 const AFTER_WELCOME = preloadWhenIdle(PersonalPlanQuestions);
 const AFTER_QUESTIONS = preloadWhenIdle(InitialNotificationsSettingsScreen, PersonalPlanLoading);

@@ -1,12 +1,17 @@
-import { lazy, Suspense, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { Suspense, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
-import { loadChunk, onceUntilFailure } from '@/core/utils';
+import { loadChunk, onceUntilRetried } from '@/core/utils';
 import type { LottieView } from '@/ui/animation';
-import { loadPlanReadyAnimation, PLAN_READY_ANIMATION_MS, PLAN_READY_FRAMES_PER_SECOND } from './loadPlanReadyAnimation';
+import { lazyPart } from '@/ui/loading/lazyPart';
+import {
+  loadPlanReadyAnimation,
+  PLAN_READY_ANIMATION_MS,
+  PLAN_READY_FRAMES_PER_SECOND,
+} from './loadPlanReadyAnimation';
 import type { PlanReadyPlayerProps } from './PlanReadyPlayer';
 
 // The player and the animation are chunks of their own, fetched ahead while the questions are answered.
-const loadPlayer = onceUntilFailure(() =>
+const loadPlayer = onceUntilRetried(() =>
   Promise.all([loadChunk(() => import('./PlanReadyPlayer')), loadPlanReadyAnimation()]),
 );
 
@@ -15,10 +20,10 @@ export const preloadPlanReadyAnimation = (): void => {
   loadPlayer().catch(() => undefined);
 };
 
-const LoadedPlayer = lazy(async () => {
+const LoadedPlayer = lazyPart(async () => {
   const [{ PlanReadyPlayer }, source] = await loadPlayer();
   const Player = (props: Omit<PlanReadyPlayerProps, 'source'>) => <PlanReadyPlayer {...props} source={source} />;
-  return { default: Player };
+  return Player;
 });
 
 // A player that starts this much after the screen starts where the animation would be by then.

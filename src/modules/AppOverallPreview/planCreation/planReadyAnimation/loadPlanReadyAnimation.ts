@@ -1,4 +1,4 @@
-import { loadChunk, onceUntilFailure } from '@/core/utils';
+import { loadChunk, onceUntilRetried } from '@/core/utils';
 import { i18n, Language } from '@/i18n';
 import type { AnimationObject } from '@/ui/animation';
 
@@ -19,7 +19,6 @@ export const PLAN_READY_ANIMATION_MS = 10010;
 export const PLAN_READY_FRAMES_PER_SECOND = 29.97;
 
 /** The plan-ready animation of the app's language, chosen on first use; the language never changes while running. */
-export const loadPlanReadyAnimation = onceUntilFailure(
-  (): Promise<AnimationObject> =>
-    loadChunk(ANIMATIONS[i18n.language as Language]).then((module) => module.default as AnimationObject),
+export const loadPlanReadyAnimation = onceUntilRetried((): Promise<AnimationObject> =>
+  loadChunk(ANIMATIONS[i18n.language as Language]).then((module) => module.default as AnimationObject),
 );

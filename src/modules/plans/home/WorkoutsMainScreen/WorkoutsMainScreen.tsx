@@ -1,10 +1,13 @@
 import { usePrefetchQuery } from '@tanstack/react-query';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PATH } from '@/core/navigation';
+import { loadChunk } from '@/core/utils';
 import { WithCatalogue } from '@/modules/catalogue/loading';
 import { DefaultSkeleton } from '@/ui/skeleton';
+import { ChunkBoundary } from '@/ui/loading/ChunkBoundary';
+import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/screen/LoadBoundary/LoadBoundary';
 import { Screen } from '@/ui/screen/Screen/Screen';
 import { coachWorkoutsQuery } from '../../queries/coachWorkouts';
@@ -12,10 +15,10 @@ import { personalPlansQuery } from '../../queries/personalPlans';
 import { WorkoutsMainContent } from '../WorkoutsMainContent';
 
 // Off the start road: the card draws nothing until the unsynced activities arrive anyway.
-const UnsyncedGarminActivitiesCard = lazy(() =>
-  import('@/modules/watch/garmin/activities/UnsyncedGarminActivitiesCard').then((module) => ({
-    default: module.UnsyncedGarminActivitiesCard,
-  })),
+const UnsyncedGarminActivitiesCard = lazyPart(() =>
+  loadChunk(() => import('@/modules/watch/garmin/activities/UnsyncedGarminActivitiesCard')).then(
+    (module) => module.UnsyncedGarminActivitiesCard,
+  ),
 );
 
 // The first drawing, while the catalogue's data arrives: the plans' and sections' places.
@@ -40,9 +43,11 @@ export const WorkoutsMainScreen = () => {
           <WithCatalogue fallback={<HomeLoading />}>
             <WorkoutsMainContent
               UnsyncedGarminActivitiesCardComponent={
-                <Suspense fallback={null}>
-                  <UnsyncedGarminActivitiesCard />
-                </Suspense>
+                <ChunkBoundary>
+                  <Suspense fallback={null}>
+                    <UnsyncedGarminActivitiesCard />
+                  </Suspense>
+                </ChunkBoundary>
               }
             />
           </WithCatalogue>
