@@ -26,6 +26,8 @@ describe('a part whose chunk failed for good', () => {
       .mockRejectedValueOnce(new ChunkLoadError(new Error('offline')))
       .mockResolvedValue(Part);
     const LazyPart = lazyPart(load);
+    // React reports the failure its boundary caught.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     const { rerender } = await render(<Host PartType={LazyPart} retryKey={1} />);
     await act(async () => undefined);
@@ -39,5 +41,6 @@ describe('a part whose chunk failed for good', () => {
     await rerender(<Host PartType={LazyPart} retryKey={2} />);
     expect(await screen.findByText('part 2')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    reported.mockRestore();
   });
 });
