@@ -54,9 +54,11 @@ export const CONTENT_SAMPLER = String.raw`
 
   let run = null;
 
-  const sample = (frameTime) => {
+  // Sampled at each frame's drawing; timed when the frame is sampled, since a frame's own time stamp may lie before
+  // the press that was handled in it.
+  const sample = () => {
     if (!run) return;
-    const now = Math.max(frameTime, run.pressedAt ?? 0);
+    const now = performance.now();
     if (run.pressedAt !== undefined) {
       if (run.screenAt === undefined && run.screen && checks.element(run.screen)) run.screenAt = now;
       const reached = checks[run.kind](run.selector);

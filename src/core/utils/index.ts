@@ -1,2 +1,3 @@
 export { once, onceUntilRetried, retryFailedLoads } from './once';
 export { ChunkLoadError, loadChunk, setChunkFailureReporter } from './loadChunk';
+export { trackActivity, whenQuiet } from './pageActivity';

@@ -1,3 +1,5 @@
+import { trackActivity } from './pageActivity';
+
 // Waits before the second and the third try: a device that just went offline often is back within seconds.
 const RETRY_DELAYS_MS = [1000, 3000] as const;
 
@@ -25,7 +27,9 @@ export const setChunkFailureReporter = (reporter: ChunkFailureReporter): void =>
  * offline) up to three tries in all; then reports the failure and rejects with a `ChunkLoadError`, so what waits
  * for it can show the failure and offer to try again. Native builds hold every chunk and never retry.
  */
-export const loadChunk = async <T>(load: () => Promise<T>): Promise<T> => {
+export const loadChunk = <T>(load: () => Promise<T>): Promise<T> => trackActivity(loadWithRetries(load));
+
+const loadWithRetries = async <T>(load: () => Promise<T>): Promise<T> => {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await load();

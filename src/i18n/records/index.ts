@@ -3,4 +3,4 @@ export { LEVEL_BANDS } from './levelBands';
 export { PLAN_TAGS } from './catalogueNames';
 export type { PlanTag } from './catalogueNames';
 export { areTextsOfLoaded, loadTextsOf } from './lazyLanguageRecords';
-export { loadRecordTexts } from './recordTexts';
+export { loadRecordTexts, prefetchRecordTexts } from './recordTexts';

@@ -17,6 +17,8 @@ type IndexModule = typeof import('./catalogueNames/catalogueNameIndexData');
 
 export const loadRecordTexts = (_code: Language): Promise<void> => Promise.resolve();
 
+export const prefetchRecordTexts = (_code: Language): void => undefined;
+
 export const areRecordTextsLoaded = (_code: Language): boolean => true;
 
 // Phone builds and the tests running on their preset read the texts at once.

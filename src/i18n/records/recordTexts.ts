@@ -15,6 +15,16 @@ const CHUNKS: Readonly<Record<Language, () => Promise<LanguageRecordsSource>>> =
   ru: () => import('./ru/ruRecordTexts').then((module) => module.texts),
 };
 
+// The same chunks, fetched without being evaluated: written out, as the bundler needs literal paths.
+const PREFETCHES: Readonly<Record<Language, () => void>> = {
+  de: () => __prefetchImport('./de/deRecordTexts'),
+  en: () => __prefetchImport('./en/enRecordTexts'),
+  es: () => __prefetchImport('./es/esRecordTexts'),
+  fr: () => __prefetchImport('./fr/frRecordTexts'),
+  pt: () => __prefetchImport('./pt/ptRecordTexts'),
+  ru: () => __prefetchImport('./ru/ruRecordTexts'),
+};
+
 const sources: Partial<Record<Language, LanguageRecordsSource>> = {};
 let nameIndex: CatalogueNameIndex | undefined;
 
@@ -38,6 +48,12 @@ const loaders = Object.fromEntries(
 /** Loads a language's catalogue texts and the name index once; a failed load starts again on the user's retry. */
 export const loadRecordTexts = (code: Language): Promise<void> =>
   Promise.all([loadNameIndex(), loaders[code]()]).then(() => undefined);
+
+/** Fetches a language's texts and the name index without evaluating them, for the first screen that reads them. */
+export const prefetchRecordTexts = (code: Language): void => {
+  __prefetchImport('./catalogueNames/catalogueNameIndexData');
+  PREFETCHES[code]();
+};
 
 export const areRecordTextsLoaded = (code: Language): boolean => nameIndex !== undefined && code in sources;
 

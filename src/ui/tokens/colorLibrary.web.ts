@@ -60,9 +60,7 @@ class Color {
 
   string(): string {
     const [red, green, blue] = this.channels.map(roundToTenth);
-    return this.opacity === 1
-      ? `rgb(${red}, ${green}, ${blue})`
-      : `rgba(${red}, ${green}, ${blue}, ${this.opacity})`;
+    return this.opacity === 1 ? `rgb(${red}, ${green}, ${blue})` : `rgba(${red}, ${green}, ${blue}, ${this.opacity})`;
   }
 }
 
@@ -77,7 +75,8 @@ const toHsl = ([red, green, blue]: readonly number[]): [number, number, number] 
   const spread = high - low;
   if (spread === 0) return [0, 0, lightness];
   const saturation = lightness <= 0.5 ? spread / (high + low) : spread / (2 - high - low);
-  const hue = high === r ? (g - b) / spread + (g < b ? 6 : 0) : high === g ? (b - r) / spread + 2 : (r - g) / spread + 4;
+  const hue =
+    high === r ? (g - b) / spread + (g < b ? 6 : 0) : high === g ? (b - r) / spread + 2 : (r - g) / spread + 4;
   return [hue * 60, saturation, lightness];
 };
 

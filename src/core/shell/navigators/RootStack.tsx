@@ -86,7 +86,7 @@ const AnotherWatchScreen = lazyScreen(
 const SettingsStack = lazyScreen(
   () =>
     import('./stacks/SettingsStack').then((module) => {
-      module.Settings.preload();
+      void module.Settings.preload();
       return module.SettingsStack;
     }),
   WITH_BACK,

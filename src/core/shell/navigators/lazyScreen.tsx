@@ -18,7 +18,7 @@ export interface LazyScreenOptions {
 export interface LazyScreen<Props> {
   (props: Props): ReactElement;
   /** Fetches the screen's code ahead of its first showing; a failure is left for that showing to meet. */
-  preload: () => void;
+  preload: () => Promise<void>;
 }
 
 /**
@@ -64,8 +64,12 @@ export const lazyScreen = <Props extends object>(
       </LoadBoundary>
     );
   };
-  LazyScreen.preload = () => {
-    if (!Loaded) loadScreen().catch(() => undefined);
-  };
+  LazyScreen.preload = (): Promise<void> =>
+    Loaded
+      ? Promise.resolve()
+      : loadScreen().then(
+          () => undefined,
+          () => undefined,
+        );
   return LazyScreen;
 };

@@ -6,7 +6,8 @@ import { pushNotificationsConfigQuery } from '@/core/queries/pushNotificationsCo
 import { saveUserSettingsOnStartOfApp, userStateQuery } from '@/core/queries/userState';
 import type { RestorationResponse } from '@/core/userState/types';
 import { LanguageDetector } from '@/i18n';
-import { loadCatalogue } from '@/modules/catalogue/loading';
+import { prefetchRecordTexts } from '@/i18n/records';
+import { prefetchCatalogue } from '@/modules/catalogue/loading';
 import { equipmentQuery } from '@/modules/catalogue/queries/equipment';
 import { coachWorkoutsQuery } from '@/modules/plans/queries/coachWorkouts';
 import { personalPlansQuery } from '@/modules/plans/queries/personalPlans';
@@ -38,11 +39,15 @@ const opensOnTheTabs = (restoration: RestorationResponse): boolean => {
 /**
  * Starts the start-up gate's steps while the rest of the app's code is still being evaluated, before React mounts:
  * the device's identification, the user state and the first screens' reads fill the app's cache, and the catalogue's
- * data chunk is asked for beside them. The gate then waits for this same run (`takeEarlyStartup`).
+ * chunks are fetched beside them. The gate then waits for this same run (`takeEarlyStartup`).
  */
 export const startEarly = (): void => {
   if (started) return;
-  void loadCatalogue().catch(() => undefined);
+  // The catalogue's data and its texts in the language the app will choose are fetched now, and evaluated only
+  // when the first screen reads them: evaluating them now would hold the app's own start up.
+  const language = LanguageDetector.findBestLanguageTag();
+  prefetchCatalogue();
+  prefetchRecordTexts(language);
   started = runStartup({
     getDeviceId: getUniqueDeviceId,
     initBackend: (id) => {
@@ -50,8 +55,8 @@ export const startEarly = (): void => {
       prefetchStartUpReads();
     },
     failBackend: (reason) => Backend.failInit(reason),
-    // The app sets its language only when it mounts; this is the language it will choose.
-    saveStartSettings: () => saveUserSettingsOnStartOfApp(LanguageDetector.findBestLanguageTag()),
+    // The app sets its language only when it mounts.
+    saveStartSettings: () => saveUserSettingsOnStartOfApp(language),
     ensureUserState: async () => {
       const restoration = await queryClient.ensureQueryData({ ...userStateQuery, retry: false });
       if (opensOnTheTabs(restoration)) prefetchHomeReads();

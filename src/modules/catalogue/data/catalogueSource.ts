@@ -12,6 +12,9 @@ export const loadCatalogue = onceUntilRetried((): Promise<void> =>
   }),
 );
 
+/** Fetches the catalogue's chunk without evaluating it, so the first screen that reads it finds it at hand. */
+export const prefetchCatalogue = (): void => __prefetchImport('./catalogueData');
+
 export const isCatalogueLoaded = (): boolean => loaded !== undefined;
 
 /** The catalogue's data; reading it before `loadCatalogue` has resolved is a fault of the caller. */

@@ -1,2 +1,2 @@
 export { isCatalogueReadable, loadCatalogueWith, WithCatalogue } from './WithCatalogue';
-export { isCatalogueLoaded, loadCatalogue } from '../data/catalogueSource';
+export { isCatalogueLoaded, loadCatalogue, prefetchCatalogue } from '../data/catalogueSource';

@@ -25,11 +25,7 @@ export const poolLengthQuery = { queryKey: poolLengthQueryKey, queryFn: getPoolL
 
 /** The user's pool length from the cache; it also keeps `crutchPoolLengthContextRef` in step for code outside views. */
 export const useGetPoolLength = () => {
-  const {
-    data: poolLength,
-    isLoading,
-    isError,
-  } = useQuery({ ...poolLengthQuery, select: selectPoolLength });
+  const { data: poolLength, isLoading, isError } = useQuery({ ...poolLengthQuery, select: selectPoolLength });
   useEffect(() => {
     if (poolLength) crutchPoolLengthContextRef.current = poolLength;
   }, [poolLength]);

@@ -44,8 +44,8 @@ const InitialUserStateSetupScreen = lazyScreen(
 
 /** Fetches the onboarding's first screens, both of which are chunks of their own inside this one. */
 export const preloadFirstSteps = () => {
-  WelcomeScreen.preload();
-  PersonalPlanWelcome.preload();
+  void WelcomeScreen.preload();
+  void PersonalPlanWelcome.preload();
 };
 
 // While a step shows, the steps it leads to are fetched.

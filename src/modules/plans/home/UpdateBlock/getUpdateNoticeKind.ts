@@ -4,7 +4,8 @@ export type UpdateNoticeKind = 'patch' | 'minor' | 'major';
 const KINDS: readonly UpdateNoticeKind[] = ['major', 'minor', 'patch'];
 
 // "major.minor.patch", optionally after a "v", with a pre-release and build part after it.
-const VERSION = /^v?(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(-[0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*)?(?:\+[0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*)?$/;
+const VERSION =
+  /^v?(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(-[0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*)?(?:\+[0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*)?$/;
 
 interface Version {
   parts: [number, number, number];
