@@ -99,10 +99,10 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
       name={PATH.Main}
       component={MainNavigator}
       listeners={preloadWhenIdle(
+        ReadWorkoutScreen,
         ReadPersonalPlanScreen,
         ReadPackage,
         ListOfAllPackagesScreen,
-        ReadWorkoutScreen,
         SettingsStack,
         ChatScreen,
         TutorialsScreen,

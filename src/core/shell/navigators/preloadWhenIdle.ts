@@ -8,35 +8,39 @@ interface Preloadable {
 
 // Nothing fetched for this long: the screen on show has what it needs.
 const QUIET_MS = 500;
+// Between two screens' code fetched ahead, when nothing else has started meanwhile.
+const BETWEEN_MS = 50;
 
 const whenIdle = (run: () => void): void => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 0);
 };
 
-// One screen's code at a time, each once the page is quiet and idle: evaluating code holds the page up.
+// One screen's code at a time: evaluating code holds the page up. The first screen a route names, the likeliest
+// next one, is fetched at the page's first idle moment; each other waits until nothing else is being fetched.
 const queue: Preloadable[] = [];
 let fetching = false;
 
-const fetchNext = (): void => {
+const fetchNext = (quietMs: number): void => {
   const next = queue.shift();
   if (!next) {
     fetching = false;
     return;
   }
   fetching = true;
-  whenQuiet(QUIET_MS, () => whenIdle(() => void next.preload().finally(fetchNext)));
+  whenQuiet(quietMs, () => whenIdle(() => void next.preload().finally(() => fetchNext(BETWEEN_MS))));
 };
 
 /**
- * A route's listeners that, each time it is focused, fetch the code of the screens it leads to once the page is
- * idle (nothing fetched for a while, no work waiting), so they draw at once when opened. Only the web fetches code
- * later; phone builds hold it all.
+ * A route's listeners that, each time it is focused, fetch the code of the screens it leads to, so they draw at once
+ * when opened: the likeliest at once, the others once the page is idle (nothing fetched for a while, no work
+ * waiting). Only the web fetches code later; phone builds hold it all.
  */
-export const preloadWhenIdle = (...screens: Preloadable[]) => ({
+export const preloadWhenIdle = (likeliest: Preloadable, ...others: Preloadable[]) => ({
   focus: () => {
     if (Platform.OS !== 'web') return;
-    queue.push(...screens.filter((screen) => !queue.includes(screen)));
-    if (!fetching) fetchNext();
+    whenIdle(() => void likeliest.preload());
+    queue.push(...others.filter((screen) => !queue.includes(screen)));
+    if (!fetching) fetchNext(QUIET_MS);
   },
 });
