@@ -1,7 +1,6 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
-import { LogErrorService } from '@/core/diagnostics/LogErrorService';
-import { ChunkLoadError, retryFailedLoads } from '@/core/utils';
+import { retryFailedLoads } from '@/core/utils';
 
 interface ChunkBoundaryProps {
   /** A new value draws the part again after a failure: the next use of what it shows. */
@@ -15,8 +14,9 @@ interface ChunkBoundaryState {
 }
 
 /**
- * Draws nothing in place of a part that could not be drawn (its chunk failed for good: reported where it failed),
- * so an app-wide host (toasts, sheets, listeners) never takes the app down with it.
+ * Draws nothing in place of a part that could not be drawn (its chunk failed for good, which `loadChunk` has
+ * reported; React reports any other failure), so an app-wide host (toasts, sheets, listeners) never takes the app
+ * down with it.
  */
 export class ChunkBoundary extends Component<ChunkBoundaryProps, ChunkBoundaryState> {
   override state: ChunkBoundaryState = { failed: false, failedAt: undefined };
@@ -31,14 +31,9 @@ export class ChunkBoundary extends Component<ChunkBoundaryProps, ChunkBoundarySt
   ): Partial<ChunkBoundaryState> | null {
     if (!state.failed) return { failedAt: retryKey };
     if (retryKey === state.failedAt) return null;
+    // Before the children draw again, so the failed load starts anew instead of failing them at once.
     retryFailedLoads();
     return { failed: false, failedAt: retryKey };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    // A chunk that failed for good has been reported where it failed.
-    if (error instanceof ChunkLoadError) return;
-    LogErrorService.logError({ error: 'Part failed to draw', logInfo: { error, stack: info.componentStack } });
   }
 
   override render() {
