@@ -1,7 +1,8 @@
 // Start-up benchmark: the web build's JavaScript (what the page loads at start apart from the chunks loaded later)
 // and the time to the first screen at a 4x CPU slowdown, beside a blank app built from the same packages. The two
 // apps take turns run by run, so a machine that slows down weighs on both alike; the ratio is the figure. Then, at the
-// same slowdown, the time from pressing a workout card to its exercises showing.
+// same slowdown, the time from pressing a workout card to its exercises showing, and from presses along a user's
+// roads to the next screen's content, with the longest stretch without content on the way.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
@@ -12,10 +13,12 @@ import { launchChromium } from '../e2e/support/chromium';
 import { galleryModules, bundledSources } from '../scripts/webExport/galleryModules';
 import { kb, readWebExportScripts, type ScriptGroup } from '../scripts/webExport/webExportScripts';
 import { startServer } from '../server/app';
+import { benchPresses } from './pressTimings';
 
 const ROOT = path.resolve(__dirname, '..');
 const WORK = path.join(ROOT, '.bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const PRESS_RUNS = Number(process.env.BENCH_PRESS_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -153,12 +156,15 @@ const main = async () => {
   const blankServer = await startServer({ port: 0, testMode: true, staticDir: blankDist });
   const browser = await launchChromium();
   try {
-    const seeded = await fetch(`${appServer.url}/__test__/seed`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ identity: RETURNING_USER, userState: { age: 34, gender: 'female' } }),
-    });
-    if (!seeded.ok) throw new Error(`seeding the returning user answered ${seeded.status}`);
+    const seed = async (identity: string, data: Record<string, unknown>) => {
+      const seeded = await fetch(`${appServer.url}/__test__/seed`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ identity, ...data }),
+      });
+      if (!seeded.ok) throw new Error(`seeding ${identity} answered ${seeded.status}`);
+    };
+    await seed(RETURNING_USER, { userState: { age: 34, gender: 'female' } });
 
     const app: Target = { url: appServer.url, selector: APP_FIRST_SCREEN, deviceId: RETURNING_USER };
     const blank: Target = { url: blankServer.url, selector: BLANK_FIRST_SCREEN };
@@ -189,6 +195,8 @@ const main = async () => {
     console.log(`workout card press to its exercises at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs:`);
     console.log(`  ${median(cardTimes).toFixed(0)} ms`);
     console.log(`  runs: ${cardTimes.map((ms) => ms.toFixed(0)).join(', ')}`);
+
+    await benchPresses(browser, appServer.url, seed, { runs: PRESS_RUNS, cpuSlowdown: CPU_SLOWDOWN });
     if (gallery.length) process.exitCode = 1;
   } finally {
     await browser.close();

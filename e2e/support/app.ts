@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startServer } from '../../server/app';
-import { LANGUAGE_RECORDS } from '../../src/i18n/records';
+import { LANGUAGE_RECORDS } from '../../src/i18n/records/recordsAtOnce';
 import { loadCatalogue } from '../../src/modules/catalogue/data/catalogueSource';
 import { launchChromium } from './chromium';
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { packagesJson } from '../../src/modules/catalogue/data';
-import { LANGUAGE_RECORDS } from '../../src/i18n/records';
+import { LANGUAGE_RECORDS } from '../../src/i18n/records/recordsAtOnce';
 import { en } from '../../src/i18n/resources/en';
 import { recommendedPackageIds } from '../../src/modules/plans/home/RecommendedPackages/recommendedPackageIds';
 import { personalPlan } from '../../test/plans/planFixtures';

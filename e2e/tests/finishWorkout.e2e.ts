@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { computeCatalogueWorkout } from '../../server/catalogue/computeWorkout';
 import { en } from '../../src/i18n/resources/en';
-import { LANGUAGE_RECORDS } from '../../src/i18n/records';
+import { LANGUAGE_RECORDS } from '../../src/i18n/records/recordsAtOnce';
 import { startAppForFile } from '../support/app';
 
 const app = startAppForFile();

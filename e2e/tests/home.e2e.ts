@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { en } from '../../src/i18n/resources/en';
-import { LANGUAGE_RECORDS } from '../../src/i18n/records';
+import { LANGUAGE_RECORDS } from '../../src/i18n/records/recordsAtOnce';
 import { personalPlan } from '../../test/plans/planFixtures';
 import { startAppForFile } from '../support/app';
 

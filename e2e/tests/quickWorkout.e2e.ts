@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { pickQuickWorkout } from '../../server/catalogue/pickQuickWorkout';
 import { en } from '../../src/i18n/resources/en';
-import { LANGUAGE_RECORDS } from '../../src/i18n/records';
+import { LANGUAGE_RECORDS } from '../../src/i18n/records/recordsAtOnce';
 import { startAppForFile } from '../support/app';
 
 const app = startAppForFile();

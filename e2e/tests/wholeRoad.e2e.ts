@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ui as germanUi } from '../../src/i18n/languageContext/data/de/ui';
-import { LANGUAGE_RECORDS } from '../../src/i18n/records';
+import { LANGUAGE_RECORDS } from '../../src/i18n/records/recordsAtOnce';
 import { de } from '../../src/i18n/resources/de';
 import { en } from '../../src/i18n/resources/en';
 import { personalPlan } from '../../test/plans/planFixtures';

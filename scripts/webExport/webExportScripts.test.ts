@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { developerScreenModules } from './developerScreenModules';
 import { galleryModules } from './galleryModules';
+import { keptOutStartupModules, startupSources } from './startupModules';
 import { readWebExportScripts, SCRIPTS_DIR, startupScriptPaths } from './webExportScripts';
 
 describe('web export scripts', () => {
@@ -42,6 +43,50 @@ describe('web export scripts', () => {
     expect(startupScriptPaths('<script defer src="/a.js"></script><script type="module" src="/b.js" async>')).toEqual([
       '/a.js',
       '/b.js',
+    ]);
+  });
+});
+
+describe('the start-up files kept light', () => {
+  let dist: string;
+  beforeEach(() => {
+    dist = mkdtempSync(path.join(tmpdir(), 'export-'));
+    mkdirSync(path.join(dist, SCRIPTS_DIR), { recursive: true });
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it("reads the modules of the page's own scripts only, not those of the chunks", () => {
+    writeFileSync(path.join(dist, 'index.html'), `<script src="/${SCRIPTS_DIR}/index-1.js" defer></script>`);
+    const map = (sources: string[]) => JSON.stringify({ version: 3, sources, mappings: '' });
+    writeFileSync(path.join(dist, SCRIPTS_DIR, 'index-1.js.map'), map(['/src/core/shell/entry.ts']));
+    writeFileSync(path.join(dist, SCRIPTS_DIR, 'enRecordTexts-2.js.map'), map(['/src/i18n/records/en/exercises/x.ts']));
+
+    expect(startupSources(dist)).toEqual(['/src/core/shell/entry.ts']);
+  });
+
+  it('names each group found, with its modules, and passes what the first screen draws', () => {
+    expect(
+      keptOutStartupModules([
+        '/src/i18n/records/en/exercises/freestyle.ts',
+        '/src/i18n/records/de/exercises/index.ts',
+        '/src/i18n/records/en/catalogueNames.ts',
+        '/src/i18n/records/catalogueNames/catalogueNameIndexData.ts',
+        '/src/i18n/records/catalogueNames/composeCatalogueNames.ts',
+        '/node_modules/react-native-popup-menu/src/MenuProvider.js',
+        '/node_modules/color-convert/conversions.js',
+        '/node_modules/semver/functions/diff.js',
+        '/node_modules/react-native-web/dist/exports/processColor/index.js',
+        '/src/ui/tokens/colorLibrary.web.ts',
+      ]),
+    ).toEqual([
+      {
+        what: 'exercise texts',
+        modules: ['/src/i18n/records/en/exercises/freestyle.ts', '/src/i18n/records/de/exercises/index.ts'],
+      },
+      { what: 'catalogue name index', modules: ['/src/i18n/records/catalogueNames/catalogueNameIndexData.ts'] },
+      { what: 'pop-up menu library', modules: ['/node_modules/react-native-popup-menu/src/MenuProvider.js'] },
+      { what: 'colour library', modules: ['/node_modules/color-convert/conversions.js'] },
+      { what: 'version library', modules: ['/node_modules/semver/functions/diff.js'] },
     ]);
   });
 });

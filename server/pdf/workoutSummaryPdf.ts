@@ -1,5 +1,5 @@
 import { en } from '../../src/i18n/resources/en';
-import { LANGUAGE_RECORDS } from '../../src/i18n/records';
+import { LANGUAGE_RECORDS } from '../../src/i18n/records/recordsAtOnce';
 import { findCatalogueExercise } from '../catalogue';
 import type { CatalogueWorkoutItem, CatalogueWorkoutRecord } from '../catalogue/types';
 import { A4, writePdf, type PdfColour, type PdfRule, type PdfText } from './pdfWriter';

@@ -1,6 +1,6 @@
 import { get as httpGet } from 'node:http';
 
-import { LANGUAGE_RECORDS } from '../../src/i18n/records';
+import { LANGUAGE_RECORDS } from '../../src/i18n/records/recordsAtOnce';
 import { computeCatalogueWorkout } from '../catalogue/computeWorkout';
 import { pdfTexts } from '../testing/pdfText';
 import { withTestServer } from '../testing/harness';

@@ -1,3 +1,4 @@
+import { trackActivity } from '@/core/utils/pageActivity';
 import { serverConfig } from '../config';
 import { NerovaError, serverCodeOfEntry } from './NerovaError';
 
@@ -142,7 +143,7 @@ export class BackendClass {
             ? (data as BodyInit)
             : JSON.stringify(data);
 
-      const response = await this.fetchImpl(address, init);
+      const response = await trackActivity(this.fetchImpl(address, init));
       if (response.ok) {
         if (oneWay) return undefined as T;
         try {

@@ -51,14 +51,15 @@ const withoutReplyExtras = ({
   ...config
 }: PushNotificationsConfigReply): PushNotificationsConfig => config;
 
+export const pushNotificationsConfigQuery = {
+  queryKey: pushNotificationsConfigQueryKey,
+  queryFn: getPushNotificationsConfig,
+  staleTime: Infinity,
+} as const;
+
 /** The push configuration, read once per run; nothing while it has not arrived or when it failed first. */
 export const useGetPushNotificationsConfig = (): PushNotificationsConfig | undefined => {
-  const { data } = useQuery({
-    queryKey: pushNotificationsConfigQueryKey,
-    queryFn: getPushNotificationsConfig,
-    staleTime: Infinity,
-    select: withoutReplyExtras,
-  });
+  const { data } = useQuery({ ...pushNotificationsConfigQuery, select: withoutReplyExtras });
   return data;
 };
 

@@ -20,10 +20,13 @@ export const postUserState = (partial: Partial<UserState>): Promise<unknown> =>
 /** Hours behind UTC, the sign reversed from the usual form: UTC+3 gives -3, UTC-5 gives 5, UTC+5:30 gives -5.5. */
 export const getTimeZoneOffsetHours = (now: Date = new Date()): number => now.getTimezoneOffset() / 60;
 
-export const saveUserSettingsOnStartOfApp = (): Promise<unknown> =>
+/** The start-up's settings; the language is the app's unless the caller knows it before the app has set it. */
+export const saveUserSettingsOnStartOfApp = (
+  language: string = LanguageServiceInstance.langShortName,
+): Promise<unknown> =>
   postUserState({
     time_zone: getTimeZoneOffsetHours(),
-    language: LanguageServiceInstance.langShortName,
+    language,
     app_version: currentAppVersion,
     dev: false,
   });

@@ -1,27 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's code is evaluated after the start-up begins */
 // Runs once per process. Importing the translation set-up first sets the engine up before anything else runs,
 // and in the browser starts fetching the device language's texts while the rest of the code is evaluated.
-import { whenStartLanguageReady } from '@/i18n';
+import '@/i18n';
+// Next, before React and the screens: the start-up's reads and the catalogue's chunk begin.
+import './startup/beginStartup';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+const startApp = () => require('./startApp');
 
-import { App, APP_REGISTRATION } from './app';
-import { keepSplashScreenVisible } from '@/core/platform';
-import { pushOnBackgroundEvent } from './push';
-import { RememberWorkoutsSentToGarminServiceInstance } from '@/modules/watch/garmin';
-
-// The splash stays up until the navigator is ready, which is after the start-up gate has opened.
-void keepSplashScreenVisible().catch(() => undefined);
-
-// The list of workouts sent to Garmin is read from the device now, so it is there when a finished activity comes back.
-void RememberWorkoutsSentToGarminServiceInstance.init();
-
-// Android delivers presses on notifications that arrive in the background to a handler registered this early.
-pushOnBackgroundEvent();
-
-// Expo's hosts (and the browser) start the component registered as "main"; native hosts configured for the app's own name find it too.
-// Nothing draws before the device language's texts are in: on phones that is now.
-whenStartLanguageReady(() => {
-  registerRootComponent(App);
-  AppRegistry.registerComponent(APP_REGISTRATION.name, () => App);
-});
+// In the browser the rest of the app's code is evaluated in a task of its own: the start-up's requests, which
+// leave from promise steps, go out first instead of after all of it. Phones register the app at once, as their
+// hosts expect it when the bundle has run.
+if (process.env.EXPO_OS === 'web') setTimeout(startApp, 0);
+else startApp();

@@ -1,2 +1,3 @@
-export { once } from './once';
-export { loadChunk } from './loadChunk';
+export { once, onceUntilRetried, retryFailedLoads } from './once';
+export { ChunkLoadError, loadChunk, setChunkFailureReporter } from './loadChunk';
+export { trackActivity, whenQuiet } from './pageActivity';

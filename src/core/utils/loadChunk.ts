@@ -1,19 +1,45 @@
-const FIRST_RETRY_MS = 1000;
-const LATER_RETRY_MS = 3000;
+import { trackActivity } from './pageActivity';
+
+// Waits before the second and the third try: a device that just went offline often is back within seconds.
+const RETRY_DELAYS_MS = [1000, 3000] as const;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A chunk that failed every try; `cause` is the last failure. */
+export class ChunkLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`A chunk failed to load: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'ChunkLoadError';
+  }
+}
+
+type ChunkFailureReporter = (error: ChunkLoadError) => void;
+
+let reportFailure: ChunkFailureReporter = () => undefined;
+
+/** Who hears of a chunk that failed for good: the app's crash log (this layer cannot reach it itself). */
+export const setChunkFailureReporter = (reporter: ChunkFailureReporter): void => {
+  reportFailure = reporter;
+};
+
 /**
- * Runs a dynamic import until it succeeds. On the web a chunk that fails to arrive (the device went offline) is
- * asked for again, so what waits for it shows once the connection is back instead of failing for good; native
- * builds hold every chunk and never retry.
+ * Runs a dynamic import, asking again after a failure (on the web a chunk may fail to arrive while the device is
+ * offline) up to three tries in all; then reports the failure and rejects with a `ChunkLoadError`, so what waits
+ * for it can show the failure and offer to try again. Native builds hold every chunk and never retry.
  */
-export const loadChunk = async <T>(load: () => Promise<T>): Promise<T> => {
+export const loadChunk = <T>(load: () => Promise<T>): Promise<T> => trackActivity(loadWithRetries(load));
+
+const loadWithRetries = async <T>(load: () => Promise<T>): Promise<T> => {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await load();
-    } catch {
-      await wait(attempt === 0 ? FIRST_RETRY_MS : LATER_RETRY_MS);
+    } catch (failure) {
+      if (attempt >= RETRY_DELAYS_MS.length) {
+        const error = new ChunkLoadError(failure);
+        reportFailure(error);
+        throw error;
+      }
+      await wait(RETRY_DELAYS_MS[attempt]);
     }
   }
 };

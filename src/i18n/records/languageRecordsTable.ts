@@ -8,7 +8,8 @@ import { records as pt } from './pt/records';
 import { records as ru } from './ru/records';
 
 /**
- * The records of every language, for code that compares languages. Each loads its texts on first read; the app
- * itself reaches a language's records through that language's data only, so unchosen languages stay unloaded.
+ * The records of every language, for code that compares languages. Each is readable once its texts are loaded
+ * (`loadRecordTexts`); the app itself reaches a language's records through that language's data only, so unchosen
+ * languages stay unloaded.
  */
 export const LANGUAGE_RECORDS: Readonly<Record<Language, LanguageRecords>> = Object.freeze({ de, en, es, fr, pt, ru });

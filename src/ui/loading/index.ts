@@ -3,3 +3,5 @@ export { LoadingContext, useLoadingContext } from './LoadingContext';
 export type { SetLoading } from './LoadingContext';
 export { LoadingOverlay } from './LoadingOverlay';
 export { useLoading } from './useLoading';
+export { ChunkBoundary } from './ChunkBoundary';
+export { lazyPart } from './lazyPart';

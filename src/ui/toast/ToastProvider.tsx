@@ -1,11 +1,14 @@
-import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 
+import { ChunkBoundary } from '../loading/ChunkBoundary';
+import { lazyPart } from '../loading/lazyPart';
 import { loadMotionLibrary } from '../motion';
 import type { ShownToast, ToastConfig } from './ToastConfig';
 import { ToastContext } from './ToastContext';
 
 // The toasts' drawing and its animation library load with the first toast, not with the app's start.
-const ToastLayer = lazy(() => loadMotionLibrary().then((library) => ({ default: library.ToastLayer })));
+// A library that failed to arrive leaves the toasts unshown, and the next toast asks for it again.
+const ToastLayer = lazyPart(() => loadMotionLibrary().then((library) => library.ToastLayer));
 
 const isSticky = (toast: ShownToast): boolean => toast.shouldHideToast === false;
 
@@ -30,9 +33,11 @@ export const ToastProvider = ({ children }: { children: ReactNode }) => {
     <ToastContext.Provider value={show}>
       {children}
       {used ? (
-        <Suspense fallback={null}>
-          <ToastLayer configs={configs} setConfigs={setConfigs} />
-        </Suspense>
+        <ChunkBoundary retryKey={configs}>
+          <Suspense fallback={null}>
+            <ToastLayer configs={configs} setConfigs={setConfigs} />
+          </Suspense>
+        </ChunkBoundary>
       ) : null}
     </ToastContext.Provider>
   );

@@ -1,9 +1,9 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { useTrackScreenView } from '@/core/diagnostics';
 import { SheetHost } from '@/ui/bottomSheet';
+import { MenuHost } from '@/ui/menu/MenuHost';
 import { PushEventListener } from '../push';
 import type { InitialRouteName } from '@/core/navigation/initialRoute';
 import { isDeveloperScreenEnabled } from './developerScreen';
@@ -40,12 +40,12 @@ export const AppNavigator = ({ initialRouteName }: { initialRouteName: InitialRo
       onStateChange={handleStateChange}
     >
       <SheetHost>
-        <MenuProvider>
+        <MenuHost>
           <PushEventListener />
           <WatchMessages hasNavigated={hasNavigated} />
           <ReopensUnsavedFinish overTabs={initialRouteName === PATH.Main} />
           <RootStack initialRouteName={initialRouteName} />
-        </MenuProvider>
+        </MenuHost>
       </SheetHost>
     </NavigationContainer>
   );

@@ -5,6 +5,9 @@ import { DeveloperScreenRoute } from './developerScreen';
 import { KitGalleryRoute } from './kitGallery';
 import { lazyScreen } from './lazyScreen';
 import { PATH } from '@/core/navigation/PATH';
+import { queryClient } from '@/core/query';
+import { prefetchWorkout } from '@/modules/workout/queries/workout';
+import { preloadWhenIdle } from './preloadWhenIdle';
 import {
   APP_PREVIEW_OPTIONS,
   CHAT_OPTIONS,
@@ -13,21 +16,33 @@ import {
   finishWorkoutResultsOptions,
 } from './rootStackOptions';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { MainNavigator } from './tabs';
+import { ListOfAllPackagesScreen, ReadPackage, ReadPersonalPlanScreen } from './stacks/HomeStack';
+import { AnalyticsScreen, MainNavigator, TutorialsScreen } from './tabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const WITH_BACK = { withBack: true };
+
 // Every route but "Main" is off the start road: each screen loads as a chunk of its own when its route first shows.
-const ChatScreen = lazyScreen(() => import('@/modules/ChatModule/screen').then((module) => module.ChatScreen));
-const AnalyticsDetailedScreen = lazyScreen(() =>
-  import('@/modules/statistics/detailed').then((module) => module.AnalyticsDetailedScreen),
+const ChatScreen = lazyScreen(
+  () => import('@/modules/ChatModule/screen').then((module) => module.ChatScreen),
+  WITH_BACK,
 );
-const FinishWorkoutScreen = lazyScreen(() =>
-  import('@/modules/finish/screen').then((module) => module.FinishWorkoutScreen),
+const AnalyticsDetailedScreen = lazyScreen(
+  () => import('@/modules/statistics/detailed').then((module) => module.AnalyticsDetailedScreen),
+  WITH_BACK,
 );
-const EditWorkoutScreen = lazyScreen(() => import('@/modules/finish/edit').then((module) => module.EditWorkoutScreen));
-const FinishWorkoutResultsScreen = lazyScreen(() =>
-  import('@/modules/finish/results').then((module) => module.FinishWorkoutResultsScreen),
+const FinishWorkoutScreen = lazyScreen(
+  () => import('@/modules/finish/screen').then((module) => module.FinishWorkoutScreen),
+  WITH_BACK,
+);
+const EditWorkoutScreen = lazyScreen(
+  () => import('@/modules/finish/edit').then((module) => module.EditWorkoutScreen),
+  WITH_BACK,
+);
+const FinishWorkoutResultsScreen = lazyScreen(
+  () => import('@/modules/finish/results').then((module) => module.FinishWorkoutResultsScreen),
+  WITH_BACK,
 );
 const AskToReviewScreen = lazyScreen(() =>
   import('@/modules/finish/review').then((module) => module.AskToReviewScreen),
@@ -35,33 +50,65 @@ const AskToReviewScreen = lazyScreen(() =>
 const AppPreview = lazyScreen(() =>
   import('@/modules/AppOverallPreview/appPreview').then((module) => module.AppPreview),
 );
-const ReadWorkoutScreen = lazyScreen(() =>
-  import('@/modules/workout/screen').then((module) => module.ReadWorkoutScreen),
+// Its read starts on the press too, beside its code.
+const ReadWorkoutScreen = lazyScreen(
+  () => import('@/modules/workout/screen').then((module) => module.ReadWorkoutScreen),
+  { withBack: true, prepare: (params) => prefetchWorkout(queryClient, params?.workoutId) },
 );
-const CreateQuickWorkoutScreen = lazyScreen(() =>
-  import('@/modules/plans/quick/create').then((module) => module.CreateQuickWorkoutScreen),
+const CreateQuickWorkoutScreen = lazyScreen(
+  () => import('@/modules/plans/quick/create').then((module) => module.CreateQuickWorkoutScreen),
+  WITH_BACK,
 );
-const CompletedQuickWorkoutsListScreen = lazyScreen(() =>
-  import('@/modules/plans/quick/history').then((module) => module.CompletedQuickWorkoutsListScreen),
+const CompletedQuickWorkoutsListScreen = lazyScreen(
+  () => import('@/modules/plans/quick/history').then((module) => module.CompletedQuickWorkoutsListScreen),
+  WITH_BACK,
 );
+// Its first screens are chunks inside its own: asked for as soon as its code is in, as the settings' menu is.
 const CreatePersonalPlanNavigator = lazyScreen(() =>
-  import('./stacks/CreatePersonalPlanNavigator').then((module) => module.CreatePersonalPlanNavigator),
+  import('./stacks/CreatePersonalPlanNavigator').then((module) => {
+    module.preloadFirstSteps();
+    return module.CreatePersonalPlanNavigator;
+  }),
 );
-const AppleWatchScreen = lazyScreen(() =>
-  import('@/modules/watch/appleWatch/screen').then((module) => module.AppleWatchScreen),
+const AppleWatchScreen = lazyScreen(
+  () => import('@/modules/watch/appleWatch/screen').then((module) => module.AppleWatchScreen),
+  WITH_BACK,
 );
-const GarminWatchScreen = lazyScreen(() =>
-  import('@/modules/watch/garmin/screen').then((module) => module.GarminWatchScreen),
+const GarminWatchScreen = lazyScreen(
+  () => import('@/modules/watch/garmin/screen').then((module) => module.GarminWatchScreen),
+  WITH_BACK,
 );
-const AnotherWatchScreen = lazyScreen(() =>
-  import('@/modules/watch/anotherWatch').then((module) => module.AnotherWatchScreen),
+const AnotherWatchScreen = lazyScreen(
+  () => import('@/modules/watch/anotherWatch').then((module) => module.AnotherWatchScreen),
+  WITH_BACK,
 );
-const SettingsStack = lazyScreen(() => import('./stacks/SettingsStack').then((module) => module.SettingsStack));
+// The settings' menu is a chunk of its own inside the stack's.
+const SettingsStack = lazyScreen(
+  () =>
+    import('./stacks/SettingsStack').then((module) => {
+      void module.Settings.preload();
+      return module.SettingsStack;
+    }),
+  WITH_BACK,
+);
 
 /** The tabs and every full-screen route of the app. */
 export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRouteName }) => (
   <Stack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_STACK_OPTIONS}>
-    <Stack.Screen name={PATH.Main} component={MainNavigator} />
+    <Stack.Screen
+      name={PATH.Main}
+      component={MainNavigator}
+      listeners={preloadWhenIdle(
+        ReadWorkoutScreen,
+        ReadPersonalPlanScreen,
+        ReadPackage,
+        ListOfAllPackagesScreen,
+        SettingsStack,
+        ChatScreen,
+        TutorialsScreen,
+        AnalyticsScreen,
+      )}
+    />
     <Stack.Group screenOptions={FULL_SCREEN_ROUTE_OPTIONS}>
       <Stack.Screen name={PATH.AnalyticsDetailed} component={AnalyticsDetailedScreen} />
       <Stack.Screen name={PATH.AppleWatch} component={AppleWatchScreen} />
@@ -76,7 +123,11 @@ export const RootStack = ({ initialRouteName }: { initialRouteName: InitialRoute
         options={finishWorkoutResultsOptions}
       />
       <Stack.Screen name={PATH.AskToReviewScreen} component={AskToReviewScreen} />
-      <Stack.Screen name={PATH.PersonalPlanCreate} component={CreatePersonalPlanNavigator} />
+      <Stack.Screen
+        name={PATH.PersonalPlanCreate}
+        component={CreatePersonalPlanNavigator}
+        listeners={preloadWhenIdle(AppPreview)}
+      />
       <Stack.Screen name={PATH.AppPreview} component={AppPreview} options={APP_PREVIEW_OPTIONS} />
       <Stack.Screen name={PATH.CreateQuickWorkout} component={CreateQuickWorkoutScreen} />
       <Stack.Screen name={PATH.CompletedQuickWorkoutsList} component={CompletedQuickWorkoutsListScreen} />

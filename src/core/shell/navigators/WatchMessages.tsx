@@ -1,9 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Platform } from 'react-native';
 
+import { loadChunk } from '@/core/utils';
+import { ChunkBoundary } from '@/ui/loading/ChunkBoundary';
+import { lazyPart } from '@/ui/loading/lazyPart';
+
 // Off the start road: it only listens, and its handler brings the workout and finish services along.
-const WatchLoaderContainer = lazy(() =>
-  import('@/modules/watch/appleWatch/results').then((module) => ({ default: module.WatchLoaderContainer })),
+const WatchLoaderContainer = lazyPart(() =>
+  loadChunk(() => import('@/modules/watch/appleWatch/results')).then((module) => module.WatchLoaderContainer),
 );
 
 /**
@@ -13,9 +17,12 @@ const WatchLoaderContainer = lazy(() =>
  */
 export const WatchMessages = ({ hasNavigated }: { hasNavigated: boolean }) => {
   if (Platform.OS === 'android' || (Platform.OS === 'web' && !hasNavigated)) return null;
+  // A listener whose code failed to arrive is missed, not a failure of the app.
   return (
-    <Suspense fallback={null}>
-      <WatchLoaderContainer />
-    </Suspense>
+    <ChunkBoundary>
+      <Suspense fallback={null}>
+        <WatchLoaderContainer />
+      </Suspense>
+    </ChunkBoundary>
   );
 };

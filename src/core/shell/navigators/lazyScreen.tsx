@@ -1,31 +1,75 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, use, useEffect, type ComponentType, type ReactElement } from 'react';
 
-import { loadChunk } from '@/core/utils';
-import { loadCatalogue } from '@/modules/catalogue/loading';
-import { COLORS } from '@/ui/tokens';
+import { loadChunk, onceUntilRetried } from '@/core/utils';
+import { WithCatalogue } from '@/modules/catalogue/loading';
+import { LoadBoundary } from '@/ui/screen/LoadBoundary/LoadBoundary';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame/ScreenFrame';
 
-// The screens' own background while their code arrives; nothing in it moves, so it costs no drawing.
-const ScreenFallback = () => <View style={styles.fill} />;
+export interface LazyScreenOptions {
+  /** The screen has a header with Back, which its frame shows while the code arrives. */
+  withBack?: boolean;
+  /**
+   * Starts what the screen reads first when it opens, beside its code, instead of after the code has come; given
+   * the route's parameters, which come from outside (an address) and must be checked.
+   */
+  prepare?: (params: Readonly<Record<string, unknown>> | undefined) => void;
+}
+
+export interface LazyScreen<Props> {
+  (props: Props): ReactElement;
+  /** Fetches the screen's code ahead of its first showing; a failure is left for that showing to meet. */
+  preload: () => Promise<void>;
+}
 
 /**
  * A route's screen, loaded the first time the route shows. On the web its code is a chunk of its own, out of the
- * start-up files, and the catalogue's data is in before it draws; one line per route:
+ * start-up files; until it and the catalogue's data are in, the screen's frame shows with a loading indicator, and
+ * a chunk that failed for good shows the generic error with a button to try again. One line per route:
  * `const ChatScreen = lazyScreen(() => import('@/modules/chat').then((module) => module.ChatScreen));`
  */
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ((props: Props) => ReactElement) => {
-  // Most screens read the catalogue as they draw: its data comes with the first screen's code.
-  const Screen = lazy(() =>
-    Promise.all([loadChunk(load), loadCatalogue()]).then(([component]) => ({ default: component })),
+  { withBack = false, prepare }: LazyScreenOptions = {},
+): LazyScreen<Props> => {
+  let Loaded: ComponentType<Props> | undefined;
+  const loadScreen = onceUntilRetried(() =>
+    loadChunk(load).then((component) => {
+      Loaded = component;
+      return component;
+    }),
   );
-  const LazyScreen = (props: Props) => (
-    <Suspense fallback={<ScreenFallback />}>
-      <Screen {...props} />
-    </Suspense>
-  );
+
+  const Body = (props: Props) => {
+    const Screen = Loaded ?? use(loadScreen());
+    return <Screen {...props} />;
+  };
+
+  const LazyScreen = (props: Props) => {
+    // The code and the catalogue (below) are asked for in the same drawing, so neither waits for the other.
+    if (!Loaded) loadScreen().catch(() => undefined);
+    const { route } = props as { route?: { params?: Readonly<Record<string, unknown>> } };
+    useEffect(() => {
+      prepare?.(route?.params);
+      // Once per showing: later drawings of the same screen read what it already started.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    const frame = <ScreenFrame withBack={withBack} />;
+    return (
+      <LoadBoundary withBack={withBack}>
+        <Suspense fallback={frame}>
+          <WithCatalogue fallback={frame}>
+            <Body {...props} />
+          </WithCatalogue>
+        </Suspense>
+      </LoadBoundary>
+    );
+  };
+  LazyScreen.preload = (): Promise<void> =>
+    Loaded
+      ? Promise.resolve()
+      : loadScreen().then(
+          () => undefined,
+          () => undefined,
+        );
   return LazyScreen;
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: COLORS.basicBlack1 } });

@@ -5,6 +5,7 @@ import { LogErrorService } from '@/core/diagnostics';
 import { getUniqueDeviceId } from '@/core/platform';
 import { saveUserSettingsOnStartOfApp, useLazyGetUserState } from '@/core/queries/userState';
 import { runStartup } from './runStartup';
+import { takeEarlyStartup } from './startEarly';
 import { StartupSplash } from './StartupSplash';
 
 export const SLOW_START_MS = 15000;
@@ -16,15 +17,19 @@ export const AppInitContainer = ({ children }: { children: ReactNode }) => {
   const startup = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
-    startup.current ??= runStartup({
-      getDeviceId: getUniqueDeviceId,
-      initBackend: (id) => Backend.init(id),
-      failBackend: (reason) => Backend.failInit(reason),
-      saveStartSettings: saveUserSettingsOnStartOfApp,
-      ensureUserState,
-      setCrashUserId: (id) => LogErrorService.setUserId(id),
-      logError: (record) => LogErrorService.logError(record),
-    }).finally(() => setInitialising(false));
+    // The entry has usually begun the steps before React mounted; the gate then waits for that run.
+    startup.current ??= (
+      takeEarlyStartup() ??
+      runStartup({
+        getDeviceId: getUniqueDeviceId,
+        initBackend: (id) => Backend.init(id),
+        failBackend: (reason) => Backend.failInit(reason),
+        saveStartSettings: saveUserSettingsOnStartOfApp,
+        ensureUserState,
+        setCrashUserId: (id) => LogErrorService.setUserId(id),
+        logError: (record) => LogErrorService.logError(record),
+      })
+    ).finally(() => setInitialising(false));
   }, [ensureUserState]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the texts load on the first read of one of the sets */
+import { Language } from '../../Language';
 import { lazyLanguageRecords } from '../lazyLanguageRecords';
 
-export const records = lazyLanguageRecords(() => (require('.') as typeof import('.')).pt);
+export const records = lazyLanguageRecords(Language.PT);

@@ -1,1 +1,2 @@
 export { PersonalPlanLoading } from './PersonalPlanLoading';
+export { preloadPlanReadyAnimation } from '../planCreation';

@@ -1,4 +1,4 @@
 export { preparePersonalPlanData } from './preparePersonalPlanData';
 export { useUpdateModel } from './useUpdateModel';
-export { PlanReadyAnimation } from './planReadyAnimation';
+export { PlanReadyAnimation, preloadPlanReadyAnimation } from './planReadyAnimation';
 export type { PlanReadyAnimationHandle } from './planReadyAnimation';

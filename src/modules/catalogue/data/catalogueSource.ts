@@ -1,16 +1,19 @@
-import { loadChunk, once } from '@/core/utils';
+import { loadChunk, onceUntilRetried } from '@/core/utils';
 import type { EncodedCatalogue } from './catalogueCodec';
 
 // The catalogue's data is a chunk of its own: the start-up files stay small, and a screen that reads the catalogue
-// waits for it (lazy screens load it with their code, the home behind `WithCatalogue`).
+// waits for it (behind `WithCatalogue`). The start-up asks for it early, beside the first reads of the server.
 let loaded: EncodedCatalogue | undefined;
 
-/** Loads the catalogue's data once; retried until it arrives, so it never fails. */
-export const loadCatalogue = once((): Promise<void> =>
+/** Loads the catalogue's data once; a load that failed for good starts again once the user asks to try again. */
+export const loadCatalogue = onceUntilRetried((): Promise<void> =>
   loadChunk(() => import('./catalogueData')).then((module) => {
     loaded = module.ENCODED_CATALOGUE;
   }),
 );
+
+/** Fetches the catalogue's chunk without evaluating it, so the first screen that reads it finds it at hand. */
+export const prefetchCatalogue = (): void => __prefetchImport('./catalogueData');
 
 export const isCatalogueLoaded = (): boolean => loaded !== undefined;
 

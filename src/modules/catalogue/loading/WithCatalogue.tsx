@@ -1,24 +1,48 @@
 import { Suspense, use, type ReactNode } from 'react';
 
+import { onceUntilRetried } from '@/core/utils';
+import { useRecords, type LanguageRecords } from '@/i18n';
+import { areTextsOfLoaded, loadTextsOf } from '@/i18n/records';
 import { isCatalogueLoaded, loadCatalogue } from '../data/catalogueSource';
 
-const AfterCatalogue = ({ children }: { children: ReactNode }) => {
-  use(loadCatalogue());
+// One load per language's records, so every drawing that waits sees the same promise, a failed one too.
+const loads = new WeakMap<LanguageRecords, () => Promise<void>>();
+
+/** The catalogue's data and the texts its records are read with, loaded together; retried as `loadChunk` says. */
+export const loadCatalogueWith = (records: LanguageRecords): Promise<void> => {
+  let load = loads.get(records);
+  if (!load) {
+    load = onceUntilRetried(() => Promise.all([loadCatalogue(), loadTextsOf(records)]).then(() => undefined));
+    loads.set(records, load);
+  }
+  return load();
+};
+
+export const isCatalogueReadable = (records: LanguageRecords): boolean =>
+  isCatalogueLoaded() && areTextsOfLoaded(records);
+
+const AfterCatalogue = ({ records, children }: { records: LanguageRecords; children: ReactNode }) => {
+  use(loadCatalogueWith(records));
   return children;
 };
 
 interface WithCatalogueProps {
   children: ReactNode;
-  /** Shown while the catalogue's data arrives, the first time only. */
+  /** Shown while the catalogue's data or its texts in the current language arrive. */
   fallback: ReactNode;
 }
 
-/** Draws its children once the catalogue's data is in, for screens on the start road that read it. */
-export const WithCatalogue = ({ children, fallback }: WithCatalogueProps) =>
-  isCatalogueLoaded() ? (
+/**
+ * Draws its children once the catalogue's data and the current language's catalogue texts are in. A load that
+ * failed for good throws to the nearest `LoadBoundary`.
+ */
+export const WithCatalogue = ({ children, fallback }: WithCatalogueProps) => {
+  const records = useRecords();
+  return isCatalogueReadable(records) ? (
     children
   ) : (
     <Suspense fallback={fallback}>
-      <AfterCatalogue>{children}</AfterCatalogue>
+      <AfterCatalogue records={records}>{children}</AfterCatalogue>
     </Suspense>
   );
+};

@@ -1,2 +1,2 @@
-export { WithCatalogue } from './WithCatalogue';
-export { isCatalogueLoaded, loadCatalogue } from '../data/catalogueSource';
+export { isCatalogueReadable, loadCatalogueWith, WithCatalogue } from './WithCatalogue';
+export { isCatalogueLoaded, loadCatalogue, prefetchCatalogue } from '../data/catalogueSource';

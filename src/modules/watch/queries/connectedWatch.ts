@@ -19,14 +19,15 @@ export const getSelectedWatch = (): Promise<ConnectedWatchRecord> =>
 const selectWatchType = (record: ConnectedWatchRecord | null | undefined): WatchTypesEnum | null =>
   record?.connected_watch_type ?? null;
 
+export const connectedWatchQuery = {
+  queryKey: connectedWatchQueryKey,
+  queryFn: getSelectedWatch,
+  staleTime: Infinity,
+} as const;
+
 /** The user's watch kind: "apple", "garmin", null when none is chosen, nothing while the record is not loaded. */
 export const useGetSelectedWatch = (): WatchTypesEnum | null | undefined => {
-  const { data } = useQuery({
-    queryKey: connectedWatchQueryKey,
-    queryFn: getSelectedWatch,
-    staleTime: Infinity,
-    select: selectWatchType,
-  });
+  const { data } = useQuery({ ...connectedWatchQuery, select: selectWatchType });
   return data;
 };
 

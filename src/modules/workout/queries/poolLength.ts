@@ -21,18 +21,11 @@ const selectPoolLength = (response: PoolLengthResponse | null | undefined): Pool
   return typeof pool === 'string' && pool !== '' ? pool : PoolLengthEnums.M25;
 };
 
+export const poolLengthQuery = { queryKey: poolLengthQueryKey, queryFn: getPoolLength, staleTime: Infinity } as const;
+
 /** The user's pool length from the cache; it also keeps `crutchPoolLengthContextRef` in step for code outside views. */
 export const useGetPoolLength = () => {
-  const {
-    data: poolLength,
-    isLoading,
-    isError,
-  } = useQuery({
-    queryKey: poolLengthQueryKey,
-    queryFn: getPoolLength,
-    staleTime: Infinity,
-    select: selectPoolLength,
-  });
+  const { data: poolLength, isLoading, isError } = useQuery({ ...poolLengthQuery, select: selectPoolLength });
   useEffect(() => {
     if (poolLength) crutchPoolLengthContextRef.current = poolLength;
   }, [poolLength]);

@@ -1,11 +1,12 @@
 // A workout as the server computes it for one set of per-workout settings (duration, pool, equipment, …).
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { Backend } from '@/core/backend';
 import { QUERY_KEYS } from '@/core/query';
 import { requireWorkoutId, toWorkoutId } from '../record/workoutId';
 import type { LoadingWorkoutRecord, WorkoutRecord } from '../record/WorkoutRecord';
+import { WorkoutSettingService } from '../settings/WorkoutSettingService';
 
 const EMPTY_WORKOUT: LoadingWorkoutRecord = Object.freeze({});
 
@@ -19,6 +20,23 @@ export const workoutQueryKey = (workoutId: number | string, queryText = '') =>
  */
 export const getWorkout = async (workoutId: number | string, queryText = ''): Promise<WorkoutRecord> =>
   Backend.get<WorkoutRecord>(`/api/workouts/${requireWorkoutId(workoutId)}?${queryText}`);
+
+const workoutQuery = (workoutId: number | string, queryText: string) =>
+  queryOptions({
+    queryKey: workoutQueryKey(workoutId, queryText),
+    queryFn: () => getWorkout(workoutId, queryText),
+    staleTime: Infinity,
+  });
+
+/**
+ * Starts the read a workout screen opened now makes first (for the settings held for it), so it runs beside the
+ * screen's code instead of after it. A failure is left in the cache for the screen, which reads again.
+ */
+export const prefetchWorkout = (client: QueryClient, workoutId: unknown): void => {
+  if (typeof workoutId !== 'number' && typeof workoutId !== 'string') return;
+  if (toWorkoutId(workoutId) === null) return;
+  void client.prefetchQuery(workoutQuery(workoutId, WorkoutSettingService.getWorkoutQueryParams(workoutId)));
+};
 
 export interface WorkoutState {
   /** The record for these settings; an empty one while it loads and after the read failed. */
@@ -34,11 +52,7 @@ export interface WorkoutState {
 
 /** Each set of settings is read once; only the plan settings' save reads them again (by invalidation). */
 export const useGetWorkout = (workoutId: number | string, queryText = ''): WorkoutState => {
-  const { data, isLoading, isFetching, refetch } = useQuery({
-    queryKey: workoutQueryKey(workoutId, queryText),
-    queryFn: () => getWorkout(workoutId, queryText),
-    staleTime: Infinity,
-  });
+  const { data, isLoading, isFetching, refetch } = useQuery(workoutQuery(workoutId, queryText));
   const [initialLoadedWorkout, setInitialLoadedWorkout] = useState<WorkoutRecord>();
   // Kept from the first drawing that has a record, as the baseline the changed settings are compared with.
   if (data && !initialLoadedWorkout) setInitialLoadedWorkout(data);

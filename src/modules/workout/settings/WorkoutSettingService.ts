@@ -1,4 +1,5 @@
-import { crutchPoolLengthContextRef, PoolLengthService } from '../pool';
+import { crutchPoolLengthContextRef } from '../pool/crutchPoolLengthContextRef';
+import { PoolLengthService } from '../pool/PoolLengthService';
 import type { WorkoutRecord } from '../record';
 import { buildWorkoutQueryText } from './buildWorkoutQueryText';
 import { isSet } from './isSet';

@@ -1,10 +1,13 @@
-import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
 
+import { ChunkBoundary } from '../../loading/ChunkBoundary';
+import { lazyPart } from '../../loading/lazyPart';
 import { loadMotionLibrary } from '../../motion';
 import { SheetPortalContext, type HostedSheet, type HostedSheetProps, type SheetPortal } from './sheetPortal';
 
 // The sheet library and its animation and gesture libraries load with the first sheet a screen declares.
-const SheetLibraryHost = lazy(() => loadMotionLibrary().then((library) => ({ default: library.SheetLibraryHost })));
+// A library that failed to arrive leaves the sheets unshown, and the next sheet asks for it again.
+const SheetLibraryHost = lazyPart(() => loadMotionLibrary().then((library) => library.SheetLibraryHost));
 
 const NO_SHEETS: ReadonlyMap<HostedSheet, HostedSheetProps> = new Map();
 
@@ -37,9 +40,11 @@ export const SheetHost = ({ children }: { children: ReactNode }) => {
     <SheetPortalContext.Provider value={portal}>
       {children}
       {used ? (
-        <Suspense fallback={null}>
-          <SheetLibraryHost sheets={sheets} />
-        </Suspense>
+        <ChunkBoundary retryKey={sheets}>
+          <Suspense fallback={null}>
+            <SheetLibraryHost sheets={sheets} />
+          </Suspense>
+        </ChunkBoundary>
       ) : null}
     </SheetPortalContext.Provider>
   );

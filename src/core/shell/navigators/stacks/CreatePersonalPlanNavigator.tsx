@@ -5,6 +5,7 @@ import { PATH } from '@/core/navigation/PATH';
 import type { PersonalPlanCreateParamList } from '@/core/navigation/routeParams';
 import { PersonalPlanCreatingProvider } from '@/modules/AppOverallPreview/personalPlanCreating';
 import { lazyScreen } from '../lazyScreen';
+import { preloadWhenIdle } from '../preloadWhenIdle';
 import { NESTED_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<PersonalPlanCreateParamList>();
@@ -19,19 +20,39 @@ const PersonalPlanWelcome = lazyScreen(() =>
 const PersonalPlanQuestions = lazyScreen(() =>
   import('@/modules/AppOverallPreview/questionsScreen').then((module) => module.PersonalPlanQuestions),
 );
+// Its animation's player and file are fetched as soon as its code is in: they are ready when it shows.
 const PersonalPlanLoading = lazyScreen(() =>
-  import('@/modules/AppOverallPreview/PersonalPlanLoading').then((module) => module.PersonalPlanLoading),
+  import('@/modules/AppOverallPreview/PersonalPlanLoading').then((module) => {
+    module.preloadPlanReadyAnimation();
+    return module.PersonalPlanLoading;
+  }),
 );
-const InitialNotificationsSettingsScreen = lazyScreen(() =>
-  import('@/modules/AppOverallPreview/firstRun/InitialNotificationsSettings').then(
-    (module) => module.InitialNotificationsSettingsScreen,
-  ),
+const InitialNotificationsSettingsScreen = lazyScreen(
+  () =>
+    import('@/modules/AppOverallPreview/firstRun/InitialNotificationsSettings').then(
+      (module) => module.InitialNotificationsSettingsScreen,
+    ),
+  { withBack: true },
 );
-const InitialUserStateSetupScreen = lazyScreen(() =>
-  import('@/modules/AppOverallPreview/firstRun/InitialUserStateSetup').then(
-    (module) => module.InitialUserStateSetupScreen,
-  ),
+const InitialUserStateSetupScreen = lazyScreen(
+  () =>
+    import('@/modules/AppOverallPreview/firstRun/InitialUserStateSetup').then(
+      (module) => module.InitialUserStateSetupScreen,
+    ),
+  { withBack: true },
 );
+
+/** Fetches the onboarding's first screens, both of which are chunks of their own inside this one. */
+export const preloadFirstSteps = () => {
+  void WelcomeScreen.preload();
+  void PersonalPlanWelcome.preload();
+};
+
+// While a step shows, the steps it leads to are fetched.
+const AFTER_WELCOME = preloadWhenIdle(PersonalPlanQuestions);
+const AFTER_QUESTIONS = preloadWhenIdle(InitialNotificationsSettingsScreen, PersonalPlanLoading);
+const AFTER_NOTIFICATIONS = preloadWhenIdle(InitialUserStateSetupScreen);
+const AFTER_AGE_AND_GENDER = preloadWhenIdle(PersonalPlanLoading);
 
 // The screen draws the header itself once its chunk is in; until then the stack shows none, never its own default
 // one, which reads the route's name.
@@ -47,12 +68,30 @@ export const CreatePersonalPlanNavigator = () => (
   <View style={styles.fill} testID={`screen-${PATH.PersonalPlanCreate}`}>
     <PersonalPlanCreatingProvider>
       <Stack.Navigator initialRouteName={PATH.WelcomeScreen} screenOptions={NESTED_STACK_OPTIONS}>
-        <Stack.Screen name={PATH.WelcomeScreen} component={WelcomeScreen} />
-        <Stack.Screen name={PATH.PersonalPlanWelcome} component={PersonalPlanWelcome} options={WITH_HEADER} />
-        <Stack.Screen name={PATH.PersonalPlanQuestions} component={PersonalPlanQuestions} options={WITH_HEADER} />
+        <Stack.Screen name={PATH.WelcomeScreen} component={WelcomeScreen} listeners={AFTER_WELCOME} />
+        <Stack.Screen
+          name={PATH.PersonalPlanWelcome}
+          component={PersonalPlanWelcome}
+          options={WITH_HEADER}
+          listeners={AFTER_WELCOME}
+        />
+        <Stack.Screen
+          name={PATH.PersonalPlanQuestions}
+          component={PersonalPlanQuestions}
+          options={WITH_HEADER}
+          listeners={AFTER_QUESTIONS}
+        />
         <Stack.Screen name={PATH.PersonalPlanLoading} component={PersonalPlanLoading} options={WITHOUT_BACK_SWIPE} />
-        <Stack.Screen name={PATH.InitialNotificationSettings} component={InitialNotificationsSettingsScreen} />
-        <Stack.Screen name={PATH.InitialUserStateSetup} component={InitialUserStateSetupScreen} />
+        <Stack.Screen
+          name={PATH.InitialNotificationSettings}
+          component={InitialNotificationsSettingsScreen}
+          listeners={AFTER_NOTIFICATIONS}
+        />
+        <Stack.Screen
+          name={PATH.InitialUserStateSetup}
+          component={InitialUserStateSetupScreen}
+          listeners={AFTER_AGE_AND_GENDER}
+        />
       </Stack.Navigator>
     </PersonalPlanCreatingProvider>
   </View>

@@ -4,23 +4,33 @@ import { PATH } from '@/core/navigation/PATH';
 import { WorkoutsMainScreen } from '@/modules/plans/home';
 import type { HomeStackParamList } from '@/core/navigation/routeParams';
 import { lazyScreen } from '../lazyScreen';
+import { preloadWhenIdle } from '../preloadWhenIdle';
 import { NESTED_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // The tab's first screen is on the start road; the others load as chunks of their own.
-const ReadPackage = lazyScreen(() => import('@/modules/catalogue/packageScreen').then((module) => module.ReadPackage));
-const ListOfAllPackagesScreen = lazyScreen(() =>
-  import('@/modules/catalogue/allPackages').then((module) => module.ListOfAllPackagesScreen),
+const WITH_BACK = { withBack: true };
+
+export const ReadPackage = lazyScreen(
+  () => import('@/modules/catalogue/packageScreen').then((module) => module.ReadPackage),
+  WITH_BACK,
 );
-const ListOfRecommendedPackagesScreen = lazyScreen(() =>
-  import('@/modules/catalogue/recommendedPackages').then((module) => module.ListOfRecommendedPackagesScreen),
+export const ListOfAllPackagesScreen = lazyScreen(
+  () => import('@/modules/catalogue/allPackages').then((module) => module.ListOfAllPackagesScreen),
+  WITH_BACK,
 );
-const ReadPersonalPlanScreen = lazyScreen(() =>
-  import('@/modules/plans/planScreen').then((module) => module.ReadPersonalPlanScreen),
+const ListOfRecommendedPackagesScreen = lazyScreen(
+  () => import('@/modules/catalogue/recommendedPackages').then((module) => module.ListOfRecommendedPackagesScreen),
+  WITH_BACK,
 );
-const ListOfWorkoutsByPackagesScreen = lazyScreen(() =>
-  import('@/modules/plans/allWorkouts').then((module) => module.ListOfWorkoutsByPackagesScreen),
+export const ReadPersonalPlanScreen = lazyScreen(
+  () => import('@/modules/plans/planScreen').then((module) => module.ReadPersonalPlanScreen),
+  WITH_BACK,
+);
+const ListOfWorkoutsByPackagesScreen = lazyScreen(
+  () => import('@/modules/plans/allWorkouts').then((module) => module.ListOfWorkoutsByPackagesScreen),
+  WITH_BACK,
 );
 
 /** The Workouts tab's stack; its screens are the home and catalogue features'. Only its first screen is on the start road. */
@@ -28,7 +38,11 @@ export const HomeStack = () => (
   <Stack.Navigator initialRouteName={PATH.Home} screenOptions={NESTED_STACK_OPTIONS}>
     {/* On the start road: the first screen a returning user sees, so it is not a chunk of its own. */}
     <Stack.Screen name={PATH.Home} component={WorkoutsMainScreen} />
-    <Stack.Screen name={PATH.ReadPersonalPlan} component={ReadPersonalPlanScreen} />
+    <Stack.Screen
+      name={PATH.ReadPersonalPlan}
+      component={ReadPersonalPlanScreen}
+      listeners={preloadWhenIdle(ListOfWorkoutsByPackagesScreen)}
+    />
     <Stack.Screen name={PATH.ListOfRecommendedPackages} component={ListOfRecommendedPackagesScreen} />
     <Stack.Screen name={PATH.ListOfWorkoutsByPackagesScreen} component={ListOfWorkoutsByPackagesScreen} />
     <Stack.Screen name={PATH.ListOfAllPackages} component={ListOfAllPackagesScreen} />

@@ -5,7 +5,7 @@ import { COLORS } from '@/ui/tokens';
 import { lazyScreen } from '../lazyScreen';
 
 // The tab's screen comes in a chunk of its own, loaded when the tab first shows; its charts follow in theirs.
-const AnalyticsScreen = lazyScreen(() =>
+export const AnalyticsScreen = lazyScreen(() =>
   import('@/modules/statistics/screen').then((module) => module.AnalyticsScreen),
 );
 

@@ -5,7 +5,7 @@ import { COLORS } from '@/ui/tokens';
 import { lazyScreen } from '../lazyScreen';
 
 // The tab's screen and its video player come in a chunk of their own, loaded when the tab first shows.
-const TutorialsScreen = lazyScreen(() =>
+export const TutorialsScreen = lazyScreen(() =>
   import('@/modules/workout/tutorials').then((module) => module.TutorialsScreen),
 );
 

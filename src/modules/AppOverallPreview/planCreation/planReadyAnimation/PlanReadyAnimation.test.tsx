@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { i18n } from '@/i18n';
+import { i18n, Language } from '@/i18n';
+import { playingTimeMs } from '@test/fakeLottie';
+import { PLAN_READY_ANIMATION_MS } from './loadPlanReadyAnimation';
 import { PlanReadyAnimation, type PlanReadyAnimationHandle } from './PlanReadyAnimation';
 
 jest.mock('@/ui/animation', () => require('@test/fakeLottie'));
@@ -66,6 +68,11 @@ describe('PlanReadyAnimation', () => {
 
 describe('the animation of the language', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it.each(Object.values(Language))('of %s plays as long as the screen counts', (language) => {
+    const animation = jest.requireActual(`./animations/planReady-${language}.json`);
+    expect(playingTimeMs(animation)).toBe(PLAN_READY_ANIMATION_MS);
+  });
 
   const titleOf = (animation: { assets: { nm: string; layers: { ty: number; t?: unknown }[] }[] }) => {
     const planIsReady = animation.assets.find(({ nm }) => nm === 'Plan is ready!');

@@ -1,15 +1,33 @@
-import { lazy, Suspense, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { Suspense, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
+import { loadChunk, onceUntilRetried } from '@/core/utils';
 import type { LottieView } from '@/ui/animation';
-import { loadPlanReadyAnimation } from './loadPlanReadyAnimation';
+import { lazyPart } from '@/ui/loading/lazyPart';
+import {
+  loadPlanReadyAnimation,
+  PLAN_READY_ANIMATION_MS,
+  PLAN_READY_FRAMES_PER_SECOND,
+} from './loadPlanReadyAnimation';
 import type { PlanReadyPlayerProps } from './PlanReadyPlayer';
 
-// The player and the animation load together, as chunks of their own, when the screen first shows.
-const LoadedPlayer = lazy(async () => {
-  const [{ PlanReadyPlayer }, source] = await Promise.all([import('./PlanReadyPlayer'), loadPlanReadyAnimation()]);
+// The player and the animation are chunks of their own, fetched ahead while the questions are answered.
+const loadPlayer = onceUntilRetried(() =>
+  Promise.all([loadChunk(() => import('./PlanReadyPlayer')), loadPlanReadyAnimation()]),
+);
+
+/** Fetches the player and the animation before the screen that plays them shows. */
+export const preloadPlanReadyAnimation = (): void => {
+  loadPlayer().catch(() => undefined);
+};
+
+const LoadedPlayer = lazyPart(async () => {
+  const [{ PlanReadyPlayer }, source] = await loadPlayer();
   const Player = (props: Omit<PlanReadyPlayerProps, 'source'>) => <PlanReadyPlayer {...props} source={source} />;
-  return { default: Player };
+  return Player;
 });
+
+// A player that starts this much after the screen starts where the animation would be by then.
+const LATE_START_MS = 100;
 
 export interface PlanReadyAnimationHandle {
   /** Stops the animation where it is; that counts as a cancelled end. */
@@ -23,20 +41,15 @@ interface PlanReadyAnimationProps {
 }
 
 /**
- * The plan-ready animation with one end report, whatever the platform's player reports: a pause always ends it as
- * cancelled, and nothing is reported twice or after the screen is gone.
+ * The plan-ready animation with one end report, whatever the platform's player reports: its length counts from
+ * the moment it shows, however late the player arrives; a pause always ends it as cancelled, and nothing is
+ * reported twice or after the screen is gone.
  */
 export const PlanReadyAnimation = ({ ref, onEnd }: PlanReadyAnimationProps) => {
   const player = useRef<LottieView>(null);
   const ended = useRef(false);
   const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shownAt = useRef(0);
 
   const report = useCallback(
     (cancelled: boolean) => {
@@ -46,6 +59,22 @@ export const PlanReadyAnimation = ({ ref, onEnd }: PlanReadyAnimationProps) => {
     },
     [onEnd],
   );
+
+  useEffect(() => {
+    mounted.current = true;
+    shownAt.current = Date.now();
+    const played = setTimeout(() => report(false), PLAN_READY_ANIMATION_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(played);
+    };
+  }, [report]);
+
+  // A player that came late joins the animation where it would be, so it ends with the screen's time.
+  const joinLate = useCallback(() => {
+    const late = Date.now() - shownAt.current;
+    if (late >= LATE_START_MS) player.current?.play(Math.round((late / 1000) * PLAN_READY_FRAMES_PER_SECOND));
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -60,7 +89,7 @@ export const PlanReadyAnimation = ({ ref, onEnd }: PlanReadyAnimationProps) => {
 
   return (
     <Suspense fallback={null}>
-      <LoadedPlayer ref={player} onAnimationFinish={report} />
+      <LoadedPlayer ref={player} onAnimationFinish={report} onAnimationLoaded={joinLate} />
     </Suspense>
   );
 };

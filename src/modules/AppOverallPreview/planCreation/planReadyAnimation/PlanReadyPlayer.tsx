@@ -7,12 +7,14 @@ export interface PlanReadyPlayerProps {
   ref?: Ref<LottieView>;
   source: AnimationObject;
   onAnimationFinish: (isCancelled: boolean) => void;
+  /** The player has the animation and draws its first frame. */
+  onAnimationLoaded?: () => void;
 }
 
 const WEB_FILL = { width: '100%', height: '100%' } as const;
 
 /** Plays the animation once from its first frame, filling the screen. */
-export const PlanReadyPlayer = ({ ref, source, onAnimationFinish }: PlanReadyPlayerProps) => (
+export const PlanReadyPlayer = ({ ref, source, onAnimationFinish, onAnimationLoaded }: PlanReadyPlayerProps) => (
   <LottieView
     ref={ref}
     source={source}
@@ -22,5 +24,6 @@ export const PlanReadyPlayer = ({ ref, source, onAnimationFinish }: PlanReadyPla
     style={StyleSheet.absoluteFill}
     webStyle={WEB_FILL}
     onAnimationFinish={onAnimationFinish}
+    onAnimationLoaded={onAnimationLoaded}
   />
 );

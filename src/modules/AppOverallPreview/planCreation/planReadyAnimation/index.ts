@@ -1,2 +1,2 @@
-export { PlanReadyAnimation } from './PlanReadyAnimation';
+export { PlanReadyAnimation, preloadPlanReadyAnimation } from './PlanReadyAnimation';
 export type { PlanReadyAnimationHandle } from './PlanReadyAnimation';

@@ -1,3 +1,4 @@
+import { loadChunk, onceUntilRetried } from '@/core/utils';
 import { i18n, Language } from '@/i18n';
 import type { AnimationObject } from '@/ui/animation';
 
@@ -11,10 +12,13 @@ const ANIMATIONS: Readonly<Record<Language, () => Promise<{ default: unknown }>>
   [Language.RU]: () => import('./animations/planReady-ru.json'),
 };
 
-let chosen: Promise<AnimationObject> | undefined;
+/** Every animation's length: 300 frames at 29.97 frames a second. */
+export const PLAN_READY_ANIMATION_MS = 10010;
+
+/** Its frame rate, to start a late player where the animation would be by now. */
+export const PLAN_READY_FRAMES_PER_SECOND = 29.97;
 
 /** The plan-ready animation of the app's language, chosen on first use; the language never changes while running. */
-export const loadPlanReadyAnimation = (): Promise<AnimationObject> => {
-  chosen ??= ANIMATIONS[i18n.language as Language]().then((module) => module.default as AnimationObject);
-  return chosen;
-};
+export const loadPlanReadyAnimation = onceUntilRetried((): Promise<AnimationObject> =>
+  loadChunk(ANIMATIONS[i18n.language as Language]).then((module) => module.default as AnimationObject),
+);

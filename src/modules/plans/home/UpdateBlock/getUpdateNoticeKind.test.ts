@@ -5,6 +5,13 @@ describe('getUpdateNoticeKind', () => {
     ['3.3.3', 'patch'],
     ['3.4.0', 'minor'],
     ['4.0.0', 'major'],
+    // Parts compare as numbers; a leading "v" and a build part are read as the version they mark.
+    ['3.10.0', 'minor'],
+    ['10.0.0', 'major'],
+    ['v3.3.3', 'patch'],
+    ['3.3.3+build.7', 'patch'],
+    ['3.3.2+build.7', null],
+    ['2.9.9', null],
     ['3.3.2', null],
     ['3.3.1', null],
     ['', null],
@@ -15,6 +22,8 @@ describe('getUpdateNoticeKind', () => {
     ['latest', null],
     ['3.4', null],
     ['v', null],
+    ['03.4.0', null],
+    ['3.4.0.1', null],
   ])('with the running version 3.3.2, the server’s %p gives %p', (newest, expected) => {
     expect(getUpdateNoticeKind('3.3.2', newest)).toBe(expected);
   });

@@ -1,20 +1,24 @@
 import { usePrefetchQuery } from '@tanstack/react-query';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PATH } from '@/core/navigation';
+import { loadChunk } from '@/core/utils';
 import { WithCatalogue } from '@/modules/catalogue/loading';
 import { DefaultSkeleton } from '@/ui/skeleton';
-import { Screen } from '@/ui/screen';
+import { ChunkBoundary } from '@/ui/loading/ChunkBoundary';
+import { lazyPart } from '@/ui/loading/lazyPart';
+import { LoadBoundary } from '@/ui/screen/LoadBoundary/LoadBoundary';
+import { Screen } from '@/ui/screen/Screen/Screen';
 import { coachWorkoutsQuery } from '../../queries/coachWorkouts';
 import { personalPlansQuery } from '../../queries/personalPlans';
 import { WorkoutsMainContent } from '../WorkoutsMainContent';
 
 // Off the start road: the card draws nothing until the unsynced activities arrive anyway.
-const UnsyncedGarminActivitiesCard = lazy(() =>
-  import('@/modules/watch/garmin/activities/UnsyncedGarminActivitiesCard').then((module) => ({
-    default: module.UnsyncedGarminActivitiesCard,
-  })),
+const UnsyncedGarminActivitiesCard = lazyPart(() =>
+  loadChunk(() => import('@/modules/watch/garmin/activities/UnsyncedGarminActivitiesCard')).then(
+    (module) => module.UnsyncedGarminActivitiesCard,
+  ),
 );
 
 // The first drawing, while the catalogue's data arrives: the plans' and sections' places.
@@ -33,17 +37,22 @@ export const WorkoutsMainScreen = () => {
   usePrefetchQuery(coachWorkoutsQuery);
   return (
     <Screen>
-      <ScrollView style={styles.fill} testID={`screen-${PATH.Home}`}>
-        <WithCatalogue fallback={<HomeLoading />}>
-          <WorkoutsMainContent
-            UnsyncedGarminActivitiesCardComponent={
-              <Suspense fallback={null}>
-                <UnsyncedGarminActivitiesCard />
-              </Suspense>
-            }
-          />
-        </WithCatalogue>
-      </ScrollView>
+      {/* The catalogue's data comes as a chunk: one that failed for good shows the error with a retry. */}
+      <LoadBoundary>
+        <ScrollView style={styles.fill} testID={`screen-${PATH.Home}`}>
+          <WithCatalogue fallback={<HomeLoading />}>
+            <WorkoutsMainContent
+              UnsyncedGarminActivitiesCardComponent={
+                <ChunkBoundary>
+                  <Suspense fallback={null}>
+                    <UnsyncedGarminActivitiesCard />
+                  </Suspense>
+                </ChunkBoundary>
+              }
+            />
+          </WithCatalogue>
+        </ScrollView>
+      </LoadBoundary>
     </Screen>
   );
 };

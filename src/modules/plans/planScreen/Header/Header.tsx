@@ -9,6 +9,7 @@ import { BackButtonCircle } from '@/ui/buttons';
 import { LeaveFeedbackBottomSheet } from '@/ui/feedback';
 import { MoreOptionsIcon } from '@/ui/icons';
 import { useModalBottomSheet } from '@/ui/bottomSheet';
+import { MenuScope } from '@/ui/menu/MenuScope';
 import { Text } from '@/ui/Text';
 import { PersonalPlanDelete } from '../PersonalPlanDelete';
 import { MENU_OPTIONS_STYLES, styles } from './styles';
@@ -31,32 +32,34 @@ export const Header = memo(function Header({ personalPlanId }: HeaderProps) {
     <>
       <View style={[styles.row, { top }]}>
         <BackButtonCircle style={styles.round} />
-        <Menu>
-          <MenuTrigger
-            customStyles={TRIGGER_STYLES}
-            accessibilityRole="button"
-            accessibilityLabel={moreOptions}
-            testID="plan-menu-trigger"
-          >
-            <MoreOptionsIcon />
-          </MenuTrigger>
-          <MenuOptions customStyles={MENU_OPTIONS_STYLES}>
-            <MenuOption
-              onSelect={presentFeedback}
+        <MenuScope>
+          <Menu>
+            <MenuTrigger
+              customStyles={TRIGGER_STYLES}
               accessibilityRole="button"
-              accessibilityLabel={t('personalPlan.leaveFeedback.menuButton')}
+              accessibilityLabel={moreOptions}
+              testID="plan-menu-trigger"
             >
-              <Text.B3>{t('personalPlan.leaveFeedback.menuButton')}</Text.B3>
-            </MenuOption>
-            <MenuOption
-              onSelect={presentRemove}
-              accessibilityRole="button"
-              accessibilityLabel={t('personalPlan.delete.removePlan')}
-            >
-              <Text.B3 style={styles.remove}>{t('personalPlan.delete.removePlan')}</Text.B3>
-            </MenuOption>
-          </MenuOptions>
-        </Menu>
+              <MoreOptionsIcon />
+            </MenuTrigger>
+            <MenuOptions customStyles={MENU_OPTIONS_STYLES}>
+              <MenuOption
+                onSelect={presentFeedback}
+                accessibilityRole="button"
+                accessibilityLabel={t('personalPlan.leaveFeedback.menuButton')}
+              >
+                <Text.B3>{t('personalPlan.leaveFeedback.menuButton')}</Text.B3>
+              </MenuOption>
+              <MenuOption
+                onSelect={presentRemove}
+                accessibilityRole="button"
+                accessibilityLabel={t('personalPlan.delete.removePlan')}
+              >
+                <Text.B3 style={styles.remove}>{t('personalPlan.delete.removePlan')}</Text.B3>
+              </MenuOption>
+            </MenuOptions>
+          </Menu>
+        </MenuScope>
       </View>
       <LeaveFeedbackBottomSheet
         ref={feedbackRef}

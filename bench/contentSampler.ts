@@ -1,0 +1,108 @@
+/**
+ * Page-side timing of a press, installed before the app loads: from the press (its pointerdown) until the next
+ * screen's own content is drawn, sampled on every animation frame, and the longest stretch of frames in which the
+ * window showed no content at all (only backgrounds: no text, picture, drawing or canvas under any point of a grid
+ * over the window). Written as plain JavaScript: it runs in the page as it stands.
+ */
+export const CONTENT_SAMPLER = String.raw`
+(() => {
+  const GRID_COLUMNS = 9;
+  const GRID_ROWS = 17;
+
+  const ownContent = (element) => {
+    if (!element || element === document.body || element === document.documentElement) return false;
+    const tag = element.tagName;
+    if (tag === 'IMG' || tag === 'CANVAS' || tag === 'VIDEO' || element.closest('svg')) return true;
+    for (const node of element.childNodes) if (node.nodeType === 3 && node.textContent.trim()) return true;
+    return getComputedStyle(element).backgroundImage !== 'none';
+  };
+
+  const windowShowsContent = () => {
+    const width = innerWidth;
+    const height = innerHeight;
+    for (let row = 0; row < GRID_ROWS; row += 1)
+      for (let column = 0; column < GRID_COLUMNS; column += 1) {
+        const x = ((column + 0.5) * width) / GRID_COLUMNS;
+        const y = ((row + 0.5) * height) / GRID_ROWS;
+        if (ownContent(document.elementFromPoint(x, y))) return true;
+      }
+    return false;
+  };
+
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+  };
+
+  // The target's own content: a visible element that matches and holds text, or a painted canvas.
+  const checks = {
+    text: (selector) =>
+      [...document.querySelectorAll(selector)].some((element) => visible(element) && element.innerText.trim() !== ''),
+    element: (selector) => [...document.querySelectorAll(selector)].some(visible),
+    paintedCanvas: (selector) => {
+      const canvas = document.querySelector(selector);
+      if (!canvas || !canvas.width || !canvas.height || !visible(canvas)) return false;
+      const context = canvas.getContext('2d');
+      if (!context) return false;
+      for (const share of [0.25, 0.5, 0.75, 0.95]) {
+        const { data } = context.getImageData(0, Math.floor(canvas.height * share), canvas.width, 1);
+        for (let at = 3; at < data.length; at += 4) if (data[at] > 0) return true;
+      }
+      return false;
+    },
+  };
+
+  let run = null;
+
+  // Sampled at each frame's drawing; timed when the frame is sampled, since a frame's own time stamp may lie before
+  // the press that was handled in it.
+  const sample = () => {
+    if (!run) return;
+    const now = performance.now();
+    if (run.pressedAt !== undefined) {
+      if (run.screenAt === undefined && run.screen && checks.element(run.screen)) run.screenAt = now;
+      const reached = checks[run.kind](run.selector);
+      const blank = !reached && !windowShowsContent();
+      if (blank && run.blankSince === undefined) run.blankSince = now;
+      if (!blank && run.blankSince !== undefined) {
+        run.longestBlank = Math.max(run.longestBlank, now - run.blankSince);
+        run.blankSince = undefined;
+      }
+      if (reached) {
+        run.result = {
+          toContent: now - run.pressedAt,
+          longestBlank: run.longestBlank,
+          screenToContent: run.screenAt === undefined ? undefined : now - run.screenAt,
+        };
+        run = null;
+        return;
+      }
+    }
+    requestAnimationFrame(sample);
+  };
+
+  addEventListener(
+    'pointerdown',
+    () => {
+      if (run && run.pressedAt === undefined) run.pressedAt = performance.now();
+    },
+    { capture: true },
+  );
+
+  window.__pressTiming = {
+    /** Times the next press; kind is 'text', 'element' or 'paintedCanvas', screen an optional selector. */
+    arm: (kind, selector, screen) => {
+      run = { kind, selector, screen, longestBlank: 0, pressedAt: undefined };
+      window.__pressTiming.result = undefined;
+      const current = run;
+      requestAnimationFrame(sample);
+      const poll = () => {
+        if (current.result) window.__pressTiming.result = current.result;
+        else setTimeout(poll, 50);
+      };
+      poll();
+    },
+    result: undefined,
+  };
+})();
+`;

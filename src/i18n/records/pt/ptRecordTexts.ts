@@ -1,0 +1,2 @@
+// The chunk of this language's catalogue texts.
+export { pt as texts } from '.';

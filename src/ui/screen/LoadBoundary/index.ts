@@ -1,0 +1,1 @@
+export { LoadBoundary } from './LoadBoundary';

@@ -1,0 +1,2 @@
+export { ScreenFrame } from './ScreenFrame';
+export type { ScreenFrameProps } from './ScreenFrame';
