@@ -1,4 +1,6 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
+
+import type { LazyScreen, LazyScreenOptions } from '@/core/shell/navigators/lazyScreen';
 
 type Load = () => Promise<ComponentType<never>>;
 
@@ -7,9 +9,10 @@ const loads: Load[] = [];
 /** The app's lazyScreen as it is, keeping each route's load so that a suite can run them all before its tests. */
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ((props: Props) => ReactElement) => {
+  options?: LazyScreenOptions,
+): LazyScreen<Props> => {
   loads.push(load as Load);
-  return jest.requireActual('@/core/shell/navigators/lazyScreen').lazyScreen(load);
+  return jest.requireActual('@/core/shell/navigators/lazyScreen').lazyScreen(load, options);
 };
 
 /**

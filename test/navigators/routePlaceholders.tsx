@@ -25,7 +25,10 @@ jest.mock('@/modules/watch/garmin/screen', () => mockPlaceholders('GarminWatchSc
 jest.mock('@/modules/watch/anotherWatch', () => mockPlaceholders('AnotherWatchScreen'));
 jest.mock('@/modules/AppOverallPreview/appPreview', () => mockPlaceholders('AppPreview'));
 // Plan creation gives way to the questions without answers.
-jest.mock('@/modules/AppOverallPreview/PersonalPlanLoading', () => mockPlaceholders('PersonalPlanLoading'));
+jest.mock('@/modules/AppOverallPreview/PersonalPlanLoading', () => ({
+  ...mockPlaceholders('PersonalPlanLoading'),
+  preloadPlanReadyAnimation: () => undefined,
+}));
 jest.mock('@/modules/settings/developer', () => mockPlaceholders('DebugScreen'));
 jest.mock('@/modules/statistics/detailed', () => mockPlaceholders('AnalyticsDetailedScreen'));
 // The statistics tab reads the server; only its registration is under test.
