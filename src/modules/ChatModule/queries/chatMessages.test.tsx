@@ -131,7 +131,10 @@ describe('usePostChatMessage', () => {
       [1, 'sent'],
       [1000, 'pending'],
     ]);
-    expect(result.current.chat.messages?.[0]).toMatchObject({ id: 1000, status: 'pending', text: ' hi ' });
+    // The hook draws the cache's change on its next render.
+    await waitFor(() =>
+      expect(result.current.chat.messages?.[0]).toMatchObject({ id: 1000, status: 'pending', text: ' hi ' }),
+    );
 
     await act(async () => reply.resolve(record(77, { text: ' hi ' })));
     await waitFor(() =>
