@@ -22,7 +22,7 @@ export const isCatalogueReadable = (records: LanguageRecords): boolean =>
   isCatalogueLoaded() && areTextsOfLoaded(records);
 
 const AfterCatalogue = ({ records, children }: { records: LanguageRecords; children: ReactNode }) => {
-  use(loadCatalogueWith(records));
+  if (!isCatalogueReadable(records)) use(loadCatalogueWith(records));
   return children;
 };
 
@@ -38,9 +38,9 @@ interface WithCatalogueProps {
  */
 export const WithCatalogue = ({ children, fallback }: WithCatalogueProps) => {
   const records = useRecords();
-  return isCatalogueReadable(records) ? (
-    children
-  ) : (
+  // The same tree whether or not the data was in at the first drawing: a screen drawn after the load keeps its
+  // state when it is drawn again.
+  return (
     <Suspense fallback={fallback}>
       <AfterCatalogue records={records}>{children}</AfterCatalogue>
     </Suspense>
