@@ -1,9 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient, renderHookWithProviders } from '@test/render';
+import { createQueryClient } from '@/core/query/queryClient';
 import { Backend, NerovaError } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
-import { getWorkout, useGetWorkout } from './workout';
+import { getWorkout, prefetchWorkout, useGetWorkout, workoutQueryKey } from './workout';
 
 const recordFor = (path: string) => ({ id: 7, duration: path.includes('duration=60') ? 60 : 45, items: [] });
 
@@ -86,6 +87,36 @@ describe('useGetWorkout', () => {
     await rerender({ queryText: 'duration=60' });
 
     await waitFor(() => expect(result.current.initialLoadedWorkout).toMatchObject({ duration: 60 }));
+  });
+});
+
+describe('prefetchWorkout', () => {
+  it('repeats a failed read as a screen would, and the screen drawn after it shows the failure without reading again', async () => {
+    client = createQueryClient({ queries: { retry: 1, retryDelay: 0, gcTime: Infinity } });
+    const failure = new NerovaError('500 Internal Server Error GET /api/workouts/7?');
+    const get = jest.spyOn(Backend, 'get').mockRejectedValue(failure);
+
+    prefetchWorkout(client, 7);
+    await waitFor(() => expect(client.getQueryState(workoutQueryKey(7))?.status).toBe('error'));
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(reported).toHaveBeenCalledTimes(1);
+
+    const { result } = await renderWorkout(7, '');
+    expect(result.current).toMatchObject({ workout: {}, isLoading: false });
+    expect(get).toHaveBeenCalledTimes(2);
+
+    get.mockResolvedValue(recordFor(''));
+    result.current.readAgain();
+    await waitFor(() => expect(result.current.workout).toMatchObject({ duration: 45 }));
+    expect(get).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([undefined, null, {}, 'abc', 0])('starts no read for the route parameter %p', (workoutId) => {
+    const get = jest.spyOn(Backend, 'get');
+
+    prefetchWorkout(client, workoutId);
+
+    expect(get).not.toHaveBeenCalled();
   });
 });
 

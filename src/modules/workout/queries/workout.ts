@@ -28,14 +28,22 @@ const workoutQuery = (workoutId: number | string, queryText: string) =>
     staleTime: Infinity,
   });
 
+// The library's number of repeats for a screen's read when the cache sets none.
+const SCREEN_READ_RETRIES = 3;
+
 /**
  * Starts the read a workout screen opened now makes first (for the settings held for it), so it runs beside the
- * screen's code instead of after it. A failure is left in the cache for the screen, which reads again.
+ * screen's code instead of after it. It repeats a failed read as the screen's own read would (an early read repeats
+ * nothing by default), and the screen takes its outcome: a screen drawn during the read joins it, one drawn after
+ * a failure shows that failure with its "Try again" instead of starting the repeats over.
  */
 export const prefetchWorkout = (client: QueryClient, workoutId: unknown): void => {
   if (typeof workoutId !== 'number' && typeof workoutId !== 'string') return;
   if (toWorkoutId(workoutId) === null) return;
-  void client.prefetchQuery(workoutQuery(workoutId, WorkoutSettingService.getWorkoutQueryParams(workoutId)));
+  void client.prefetchQuery({
+    ...workoutQuery(workoutId, WorkoutSettingService.getWorkoutQueryParams(workoutId)),
+    retry: client.getDefaultOptions().queries?.retry ?? SCREEN_READ_RETRIES,
+  });
 };
 
 export interface WorkoutState {
@@ -52,7 +60,11 @@ export interface WorkoutState {
 
 /** Each set of settings is read once; only the plan settings' save reads them again (by invalidation). */
 export const useGetWorkout = (workoutId: number | string, queryText = ''): WorkoutState => {
-  const { data, isLoading, isFetching, refetch } = useQuery(workoutQuery(workoutId, queryText));
+  // A failure already in the cache (the early read's) is shown, and read again on request or on the next opening.
+  const { data, isLoading, isFetching, refetch } = useQuery({
+    ...workoutQuery(workoutId, queryText),
+    retryOnMount: false,
+  });
   const [initialLoadedWorkout, setInitialLoadedWorkout] = useState<WorkoutRecord>();
   // Kept from the first drawing that has a record, as the baseline the changed settings are compared with.
   if (data && !initialLoadedWorkout) setInitialLoadedWorkout(data);
