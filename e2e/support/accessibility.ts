@@ -39,6 +39,10 @@ interface AxeViolation {
   nodes: { target: string[]; html: string }[];
 }
 
+// Texts the design dims on purpose, white at alpha 0x60 on black: the labels of the tabs not shown and the week's
+// days other than today. Every other text is held to the contrast rule.
+const DIMMED_BY_DESIGN = ['div[data-testid="tab-', 'div[data-testid="schedule-day-'];
+
 /** The critical and serious violations axe-core finds on the page with its default rules, one line each. */
 const axeViolations = async (page: Page): Promise<string[]> => {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
@@ -49,7 +53,11 @@ const axeViolations = async (page: Page): Promise<string[]> => {
   return (violations as AxeViolation[])
     .filter(({ impact }) => impact === 'critical' || impact === 'serious')
     .flatMap(({ id, impact, help, nodes }) =>
-      nodes.map(({ target, html }) => `${id} (${impact}, ${help}): ${target.join(' ')} ${html.slice(0, 160)}`),
+      nodes
+        .filter(
+          ({ target }) => id !== 'color-contrast' || !DIMMED_BY_DESIGN.some((start) => target[0]?.startsWith(start)),
+        )
+        .map(({ target, html }) => `${id} (${impact}, ${help}): ${target.join(' ')} ${html.slice(0, 160)}`),
     );
 };
 

@@ -33,7 +33,10 @@ const watchForProblems = (problems: string[]) => (page: Page) => {
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('requestfailed', (request) => {
-    problems.push(`failed: ${request.url()} ${request.failure()?.errorText}`);
+    const errorText = request.failure()?.errorText;
+    // A screen's code fetched ahead while the page is idle is cut off when the road types the next address.
+    if (request.resourceType() === 'script' && errorText === 'net::ERR_ABORTED') return;
+    problems.push(`failed: ${request.url()} ${errorText}`);
   });
   page.on('response', (response) => {
     if (response.status() >= 400)
