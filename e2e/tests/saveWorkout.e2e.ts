@@ -35,12 +35,12 @@ const completionsOf = async (identity: string) =>
     )
     .map((request) => (request.json as { workoutCompletion: Record<string, unknown> }).workoutCompletion);
 
-/** A swimmer with a plan holding the workout opens it from its card, starts it and finishes it: on its summary. */
-const finishPlanWorkout = async (deviceId: string) => {
+/** A swimmer with a plan whose package holds the workout and `nextWorkoutId` opens the workout from its card. */
+const openPlanWorkout = async (deviceId: string, nextWorkoutId: number) => {
   await app.seed(deviceId, {
     userState: { age: 34, gender: 'female' },
     poolLength: '25m',
-    personalPlans: [personalPlan(PLAN_ID, { packages: [planPackage(2, [WORKOUT_ID, 8658])] })],
+    personalPlans: [personalPlan(PLAN_ID, { packages: [planPackage(2, [WORKOUT_ID, nextWorkoutId])] })],
   });
   const page = await app.openPage({ deviceId });
   await page.getByTestId('screen-Main').waitFor();
@@ -49,6 +49,12 @@ const finishPlanWorkout = async (deviceId: string) => {
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByTestId('screen-Workout').waitFor();
+  return page;
+};
+
+/** A swimmer with a plan holding the workout opens it from its card, starts it and finishes it: on its summary. */
+const finishPlanWorkout = async (deviceId: string) => {
+  const page = await openPlanWorkout(deviceId, 8658);
   await page.getByRole('button', { name: en.workout.buttons.start.primary, exact: true }).click();
   await page.getByRole('button', { name: en.workout.buttons.finish, exact: true }).click();
   await page.getByText(texts.header).waitFor();
@@ -88,19 +94,8 @@ test('a plan workout is saved once, Back on its results does not reopen it, and 
 test('continue after a workout opened by its address goes to the first screen, as its completion names no plan', async () => {
   const deviceId = 'device-save-address-workout';
   const ADDRESSED_ID = 8658;
-  await app.seed(deviceId, {
-    userState: { age: 34, gender: 'female' },
-    poolLength: '25m',
-    personalPlans: [personalPlan(PLAN_ID, { packages: [planPackage(2, [WORKOUT_ID, 5000])] })],
-  });
-  const page = await app.openPage({ deviceId });
-  await page.getByTestId('screen-Main').waitFor();
   // A plan's workout opened first records the plan as its origin.
-  await page.goto(`${app.url}/dev/kit`);
-  const card = page.getByTestId(`workout-card-${WORKOUT_ID}`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.getByTestId('screen-Workout').waitFor();
+  const page = await openPlanWorkout(deviceId, 5000);
 
   // Another workout's address handed to the running app, as a link does: nothing records an origin for it.
   await page.evaluate((address) => {
