@@ -1,11 +1,11 @@
 // Fails when a release web export's start-up scripts pass their gzip budget or carry what no first screen draws
-// (exercise texts, the name index, the menu, colour and version libraries), or the export holds any of the kit
-// gallery or of the developer screen.
+// (exercise texts, the name index, the menu, colour and version libraries), when the questionnaire's script carries
+// the animation library, or when the export holds any of the kit gallery or of the developer screen.
 // Usage: node --import tsx scripts/webExport/checkStartupBudget.ts <export directory made with --source-maps>
 import { developerScreenModules } from './developerScreenModules';
 import { bundledSources, galleryModules } from './galleryModules';
 import { STARTUP_GZIP_LIMIT_BYTES } from './startupBudget';
-import { keptOutStartupModules, startupSources } from './startupModules';
+import { animationInQuestionnaire, keptOutStartupModules, scriptSources, startupSources } from './startupModules';
 import { kb, readWebExportScripts } from './webExportScripts';
 
 const distDir = process.argv[2];
@@ -16,6 +16,7 @@ const sources = bundledSources(distDir);
 const gallery = galleryModules(sources);
 const developerScreen = developerScreenModules(sources);
 const keptOut = keptOutStartupModules(startupSources(distDir));
+const questionnaireAnimation = animationInQuestionnaire(scriptSources(distDir));
 
 console.log(
   `start-up files: ${kb(startup.raw)} raw, ${kb(startup.gzip)} gzip (budget ${kb(STARTUP_GZIP_LIMIT_BYTES)})`,
@@ -28,6 +29,9 @@ const failures = [
     ? [`the start-up files weigh ${kb(startup.gzip)} gzip, over the budget of ${kb(STARTUP_GZIP_LIMIT_BYTES)}`]
     : []),
   ...keptOut.map(({ what, modules }) => `the start-up files hold the ${what}:\n  ${modules.join('\n  ')}`),
+  ...(questionnaireAnimation.length
+    ? [`the questionnaire's script holds the animation library:\n  ${questionnaireAnimation.slice(0, 5).join('\n  ')}`]
+    : []),
   ...(gallery.length ? [`the release build holds kit gallery code:\n  ${gallery.join('\n  ')}`] : []),
   ...(developerScreen.length
     ? [`the release build holds developer screen code:\n  ${developerScreen.join('\n  ')}`]

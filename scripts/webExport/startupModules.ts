@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { SCRIPTS_DIR, startupScriptPaths } from './webExportScripts';
@@ -17,8 +17,7 @@ const KEPT_OUT: readonly { what: string; source: RegExp }[] = [
 export const startupSources = (distDir: string): string[] => {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   return startupScriptPaths(html).flatMap((src) => {
-    const map = path.join(distDir, SCRIPTS_DIR, `${path.basename(src)}.map`);
-    return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
+    return sourcesOfMap(distDir, `${path.basename(src)}.map`);
   });
 };
 
@@ -27,3 +26,24 @@ export const keptOutStartupModules = (sources: readonly string[]): { what: strin
   KEPT_OUT.map(({ what, source }) => ({ what, modules: sources.filter((module) => source.test(module)) })).filter(
     ({ modules }) => modules.length > 0,
   );
+
+const sourcesOfMap = (distDir: string, name: string): string[] =>
+  (JSON.parse(readFileSync(path.join(distDir, SCRIPTS_DIR, name), 'utf8')) as { sources: string[] }).sources;
+
+/** The source paths of each script of the export, one list per script, from their source maps. */
+export const scriptSources = (distDir: string): string[][] =>
+  readdirSync(path.join(distDir, SCRIPTS_DIR))
+    .filter((name) => name.endsWith('.js.map'))
+    .map((name) => sourcesOfMap(distDir, name));
+
+const QUESTIONNAIRE = /\/src\/modules\/AppOverallPreview\/questionsScreen\/PersonalPlanQuestions\.tsx$/;
+const ANIMATION_LIBRARY = /\/node_modules\/react-native-reanimated\//;
+
+/**
+ * The animation library's modules in the questionnaire's own script: its first questions draw without it, and the
+ * later questions' animated pieces bring it in a chunk of their own.
+ */
+export const animationInQuestionnaire = (scripts: readonly (readonly string[])[]): string[] =>
+  scripts
+    .filter((sources) => sources.some((source) => QUESTIONNAIRE.test(source)))
+    .flatMap((sources) => sources.filter((source) => ANIMATION_LIBRARY.test(source)));

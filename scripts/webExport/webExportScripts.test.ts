@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { developerScreenModules } from './developerScreenModules';
 import { galleryModules } from './galleryModules';
-import { keptOutStartupModules, startupSources } from './startupModules';
+import { animationInQuestionnaire, keptOutStartupModules, startupSources } from './startupModules';
 import { readWebExportScripts, SCRIPTS_DIR, startupScriptPaths } from './webExportScripts';
 
 describe('web export scripts', () => {
@@ -88,6 +88,19 @@ describe('the start-up files kept light', () => {
       { what: 'colour library', modules: ['/node_modules/color-convert/conversions.js'] },
       { what: 'version library', modules: ['/node_modules/semver/functions/diff.js'] },
     ]);
+  });
+});
+
+describe('animationInQuestionnaire', () => {
+  const questionnaire = '/src/modules/AppOverallPreview/questionsScreen/PersonalPlanQuestions.tsx';
+  const animation = '/node_modules/react-native-reanimated/src/index.ts';
+
+  it.each([
+    ['the questionnaire with the library', [[questionnaire, animation]], [animation]],
+    ['the library in a chunk of its own', [[questionnaire], [animation, '/src/modules/AppOverallPreview/x.ts']], []],
+    ['no questionnaire at all', [[animation]], []],
+  ])('finds the library in %s', (_case, scripts, found) => {
+    expect(animationInQuestionnaire(scripts)).toEqual(found);
   });
 });
 

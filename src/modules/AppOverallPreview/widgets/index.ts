@@ -1,10 +1,9 @@
 export { Container } from './Container';
-export { WheelPicker, WheelPickerItem } from './WheelPicker';
+export { WheelPicker, DaysCounter } from '../animatedParts/lazyAnimatedParts';
 export type { WheelOption, WheelValue } from './WheelPicker';
 export { ButtonBar, ButtonBarItem } from './ButtonBar';
 export type { BarOption, BarValue } from './ButtonBar';
 export { Calendar, CalendarItem } from './Calendar';
 export type { DayOption } from './Calendar';
-export { DaysCounter } from './DaysCounter';
 export { Stepper } from './Stepper';
 export { ITEM_HEIGHT, TEXT_LINE_HIGHT, VISIBLE_ITEMS } from './sizes';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PATH } from '@/core/navigation/PATH';
 import type { PersonalPlanCreateParamList } from '@/core/navigation/routeParams';
+import { animatedQuestionParts } from '@/modules/AppOverallPreview/animatedParts/loadAnimatedParts';
 import { PersonalPlanCreatingProvider } from '@/modules/AppOverallPreview/personalPlanCreating';
 import { lazyScreen } from '../lazyScreen';
 import { preloadWhenIdle } from '../preloadWhenIdle';
@@ -48,9 +49,9 @@ export const preloadFirstSteps = () => {
   void PersonalPlanWelcome.preload();
 };
 
-// While a step shows, the steps it leads to are fetched.
-const AFTER_WELCOME = preloadWhenIdle(PersonalPlanQuestions);
-const AFTER_QUESTIONS = preloadWhenIdle(InitialNotificationsSettingsScreen, PersonalPlanLoading);
+// While a step shows, the steps it leads to are fetched; the later questions' animated pieces too.
+const AFTER_WELCOME = preloadWhenIdle(PersonalPlanQuestions, animatedQuestionParts);
+const AFTER_QUESTIONS = preloadWhenIdle(animatedQuestionParts, InitialNotificationsSettingsScreen, PersonalPlanLoading);
 const AFTER_NOTIFICATIONS = preloadWhenIdle(InitialUserStateSetupScreen);
 const AFTER_AGE_AND_GENDER = preloadWhenIdle(PersonalPlanLoading);
 

@@ -5,7 +5,7 @@ import { Button } from '@/ui/buttons';
 import { ActionType, useDispatch, useSelector } from '../../personalPlanCreating';
 import { Container } from '../../widgets';
 import { RaceCalendar } from './RaceCalendar';
-import { RaceDateDescription } from './RaceDateDescription';
+import { RaceDateDescription } from '../../animatedParts/lazyAnimatedParts';
 import { styles } from './styles';
 
 export const TriathlonCompetitionDate = () => {

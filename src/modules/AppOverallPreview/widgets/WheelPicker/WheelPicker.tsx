@@ -21,7 +21,7 @@ import { styles } from './styles';
 
 const IS_WEB = Platform.OS === 'web';
 
-interface WheelPickerProps<Value extends WheelValue> {
+export interface WheelPickerProps<Value extends WheelValue> {
   items: readonly WheelOption<Value>[];
   onChange: (value: Value) => void;
   /** The row to show in the middle; -1 leaves the wheel where it is. */
