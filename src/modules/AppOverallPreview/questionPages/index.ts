@@ -1,5 +1,5 @@
-// The question pages, each over the questionnaire's answers. They pull in the wheel's animation library and the
-// month calendar, so they are reached only through the onboarding's own chunk, never from the start-up code.
+// The question pages, each over the questionnaire's answers. They pull in the month calendar, so they are reached
+// only through the onboarding's own chunk, never from the start-up code; their animated pieces come later still.
 export { CourseDuration, CourseDurationForecast, getCourseDurationForecast } from './CourseDuration';
 export { CurrentSpeed } from './CurrentSpeed';
 export { DesiredSpeed, getInitialValue } from './DesiredSpeed';
