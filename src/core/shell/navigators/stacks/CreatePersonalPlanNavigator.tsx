@@ -49,8 +49,8 @@ export const preloadFirstSteps = () => {
   void PersonalPlanWelcome.preload();
 };
 
-// While a step shows, the steps it leads to are fetched; the later questions' animated pieces too.
-const AFTER_WELCOME = preloadWhenIdle(PersonalPlanQuestions, animatedQuestionParts);
+// While a step shows, the steps it leads to are fetched; the questions fetch their later pages' animated pieces first.
+const AFTER_WELCOME = preloadWhenIdle(PersonalPlanQuestions);
 const AFTER_QUESTIONS = preloadWhenIdle(animatedQuestionParts, InitialNotificationsSettingsScreen, PersonalPlanLoading);
 const AFTER_NOTIFICATIONS = preloadWhenIdle(InitialUserStateSetupScreen);
 const AFTER_AGE_AND_GENDER = preloadWhenIdle(PersonalPlanLoading);
