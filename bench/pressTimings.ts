@@ -196,7 +196,9 @@ export const benchPresses = async (
   const timings = new Map<string, PressTiming[]>();
   for (let run = 0; run < runs; run += 1) {
     for (const road of ROADS) {
-      const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+      // The notification permission is answered at once, as a user answers the browser's prompt: headless Chromium
+      // would otherwise leave it open for more than a second, which is no time of the app's.
+      const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', permissions: ['notifications'] });
       const identity = `bench-press-${road.name.replace(/\W/g, '-')}-${run}-${Date.now()}`;
       await context.addInitScript((id) => window.localStorage.setItem('nerova.deviceId', id), identity);
       await context.addInitScript({ content: CONTENT_SAMPLER });
