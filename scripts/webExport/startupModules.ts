@@ -13,12 +13,13 @@ const KEPT_OUT: readonly { what: string; source: RegExp }[] = [
   { what: 'version library', source: /\/node_modules\/semver\// },
 ];
 
+const sourcesOfMap = (distDir: string, name: string): string[] =>
+  (JSON.parse(readFileSync(path.join(distDir, SCRIPTS_DIR, name), 'utf8')) as { sources: string[] }).sources;
+
 /** The source paths bundled into the scripts the page loads at start, from their source maps. */
 export const startupSources = (distDir: string): string[] => {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return startupScriptPaths(html).flatMap((src) => {
-    return sourcesOfMap(distDir, `${path.basename(src)}.map`);
-  });
+  return startupScriptPaths(html).flatMap((src) => sourcesOfMap(distDir, `${path.basename(src)}.map`));
 };
 
 /** Each kept-out group found among the start-up sources, with its modules. */
@@ -26,9 +27,6 @@ export const keptOutStartupModules = (sources: readonly string[]): { what: strin
   KEPT_OUT.map(({ what, source }) => ({ what, modules: sources.filter((module) => source.test(module)) })).filter(
     ({ modules }) => modules.length > 0,
   );
-
-const sourcesOfMap = (distDir: string, name: string): string[] =>
-  (JSON.parse(readFileSync(path.join(distDir, SCRIPTS_DIR, name), 'utf8')) as { sources: string[] }).sources;
 
 /** The source paths of each script of the export, one list per script, from their source maps. */
 export const scriptSources = (distDir: string): string[][] =>
