@@ -58,6 +58,9 @@ const serverArgs = [
   String(serverPort),
   '--data',
   'server/data/dev.json',
+  // The app reaches the stand-in at "localhost", so the addresses it hands out are there too.
+  '--origin',
+  `http://localhost:${serverPort}`,
 ];
 if (process.env.RETURNING_USER === '1') serverArgs.push('--returning-users');
 

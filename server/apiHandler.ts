@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { errorBody } from './errors';
+import { checkStoredBounds } from './identityBounds';
 import { defaultFaultBody, FaultList } from './faults';
 import type { GeneratedFiles } from './generatedFiles';
 import { parseJson, readBody, sendJson } from './http';
@@ -23,7 +24,7 @@ export interface ApiDependencies {
   log: RequestLog | null;
   files: GeneratedFiles;
   uploads: VideoUploads;
-  /** Where the server listens; the origin of replies when the request names no usable host. */
+  /** The origin the app reaches the server at: every address the server hands out is under it. */
   ownOrigin: string;
   /** Aborted when the server closes, so delayed replies don't hold it open. */
   shutdown: AbortSignal;
@@ -65,8 +66,9 @@ export async function handleApi(
     }
   }
 
-  await respond(req, res, () => {
+  await respond(req, res, async () => {
     const { handler, params } = deps.router.match(method, target.path);
+    const afterSave: (() => Promise<void>)[] = [];
     const run = (user: UserData): unknown =>
       handler({
         identity,
@@ -78,27 +80,32 @@ export async function handleApi(
         contentType: headerText(req.headers['content-type']),
         store: deps.store,
         settings: deps.settings,
-        origin: originOf(req, deps.ownOrigin),
+        origin: deps.ownOrigin,
         files: deps.files,
         uploads: deps.uploads,
+        afterSave: (step) => void afterSave.push(step),
       });
+    if (!WRITE_METHODS.has(method)) return run(deps.store.read(identity));
     // A write works on a copy that is stored only when the handler succeeds, so refused input never reaches the data.
-    return WRITE_METHODS.has(method) ? deps.store.update(identity, run) : run(deps.store.read(identity));
+    const reply = await deps.store.update(identity, async (user) => {
+      const before = deps.store.read(identity);
+      const result = await run(user);
+      checkStoredBounds(before, user);
+      return result;
+    });
+    for (const step of afterSave) {
+      // The change is saved; what a failed step leaves (files of a deleted message) goes at the next start.
+      await step().catch((error: unknown) =>
+        console.error(`${method} ${target.path}: a step after saving failed:`, error),
+      );
+    }
+    return reply;
   });
 }
 
 const jsonOrNull = (text: string): unknown => {
   const parsed = parseJson(text);
   return parsed.ok ? parsed.value : null;
-};
-
-// A host name or an IPv4 or bracketed IPv6 address, with an optional port: nothing that could bend an address.
-const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** The stand-in speaks plain http; the Host header names the address the caller used (a dev server's "localhost"). */
-export const originOf = (req: IncomingMessage, fallback: string): string => {
-  const host = req.headers.host;
-  return host && HOST_HEADER.test(host) ? `http://${host}` : fallback;
 };
 
 const headerText = (value: string | string[] | undefined): string =>

@@ -1,7 +1,8 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { handleApi, originOf } from './apiHandler';
+import { handleApi } from './apiHandler';
+import { uploadTokensOf } from './chatMessages';
 import { answerClientError, ResponsesInFlight } from './clientError';
 import { allowOrigin, answerPreflight } from './cors';
 import { errorBody } from './errors';
@@ -38,6 +39,11 @@ export interface ServerOptions {
   fileReadyDelayMs?: number;
   /** The users' uploads; the defaults cover real use. */
   uploadLimits?: Partial<UploadLimits>;
+  /**
+   * The origin the app reaches the server at ("http://localhost:4000"): every address the server hands out (uploads,
+   * PDFs, tutorials, Garmin's way back) is under it. By default where the server listens.
+   */
+  origin?: string;
 }
 
 export interface RunningServer {
@@ -50,6 +56,7 @@ const isUnder = (path: string, prefix: string): boolean => path === prefix || pa
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
+  const configuredOrigin = options.origin === undefined ? undefined : originText(options.origin);
   const store = await Store.open({
     dataFile: options.dataFile,
     newUserState: options.returningUsers ? RETURNING_USER_PROFILE : undefined,
@@ -61,8 +68,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const files = new GeneratedFiles(options.fileReadyDelayMs);
   const uploadsDir = uploadsDirFor(options.dataFile);
   const uploads = await VideoUploads.open(uploadsDir.path, options.uploadLimits);
+  // A kill between a message's delete and the removal of its files, or while a preview was kept for a message that
+  // was never stored, leaves files no message shows.
+  await uploads.removeStoredFilesExcept(uploadTokensOf(store.storedUsers().flatMap((user) => user.chatMessages)));
   const testHooks = faults && log ? createTestHooks({ store, faults, log, uploads }) : null;
-  let ownOrigin = `http://${host}`;
+  let ownOrigin = configuredOrigin ?? `http://${host}`;
 
   const router = new Router<ApiHandler>();
   for (const route of apiRoutes) router.add(route.method, route.path, route.handle);
@@ -75,7 +85,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const target = splitTarget(req.url ?? '/');
     if (isMediaPath(target.path)) return serveMedia(req, res, target.path);
     // Garmin's page and the server's callback are visited by the browser, which sends no identity.
-    if (isGarminBrowserPath(target.path)) return serveGarminPage(req, res, target, originOf(req, ownOrigin));
+    if (isGarminBrowserPath(target.path)) return serveGarminPage(req, res, target, ownOrigin);
     if (isUnder(target.path, '/api')) {
       return handleApi(req, res, target, { ...api, ownOrigin, shutdown: shutdown.signal });
     }
@@ -111,7 +121,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  ownOrigin = url;
+  ownOrigin = configuredOrigin ?? url;
 
   return {
     url,
@@ -126,4 +136,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await uploadsDir.release();
     },
   };
+}
+
+/** The origin as given, checked: an http(s) origin with no path, query or credentials. */
+function originText(given: string): string {
+  let url: URL | null = null;
+  try {
+    url = new URL(given);
+  } catch {
+    // Reported below.
+  }
+  if (!url || !/^https?:$/.test(url.protocol) || url.href !== `${url.origin}/`) {
+    throw new Error(`Not an origin (such as http://localhost:4000): ${given}`);
+  }
+  return url.origin;
 }

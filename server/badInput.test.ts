@@ -1,6 +1,4 @@
-import { MAX_TEXT_LENGTH } from './chatMessages';
-import { COMMENT_MAX_LENGTH } from './routes/feedbacks';
-import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from './routes/userState';
+import { CHAT_TEXT_MAX_LENGTH, COMMENT_MAX_LENGTH, EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from './bounds';
 import { withTestServer } from './testing/harness';
 
 const { call } = withTestServer();
@@ -98,7 +96,7 @@ describe('bad input', () => {
       { liked: 5, comment: 'x'.repeat(COMMENT_MAX_LENGTH + 1), record_type: 'Watch' },
       'comment',
     ],
-    ['a chat text', 'POST', '/api/coach_messages', { text: 'x'.repeat(MAX_TEXT_LENGTH + 1) }, 'text'],
+    ['a chat text', 'POST', '/api/coach_messages', { text: 'x'.repeat(CHAT_TEXT_MAX_LENGTH + 1) }, 'text'],
     ['a name', 'POST', '/api/user_state', { data: { name: 'x'.repeat(NAME_MAX_LENGTH + 1) } }, 'name'],
     [
       'an e-mail address',

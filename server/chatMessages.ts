@@ -1,9 +1,8 @@
+import { CHAT_TEXT_MAX_LENGTH, VIDEO_ADDRESS_MAX_LENGTH } from './bounds';
 import { seededCoachSuggestion } from './coachSuggestions';
 import type { ChatMessageRecord, UserData } from './userData';
 import { uploadTokenIn, type VideoUploads } from './videoUploads';
 import { invalidInput, listOf, matches, object, optional, parseFields, requireObject, text } from './validation';
-
-export const MAX_TEXT_LENGTH = 10_000;
 
 const filledText = (max: number) => (value: unknown) => {
   const outcome = matches(/\S/)(value);
@@ -11,10 +10,10 @@ const filledText = (max: number) => (value: unknown) => {
   return outcome.value.length <= max ? outcome : { ok: false as const, reason: 'too_long' };
 };
 
-const TEXT_FIELDS = { text: filledText(MAX_TEXT_LENGTH) };
+const TEXT_FIELDS = { text: filledText(CHAT_TEXT_MAX_LENGTH) };
 
 const VIDEO_FIELDS = {
-  video_url: filledText(2000),
+  video_url: filledText(VIDEO_ADDRESS_MAX_LENGTH),
   video_duration: optional(matches(/^(\d{1,5}:[0-5]\d)?$/)),
 };
 
@@ -100,7 +99,7 @@ export function deleteUserMessage(user: UserData, id: number): ChatMessageRecord
 }
 
 const COACH_FIELDS = {
-  text: optional(filledText(MAX_TEXT_LENGTH)),
+  text: optional(filledText(CHAT_TEXT_MAX_LENGTH)),
   image_url: optional(matches(/^\/\S+$/)),
   video_url: optional(matches(/^https?:\/\/\S+$/)),
   video_title: optional(text),

@@ -11,6 +11,7 @@ export function cliOptions(argv: string[], env: Record<string, string | undefine
       host: { type: 'string' },
       data: { type: 'string' },
       static: { type: 'string' },
+      origin: { type: 'string' },
       'test-mode': { type: 'boolean' },
       'returning-users': { type: 'boolean' },
     },
@@ -21,6 +22,7 @@ export function cliOptions(argv: string[], env: Record<string, string | undefine
     host: values.host ?? (env.HOST || undefined),
     dataFile: values.data ?? (env.NEROVA_DATA_FILE || undefined),
     staticDir: values.static ?? (env.NEROVA_STATIC_DIR || undefined),
+    origin: values.origin ?? (env.NEROVA_ORIGIN || undefined),
     testMode: values['test-mode'] ?? env.NEROVA_TEST_MODE === '1',
     returningUsers: values['returning-users'] ?? env.NEROVA_RETURNING_USERS === '1',
   };

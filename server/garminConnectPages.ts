@@ -2,6 +2,7 @@
 // server's callback and success page. The browser sends no identity: the request token names the user.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { SIGN_IN_FORM_LIMIT_BYTES } from './bounds';
 import { garminTokens } from './garminTokens';
 import { readBody } from './http';
 
@@ -11,8 +12,6 @@ const ALLOW_PATH = `${CONFIRM_PATH}/allow`;
 const DENY_PATH = `${CONFIRM_PATH}/deny`;
 const CALLBACK_PATH = '/api/garmin/oauth_authorize_user';
 const SUCCESS_PATH = `${CALLBACK_PATH}/success`;
-// The sign-in form holds a token, an e-mail address and a password.
-const FORM_LIMIT_BYTES = 16 * 1024;
 
 /** Garmin's whole site, as the stand-in plays it, and the server's pages the browser is sent back to. */
 export const isGarminBrowserPath = (path: string): boolean =>
@@ -71,7 +70,7 @@ const refused = (res: ServerResponse, text: string): void =>
 
 /** The fields of a posted form; an oversized body gives none. */
 async function formFields(req: IncomingMessage): Promise<URLSearchParams> {
-  const body = await readBody(req, FORM_LIMIT_BYTES);
+  const body = await readBody(req, SIGN_IN_FORM_LIMIT_BYTES);
   return new URLSearchParams(body.ok ? body.raw.toString('utf8') : '');
 }
 

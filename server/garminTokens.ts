@@ -1,24 +1,23 @@
 import { randomUUID } from 'node:crypto';
 
+import { PENDING_SIGN_INS_PER_IDENTITY, SIGN_IN_LIFETIME_MS } from './bounds';
+import { PendingPerIdentity } from './pendingPerIdentity';
+
 /**
  * Request tokens handed out by the stand-in, until their access token is taken. The browser that visits Garmin's
  * page sends no identity, so the token is what ties the visit to the user who asked for it.
  */
 interface PendingAuthorization {
-  identity: string;
   verifier: string;
   verified: boolean;
 }
 
-const pending = new Map<string, PendingAuthorization>();
-// Old tokens go first, so an app that keeps asking can't grow the list without end.
-const PENDING_KEPT = 1000;
+const pending = new PendingPerIdentity<PendingAuthorization>(PENDING_SIGN_INS_PER_IDENTITY, SIGN_IN_LIFETIME_MS);
 
 export const garminTokens = {
   issueRequestToken(identity: string): string {
     const token = randomUUID();
-    pending.set(token, { identity, verifier: randomUUID(), verified: false });
-    if (pending.size > PENDING_KEPT) pending.delete(pending.keys().next().value as string);
+    pending.add(identity, token, { verifier: randomUUID(), verified: false });
     return token;
   },
   /** The verifier Garmin's page hands the callback once the user allowed access; none for an unknown token. */
@@ -37,10 +36,12 @@ export const garminTokens = {
   },
   /** Takes the identity's newest verified token, once. */
   takeVerified(identity: string): boolean {
-    const tokens = [...pending.entries()].reverse();
-    const found = tokens.find(([, entry]) => entry.identity === identity && entry.verified);
+    const found = pending
+      .tokensOf(identity)
+      .reverse()
+      .find((token) => pending.get(token)?.verified);
     if (!found) return false;
-    pending.delete(found[0]);
+    pending.delete(found);
     return true;
   },
   clear(): void {

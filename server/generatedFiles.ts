@@ -1,16 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { GENERATED_FILE_LIFETIME_MS, GENERATED_FILES_PER_IDENTITY } from './bounds';
 import { errorBody } from './errors';
 import { sendJson } from './http';
+import { PendingPerIdentity } from './pendingPerIdentity';
 
 export const GENERATED_PREFIX = '/generated/';
 
 /** How long a generated file takes before it is served, as a real export queue would. */
 export const DEFAULT_READY_DELAY_MS = 2500;
-
-// Older files are dropped past this, so a long-running server keeps a bounded set in memory.
-const KEPT_FILES = 200;
 
 interface GeneratedFile {
   body: Buffer;
@@ -24,18 +23,19 @@ const FILE_PATH = /^\/generated\/([0-9a-f]{32})\/([A-Za-z0-9._-]{1,80})$/;
 
 /** Files made on request (the workout PDFs), served under unguessable addresses once they are ready. */
 export class GeneratedFiles {
-  private readonly files = new Map<string, GeneratedFile>();
+  private readonly files: PendingPerIdentity<GeneratedFile>;
 
   constructor(
     private readonly readyDelayMs = DEFAULT_READY_DELAY_MS,
-    private readonly now: () => number = Date.now,
-  ) {}
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    this.files = new PendingPerIdentity(GENERATED_FILES_PER_IDENTITY, GENERATED_FILE_LIFETIME_MS, now);
+  }
 
-  /** Keeps the file and returns its path (under the server's origin). */
-  add(body: Buffer, { type, fileName }: { type: string; fileName: string }): string {
+  /** Keeps the file the owner asked for and returns its path (under the server's origin). */
+  add(owner: string, body: Buffer, { type, fileName }: { type: string; fileName: string }): string {
     const token = randomBytes(16).toString('hex');
-    this.files.set(token, { body, type, fileName, readyAt: this.now() + this.readyDelayMs });
-    while (this.files.size > KEPT_FILES) this.files.delete(this.files.keys().next().value as string);
+    this.files.add(owner, token, { body, type, fileName, readyAt: this.now() + this.readyDelayMs });
     return `${GENERATED_PREFIX}${token}/${fileName}`;
   }
 

@@ -1,8 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export const BODY_LIMIT_BYTES = 1024 * 1024;
-// Far past anything the app sends; deeper values would overflow the stack when written back out as JSON.
-export const JSON_DEPTH_LIMIT = 64;
+import { BODY_LIMIT_BYTES, JSON_DEPTH_LIMIT } from './bounds';
+
 // Past this the upload is cut off rather than drained, so a runaway client can't keep the server busy.
 const DRAIN_LIMIT_BYTES = 8 * BODY_LIMIT_BYTES;
 

@@ -1,3 +1,4 @@
+import { REQUEST_LOG_ENTRIES } from './bounds';
 import { matchesPathPattern } from './pathPattern';
 
 export interface LoggedRequest {
@@ -13,15 +14,12 @@ export interface LoggedRequest {
   at: number;
 }
 
-// Bounds memory when a test-mode server runs for a long session.
-const MAX_ENTRIES = 10000;
-
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
   record(entry: LoggedRequest): void {
     this.entries.push(entry);
-    if (this.entries.length > MAX_ENTRIES) this.entries.shift();
+    if (this.entries.length > REQUEST_LOG_ENTRIES) this.entries.shift();
   }
 
   /** Oldest first; `path` may be a prefix ending in "*". */

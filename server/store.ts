@@ -1,3 +1,4 @@
+import { PROVISIONAL_IDS_KEPT } from './bounds';
 import { readDataFile, removeLeftoverTempFiles, writeDataFile } from './dataFile';
 import { newUserData, UserData, UserState } from './userData';
 import { userDataProblems } from './userDataShape';
@@ -8,9 +9,6 @@ export interface StoreOptions {
   /** Fields an identity seen for the first time starts with, over the defaults. */
   newUserState?: Partial<UserState>;
 }
-
-// Identities that were only read keep their id for a while, so the same caller sees the same user until it writes.
-const PROVISIONAL_IDS_KEPT = 1000;
 
 /**
  * All state, per identity, in memory; optionally mirrored to a data file so a demo survives restarts.
@@ -49,6 +47,11 @@ export class Store {
     const fresh = newUserData(this.provisionalId(identity));
     Object.assign(fresh.state, this.newUserState);
     return fresh;
+  }
+
+  /** The data of every stored identity; not to be changed. */
+  storedUsers(): UserData[] {
+    return [...this.users.values()];
   }
 
   /**

@@ -137,6 +137,7 @@ export function createTestHooks({ store, faults, log, uploads }: TestHookDepende
       if (seed.lastAppVersion !== undefined) user.lastAppVersion = seed.lastAppVersion;
       if (seed.completions) user.completions = seed.completions as Record<string, unknown>[];
       user.equipment = { ...user.equipment, ...equipment };
+      if (equipment) user.equipmentSaved = true;
       if (seed.poolLength !== undefined) user.poolLength = seed.poolLength;
       if (seed.connectedWatchType !== undefined) user.connectedWatchType = seed.connectedWatchType;
       user.pushConfig = { ...user.pushConfig, ...pushConfig };

@@ -108,6 +108,8 @@ export interface UserData {
   /** Finished workouts as the app posts them; the source of the completed-package list. */
   workoutCompletions: StoredWorkoutCompletion[];
   equipment: EquipmentFlags;
+  /** Whether the user ever said which equipment they own; until then workouts are read with their own equipment. */
+  equipmentSaved: boolean;
   poolLength: string;
   connectedWatchType: WatchKind | null;
   pushConfig: PushConfig;
@@ -171,6 +173,7 @@ export function newUserData(userId: number): UserData {
     completions: [],
     workoutCompletions: [],
     equipment: { flippers: false, kickboard: false, paddles: false, pullbuoy: false, snorkel: false },
+    equipmentSaved: false,
     poolLength: '25m',
     connectedWatchType: null,
     pushConfig: {
@@ -195,6 +198,9 @@ export function newUserData(userId: number): UserData {
     garminActivities: [],
   };
 }
+
+/** The names of the equipment the user owns, in the server's order. */
+export const ownedEquipment = (flags: EquipmentFlags): string[] => EQUIPMENT_NAMES.filter((name) => flags[name]);
 
 /** Fills fields a saved user lacks (the data file may predate them) with the defaults. */
 export function withDefaults(saved: Partial<UserData> & { userId: number }): UserData {

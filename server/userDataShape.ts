@@ -24,6 +24,7 @@ const FIELD_RULES: Record<keyof UserData, Rule<unknown>> = {
   lastAppVersion: nullable(text),
   completions: listOf(object),
   equipment: keyedBy(EQUIPMENT_NAMES, boolean),
+  equipmentSaved: boolean,
   poolLength: text,
   connectedWatchType: nullable(oneOf(WATCH_KINDS)),
   pushConfig: keyedBy([...PUSH_KINDS, 'ever_changed'], boolean),

@@ -93,6 +93,15 @@ export const listUpTo =
     return reject('too_long');
   };
 
+/** A list of at most `max` entries, each passing the rule and none twice; one that repeats an entry is "repeated". */
+export const distinctListUpTo =
+  <T>(max: number, rule: Rule<T>): Rule<T[]> =>
+  (value) => {
+    const outcome = listUpTo(max, rule)(value);
+    if (!outcome.ok || new Set(outcome.value).size === outcome.value.length) return outcome;
+    return reject('repeated');
+  };
+
 /** An object with only the given keys, each passing the rule; keys may be absent. */
 export const keyedBy =
   <const Names extends readonly string[], T>(names: Names, rule: Rule<T>): Rule<Partial<Record<Names[number], T>>> =>

@@ -1,9 +1,12 @@
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startServer } from './app';
-import { callServer, withTestServer } from './testing/harness';
+import { type RunningServer, startServer } from './app';
+import { type Call, callServer, withTestServer } from './testing/harness';
+import { UploadFolder } from './uploadFolder';
+import { VideoUploads } from './videoUploads';
 import { postVideoMessage, putFile, uploadAddress, uploadVideo } from './testing/videoMessages';
 
 const LIMITS = { files: 4, bytes: 40, fileBytes: 30 };
@@ -46,7 +49,7 @@ describe('uploads of each identity', () => {
       answers.push(reply.status);
     }
 
-    expect(answers).toEqual([...Array<number>(LIMITS.files).fill(200), ...Array<number>(25 - LIMITS.files).fill(422)]);
+    expect(answers).toEqual(Array<number>(25).fill(200));
     expect(await served(theirs.video_url)).toEqual([200, [1, 1, 1, 1, 1]]);
     expect(await served(theirs.video_preview_url)).toEqual([200, [2, 2, 2]]);
     expect(
@@ -57,8 +60,9 @@ describe('uploads of each identity', () => {
   it.each<[string, (address: { upload_url: string }) => Promise<unknown>, Record<string, Record<string, true>>]>([
     [
       'the files',
-      async () => {
-        for (let count = 1; count < LIMITS.files; count++) await uploadAddress(call);
+      async ({ upload_url }) => {
+        await putFile(upload_url, bytes(1));
+        for (let count = 1; count < LIMITS.files; count++) await uploadVideo(call, 'swimmer-1', bytes(1));
       },
       { uploads: { files_limit: true } },
     ],
@@ -95,14 +99,25 @@ describe('uploads of each identity', () => {
     expect((await putFile(upload_url, bytes(2))).status).toBe(200);
   });
 
-  it('frees the addresses that expired unused and the videos that no message shows', async () => {
-    await uploadVideo(call);
-    for (let count = 1; count < LIMITS.files; count++) await uploadAddress(call);
+  it('frees the videos that no message shows once their time is past', async () => {
+    for (let count = 0; count < LIMITS.files; count++) await uploadVideo(call, 'swimmer-1', bytes(1));
     expect((await call('GET', '/api/coach_messages/video_upload_url?filename=a.mp4')).status).toBe(422);
 
     later(2 * 60 * 60 * 1000);
 
     expect((await call('GET', '/api/coach_messages/video_upload_url?filename=a.mp4')).status).toBe(200);
+  });
+
+  it('counts only stored files against the room: sixty addresses never used leave the video messages working', async () => {
+    const unused = [];
+    for (let count = 0; count < 60; count++) unused.push(await uploadAddress(call));
+
+    const message = await videoMessage('swimmer-1');
+
+    expect(await served(message.video_url)).toEqual([200, [1, 1, 1, 1, 1]]);
+    // Past a few, the oldest unused address goes; the newest still takes its file.
+    expect((await putFile(unused[0].upload_url, bytes(1))).status).toBe(404);
+    expect((await putFile(unused.at(-1)!.upload_url, bytes(1))).status).toBe(200);
   });
 
   it('keeps the video and preview of a message past that time, and removes both with the message', async () => {
@@ -228,5 +243,116 @@ describe('uploads across a restart', () => {
     }
   });
 });
+
+describe('stores at once', () => {
+  let dir: string;
+  let running: RunningServer;
+  let callIt: Call;
+  beforeEach(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'nerova-uploads-test-'));
+    running = await startServer({ port: 0, dataFile: path.join(dir, 'dev.json'), uploadLimits: LIMITS });
+    callIt = (method, address, options) => callServer(running.url, method, address, options);
+  });
+  afterEach(async () => {
+    await running.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** A store that declares its length and sends its body in parts, as told. */
+  const storeInParts = (address: string, length: number) => {
+    const request = httpRequest(address, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'video/mp4', 'Content-Length': length },
+    });
+    const status = new Promise<number>((resolve, reject) => {
+      request.on('response', (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      });
+      request.on('error', reject);
+    });
+    return { send: (part: Uint8Array) => request.write(part), end: (part: Uint8Array) => request.end(part), status };
+  };
+
+  it('that together pass the room refuse only the one that does not fit: the first to start keeps its room', async () => {
+    await uploadVideo(callIt, 'swimmer-1', bytes(20));
+    const first = await uploadAddress(callIt);
+    const second = await uploadAddress(callIt);
+
+    const firstStore = storeInParts(first.upload_url, 15);
+    firstStore.send(bytes(2, 1));
+    // Its file is begun once the server has taken the store in.
+    await until(() => readdirSync(path.join(dir, 'dev.uploads')).some((name) => name.endsWith('.part')));
+    const secondStore = await putFile(second.upload_url, bytes(15, 2));
+    firstStore.end(bytes(13, 1));
+
+    expect([await firstStore.status, secondStore.status]).toEqual([200, 422]);
+    expect(await secondStore.json()).toEqual({ errors: { uploads: { bytes_limit: true } } });
+    expect(await served(first.video_url)).toEqual([200, [...bytes(15, 1)]]);
+    expect(await served(second.video_url)).toEqual([404, null]);
+  });
+});
+
+describe('a video message deleted by a server killed on the way', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'nerova-uploads-test-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each<[string, () => jest.SpyInstance]>([
+    ['as its files are first touched', () => jest.spyOn(VideoUploads.prototype, 'remove')],
+    ['as the uploads index is written', () => jest.spyOn(UploadFolder.prototype, 'save')],
+    ['as its files are removed', () => jest.spyOn(UploadFolder.prototype, 'remove')],
+  ])('%s leaves the message and its files together after a restart', async (_when, step) => {
+    const live = path.join(dir, 'live');
+    const first = await startServer({ port: 0, dataFile: path.join(live, 'dev.json') });
+    const firstCall: Call = (method, address, options) => callServer(first.url, method, address, options);
+    const video_url = await uploadVideo(firstCall, 'swimmer-1', bytes(4, 5));
+    const message = (await (await postVideoMessage(first.url, { video_url })).json()) as {
+      id: number;
+      video_preview_url: string;
+    };
+
+    // The kill: what the disk holds as the step begins is all the next start finds.
+    const killed = path.join(dir, 'killed');
+    const reached = new Promise<void>((resolve) => {
+      step().mockImplementation(() => {
+        cpSync(live, killed, { recursive: true });
+        resolve();
+        return new Promise(() => undefined);
+      });
+    });
+    void firstCall('DELETE', `/api/coach_messages/${message.id}`).catch(() => undefined);
+    await reached;
+    jest.restoreAllMocks();
+    await first.close();
+
+    const second = await startServer({ port: 0, dataFile: path.join(killed, 'dev.json') });
+    try {
+      const listed = (await callServer(second.url, 'GET', '/api/coach_messages')).json as { id: number }[];
+      const shown = listed.some(({ id }) => id === message.id);
+      const status = async (address: string) => (await fetch(second.url + address)).status;
+      const files = [uploadTokenOf(video_url), uploadTokenOf(message.video_preview_url)];
+
+      expect([await status(new URL(video_url).pathname), await status(message.video_preview_url)]).toEqual(
+        shown ? [200, 200] : [404, 404],
+      );
+      expect(readdirSync(path.join(killed, 'dev.uploads')).sort()).toEqual(
+        (shown ? [...files, 'index.json'] : ['index.json']).sort(),
+      );
+    } finally {
+      await second.close();
+    }
+  });
+});
+
+/** Waits for the condition, looking again every few milliseconds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; !condition(); tries++) {
+    if (tries > 2000) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 const uploadTokenOf = (address: string) => /\/uploads\/([0-9a-f]{32})\//.exec(address)![1];

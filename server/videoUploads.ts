@@ -3,32 +3,17 @@ import { createReadStream, createWriteStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { pipeline } from 'node:stream/promises';
 
+import { DEFAULT_UPLOAD_LIMITS, UNUSED_UPLOAD_ADDRESSES_PER_IDENTITY, type UploadLimits } from './bounds';
 import { parseByteRange } from './byteRange';
 import { errorBody, HttpError } from './errors';
 import { sendJson } from './http';
+import { overflowing } from './pendingPerIdentity';
 import { UploadFolder, type UploadRecord } from './uploadFolder';
 import { ValidationError } from './validation';
 
+export type { UploadLimits };
+
 export const UPLOADS_PREFIX = '/uploads/';
-
-export interface UploadLimits {
-  /** A swim video of a phone, after compression, is a few megabytes; far past that one file is refused. */
-  fileBytes: number;
-  /** Files one identity holds, addresses handed out and not yet used included. */
-  files: number;
-  /** Bytes one identity holds. */
-  bytes: number;
-  /** How long a handed-out address takes its file. */
-  addressLifetimeMs: number;
-}
-
-export const DEFAULT_UPLOAD_LIMITS: UploadLimits = {
-  fileBytes: 32 * 1024 * 1024,
-  // Thirty video messages, each a video and its preview picture.
-  files: 60,
-  bytes: 256 * 1024 * 1024,
-  addressLifetimeMs: 60 * 60 * 1000,
-};
 
 // The unguessable token is the only key: the file is put and played without the user's identity.
 const FILE_PATH = /^\/uploads\/([0-9a-f]{32})\/([A-Za-z0-9._-]{1,80})$/;
@@ -57,8 +42,8 @@ const limitReached = (what: 'files' | 'bytes'): ValidationError =>
  */
 export class VideoUploads {
   private readonly records = new Map<string, UploadRecord>();
-  /** Bytes received so far by the PUTs under way, by token. */
-  private readonly receiving = new Map<string, number>();
+  /** The PUTs under way, by token: the length each declared (held for it from its start) and what came so far. */
+  private readonly receiving = new Map<string, { declared: number; received: number }>();
   /** New uploads are added one at a time, so two at once can't both take the last place. */
   private adding: Promise<unknown> = Promise.resolve();
 
@@ -80,17 +65,22 @@ export class VideoUploads {
 
   /**
    * A new address to put a video at, as a path under the server's origin. `inUse` holds the tokens the owner's
-   * messages show; past the owner's limits it answers 422.
+   * messages show; past the owner's limits it answers 422. Addresses asked for and not used count apart from the
+   * files: past a few, the owner's oldest unused one goes.
    */
   async issue(owner: string, fileName: string, inUse: ReadonlySet<string>): Promise<string> {
-    // An address is worth handing out only while at least a byte fits.
-    await this.makeRoom(owner, inUse, 1);
-    return this.add({
-      owner,
-      fileName: safeFileName(fileName, 'video'),
-      type: 'video/mp4',
-      storedAt: null,
-      size: null,
+    return this.oneAtATime(async () => {
+      // An address is worth handing out only while at least a byte fits.
+      await this.makeRoom(owner, inUse, 1);
+      const unused = this.ownedBy(owner).filter((record) => this.isUnused(record));
+      await this.forget(overflowing(unused, UNUSED_UPLOAD_ADDRESSES_PER_IDENTITY).map(({ token }) => token));
+      return this.add({
+        owner,
+        fileName: safeFileName(fileName, 'video'),
+        type: 'video/mp4',
+        storedAt: null,
+        size: null,
+      });
     });
   }
 
@@ -134,18 +124,17 @@ export class VideoUploads {
 
   /** Removes the owner's uploads of these tokens: their addresses answer 404 from now on. */
   async remove(owner: string, tokens: Iterable<string>): Promise<void> {
-    const own = [...tokens].filter((token) => this.records.get(token)?.owner === owner);
-    if (own.length === 0) return;
-    for (const token of own) this.records.delete(token);
-    await this.save();
-    for (const token of own) await this.folder.remove(token);
+    await this.forget([...tokens].filter((token) => this.records.get(token)?.owner === owner));
   }
 
   async clear(): Promise<void> {
-    const tokens = [...this.records.keys()];
-    this.records.clear();
-    await this.save();
-    for (const token of tokens) await this.folder.remove(token);
+    await this.forget([...this.records.keys()]);
+  }
+
+  /** Removes every stored file but those of these tokens (what the stored messages show); used at start. */
+  async removeStoredFilesExcept(shown: ReadonlySet<string>): Promise<void> {
+    const unshown = [...this.records.values()].filter((record) => record.size !== null && !shown.has(record.token));
+    await this.forget(unshown.map(({ token }) => token));
   }
 
   /** Waits for the saves under way; used when the server stops. */
@@ -162,6 +151,14 @@ export class VideoUploads {
     sendJson(req, res, 405, errorBody('method', 'not_allowed'), { Allow: 'GET, HEAD, PUT' });
   }
 
+  /** The records go from the index first, then their files, so a kill between leaves no record without its file. */
+  private async forget(tokens: string[]): Promise<void> {
+    if (tokens.length === 0) return;
+    for (const token of tokens) this.records.delete(token);
+    await this.save();
+    for (const token of tokens) await this.folder.remove(token);
+  }
+
   private oneAtATime<T>(step: () => Promise<T>): Promise<T> {
     const done = this.adding.then(step);
     this.adding = done.catch(() => undefined);
@@ -172,12 +169,21 @@ export class VideoUploads {
     return [...this.records.values()].filter((record) => record.owner === owner);
   }
 
-  /** What the owner holds, the files still arriving included. */
+  /** What the owner holds, the files still arriving counted at their declared length or what came, if more. */
   private bytesOf(owner: string): number {
-    return this.ownedBy(owner).reduce(
-      (sum, record) => sum + (record.size ?? 0) + (this.receiving.get(record.token) ?? 0),
-      0,
-    );
+    return this.ownedBy(owner).reduce((sum, record) => {
+      const arriving = this.receiving.get(record.token);
+      return sum + (record.size ?? 0) + (arriving ? Math.max(arriving.declared, arriving.received) : 0);
+    }, 0);
+  }
+
+  /** The files the owner holds, those still arriving included; addresses not used count apart. */
+  private filesOf(owner: string): number {
+    return this.ownedBy(owner).filter((record) => !this.isUnused(record)).length;
+  }
+
+  private isUnused(record: UploadRecord): boolean {
+    return record.size === null && !this.receiving.has(record.token);
   }
 
   private isExpired(record: UploadRecord): boolean {
@@ -201,7 +207,7 @@ export class VideoUploads {
       owner,
       unusable.map((record) => record.token),
     );
-    if (this.ownedBy(owner).length >= this.limits.files) throw limitReached('files');
+    if (this.filesOf(owner) >= this.limits.files) throw limitReached('files');
     if (this.bytesOf(owner) + bytes > this.limits.bytes) throw limitReached('bytes');
   }
 
@@ -227,12 +233,19 @@ export class VideoUploads {
       return sendJson(req, res, 409, errorBody('upload', 'already_stored'));
     }
     if (this.isExpired(record)) return sendJson(req, res, 403, errorBody('upload', 'expired'));
-    const declared = Number(req.headers['content-length'] ?? NaN);
-    const room = this.limits.bytes - this.bytesOf(record.owner);
+    const length = Number(req.headers['content-length'] ?? NaN);
+    // A streamed body declares nothing and is counted as it comes.
+    const declared = Number.isSafeInteger(length) && length >= 0 ? length : 0;
     if (declared > this.limits.fileBytes) return refuseUpload(req, res, 413, errorBody('body', 'too_large'));
-    if (declared > room) return refuseUpload(req, res, 422, { errors: limitReached('bytes').entries });
+    if (this.filesOf(record.owner) >= this.limits.files) {
+      return refuseUpload(req, res, 422, { errors: limitReached('files').entries });
+    }
+    if (declared > this.limits.bytes - this.bytesOf(record.owner)) {
+      return refuseUpload(req, res, 422, { errors: limitReached('bytes').entries });
+    }
 
-    this.receiving.set(record.token, 0);
+    // Held from here on, so PUTs at once that together pass the owner's room refuse only those that don't fit.
+    this.receiving.set(record.token, { declared, received: 0 });
     const part = this.folder.partFileOf(record.token);
     try {
       await this.folder.made();
@@ -282,7 +295,8 @@ export class VideoUploads {
     const counted = async function* (this: VideoUploads, source: AsyncIterable<Buffer>) {
       for await (const chunk of source) {
         size += chunk.length;
-        this.receiving.set(record.token, size);
+        const arriving = this.receiving.get(record.token);
+        if (arriving) arriving.received = size;
         if (size > this.limits.fileBytes) refusal = 'file_too_large';
         else if (this.bytesOf(record.owner) > this.limits.bytes) refusal = 'owner_full';
         if (refusal) return;

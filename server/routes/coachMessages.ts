@@ -1,3 +1,4 @@
+import { UPLOAD_FILE_NAME_MAX_LENGTH } from '../bounds';
 import { deleteUserMessage, uploadTokensOf, userMessage } from '../chatMessages';
 import { pathId } from '../pathId';
 import { invalidInput } from '../validation';
@@ -16,7 +17,8 @@ export const coachMessageRoutes: ApiRoute[] = [
     path: '/api/coach_messages/video_upload_url',
     handle: async ({ query, uploads, origin, identity, user }) => {
       const filename = query.get('filename') ?? '';
-      if (filename.trim() === '' || filename.length > 255) throw invalidInput('filename', 'invalid');
+      if (filename.trim() === '' || filename.length > UPLOAD_FILE_NAME_MAX_LENGTH)
+        throw invalidInput('filename', 'invalid');
       // Stored and played back at one address, as a storage service hands out.
       const address = origin + (await uploads.issue(identity, filename, uploadTokensOf(user.chatMessages)));
       return { upload_url: address, video_url: address };
@@ -38,10 +40,10 @@ export const coachMessageRoutes: ApiRoute[] = [
   {
     method: 'DELETE',
     path: '/api/coach_messages/:id',
-    handle: async ({ user, params, uploads, identity }) => {
+    handle: ({ user, params, uploads, identity, afterSave }) => {
       const deleted = deleteUserMessage(user, messageId(params.id));
-      // Its video and picture go with it.
-      if (deleted) await uploads.remove(identity, uploadTokensOf([deleted]));
+      // Its video and picture go with it, once the data no longer shows them.
+      if (deleted) afterSave(() => uploads.remove(identity, uploadTokensOf([deleted])));
       return {};
     },
   },

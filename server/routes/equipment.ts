@@ -12,6 +12,7 @@ export const equipmentRoutes: ApiRoute[] = [
     handle: ({ json, user }) => {
       const flags: EquipmentFlags = parseFields(requireObject(json()), FIELDS);
       user.equipment = flags;
+      user.equipmentSaved = true;
       return flags;
     },
   },

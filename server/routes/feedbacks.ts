@@ -1,11 +1,9 @@
+import { COMMENT_MAX_LENGTH } from '../bounds';
 import { integer, oneOf, optional, parseFields, requireObject, textUpTo } from '../validation';
 import type { ApiRoute } from './types';
 
 const RECORD_TYPES = ['PersonalPlan', 'QuickWorkout', 'VideoTutorial', 'Analytics', 'Watch'] as const;
 const WATCH_TYPES = ['Apple Watch', 'Garmin'] as const;
-
-/** Room for a long letter; what is stored stays small. */
-export const COMMENT_MAX_LENGTH = 5000;
 
 const FIELDS = {
   liked: integer(1, 5),

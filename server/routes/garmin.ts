@@ -1,5 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
+import {
+  GARMIN_DESCRIPTION_MAX_LENGTH,
+  GARMIN_EQUIPMENT_MAX_LENGTH,
+  GARMIN_REPEATED_STEPS_MAX,
+  GARMIN_SOURCE_MAX_LENGTH,
+  GARMIN_STEPS_MAX,
+  GARMIN_WORKOUT_NAME_MAX_LENGTH,
+} from '../bounds';
 import { HttpError, errorBody } from '../errors';
 import { garminTokens } from '../garminTokens';
 import type { JsonObject } from '../userData';
@@ -20,9 +28,7 @@ import type { ApiRoute } from './types';
 
 const anyNumber = number(-Number.MAX_VALUE, Number.MAX_VALUE);
 const order = integer(1, Number.MAX_SAFE_INTEGER);
-// An exercise's whole text fits; a workout has far fewer steps.
-const description = textUpTo(5000);
-const MAX_STEPS = 1000;
+const description = textUpTo(GARMIN_DESCRIPTION_MAX_LENGTH);
 
 const STEP = shaped({
   type: oneOf(['WorkoutStep'] as const),
@@ -34,7 +40,7 @@ const STEP = shaped({
     oneOf(['DRILL', 'IM', 'FREESTYLE', 'BREASTSTROKE', 'BACKSTROKE', 'BUTTERFLY', 'MIXED'] as const),
   ),
   drillType: optional(oneOf(['PULL', 'KICK', 'DRILL'] as const)),
-  equipmentType: optional(textUpTo(40)),
+  equipmentType: optional(textUpTo(GARMIN_EQUIPMENT_MAX_LENGTH)),
   stepOrder: order,
 });
 
@@ -42,7 +48,7 @@ const REPEAT = shaped({
   type: oneOf(['WorkoutRepeatStep'] as const),
   repeatType: oneOf(['REPEAT_UNTIL_STEPS_CMPLT'] as const),
   repeatValue: integer(1, 10_000),
-  steps: listUpTo(MAX_STEPS, STEP),
+  steps: listUpTo(GARMIN_REPEATED_STEPS_MAX, STEP),
   stepOrder: order,
 });
 
@@ -52,14 +58,14 @@ const anyStep: Rule<unknown> = (value) => {
 };
 
 const WORKOUT_FIELDS = {
-  workoutName: textUpTo(200),
+  workoutName: textUpTo(GARMIN_WORKOUT_NAME_MAX_LENGTH),
   description: nullable(description),
   sport: oneOf(['LAP_SWIMMING'] as const),
   poolLength: anyNumber,
   poolLengthUnit: oneOf(['METER', 'YARD'] as const),
-  workoutProvider: textUpTo(100),
-  workoutSourceId: textUpTo(100),
-  steps: listUpTo(MAX_STEPS, anyStep),
+  workoutProvider: textUpTo(GARMIN_SOURCE_MAX_LENGTH),
+  workoutSourceId: textUpTo(GARMIN_SOURCE_MAX_LENGTH),
+  steps: listUpTo(GARMIN_STEPS_MAX, anyStep),
 };
 
 export const garminRoutes: ApiRoute[] = [

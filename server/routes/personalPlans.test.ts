@@ -2,38 +2,11 @@ import { ENCODED_CATALOGUE } from '../../src/modules/catalogue/data/catalogueDat
 import { findCatalogueWorkout } from '../catalogue';
 import { longPlanPackages } from '../catalogue/longPlans';
 import { withTestServer } from '../testing/harness';
+import { planRequest as request } from '../testing/planRequest';
 
 const { call } = withTestServer();
 
 beforeEach(() => call('POST', '/__test__/reset'));
-
-/** What the questionnaire sends for a swimmer who wants to swim faster. */
-const request = (fields: Record<string, unknown> = {}) => ({
-  swimming_goal: 'swim_faster',
-  usual_distance: 1000,
-  usual_distance_unit: 'm',
-  usual_duration: 0,
-  strongest: null,
-  course_duration: 3,
-  pref_days: [1, 3, 5],
-  weakest: ['breathing'],
-  float: false,
-  confident: false,
-  swim_freestyle: false,
-  swim_25: false,
-  longer_distances: false,
-  less_tired: false,
-  swim_faster: false,
-  freestyle: true,
-  breaststroke: false,
-  butterfly: false,
-  backstroke: false,
-  current_speed: 35,
-  desired_speed: 30,
-  user_level: 4,
-  speed_distance: 50,
-  ...fields,
-});
 
 type Plan = Record<string, unknown> & { id: number; packages: Record<string, unknown>[] };
 

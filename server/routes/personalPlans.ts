@@ -1,3 +1,4 @@
+import { SWIM_DAYS_MAX } from '../bounds';
 import { notFound } from '../errors';
 import { pathId } from '../pathId';
 import { DAY_NAMES, buildPersonalPlan, type PlanRequest } from '../personalPlanBuilder';
@@ -6,8 +7,8 @@ import { withPlanProgress } from '../workoutCompletions';
 import {
   boolean,
   integer,
+  distinctListUpTo,
   invalidInput,
-  listOf,
   matches,
   nullable,
   number,
@@ -51,6 +52,9 @@ const FLAG_NAMES = [
 
 const pace = nullable(number(1, 3600));
 
+/** Days of the week, Sunday 0 to Saturday 6, each once. */
+const swimDays = distinctListUpTo(SWIM_DAYS_MAX, integer(0, 6));
+
 const FIELDS = {
   swimming_goal: oneOf(GOALS),
   usual_distance: number(0, 100000),
@@ -58,8 +62,8 @@ const FIELDS = {
   usual_duration: optional(number(0, 1440)),
   strongest: nullable(oneOf(SKILLS)),
   course_duration: optional(integer(1, 24)),
-  pref_days: listOf(integer(0, 6)),
-  weakest: listOf(oneOf(SKILLS)),
+  pref_days: swimDays,
+  weakest: distinctListUpTo(SKILLS.length, oneOf(SKILLS)),
   ...Object.fromEntries(FLAG_NAMES.map((name) => [name, optional(boolean)])),
   current_speed: pace,
   desired_speed: pace,
@@ -84,7 +88,7 @@ const usualDistance: Rule<number> = (value) => {
 const UPDATE_FIELDS = {
   usual_distance: usualDistance,
   user_level: integer(1, 10),
-  pref_days: listOf(integer(0, 6)),
+  pref_days: swimDays,
 };
 
 /** Only a plan of the caller: another swimmer's id, like an unknown one, is not found. */

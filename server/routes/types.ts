@@ -23,12 +23,20 @@ export interface ApiContext {
   contentType: string;
   store: Store;
   settings: ServerSettings;
-  /** The address the caller reached the server at ("http://host:port"), for the absolute addresses of replies. */
+  /**
+   * The server's own origin ("http://host:port"), as configured, for the absolute addresses of replies; never taken
+   * from the request, whose Host header anyone can write.
+   */
   origin: string;
   /** Files made on request, served under their own addresses. */
   files: GeneratedFiles;
   /** The storage of the chat's videos and preview pictures. */
   uploads: VideoUploads;
+  /**
+   * For a write: work that must follow the stored change, run once it is saved (removing the files of a deleted
+   * message, so a kill between the steps never leaves a message whose files are gone).
+   */
+  afterSave(step: () => Promise<void>): void;
 }
 
 /** Returns the JSON reply (200); throws an HttpError (or a ValidationError) for anything else. */

@@ -1,3 +1,12 @@
+import {
+  APP_VERSION_MAX_LENGTH,
+  COMPLETED_PACKAGES_MAX,
+  EMAIL_MAX_LENGTH,
+  HEART_RATE_ZONES_MAX,
+  LANGUAGE_MAX_LENGTH,
+  NAME_MAX_LENGTH,
+  ZONE_NAME_MAX_LENGTH,
+} from '../bounds';
 import { mergeUserState } from '../userStateMerge';
 import { DISTANCE_UNITS, GENDERS } from '../userData';
 import {
@@ -16,11 +25,6 @@ import {
 } from '../validation';
 import type { ApiRoute } from './types';
 
-/** The longest address mail can carry. */
-export const EMAIL_MAX_LENGTH = 254;
-export const NAME_MAX_LENGTH = 200;
-
-const ZONES_KEPT = 10;
 const heartRate = number(0, 300);
 
 /** Zone name → its heart rates, low and high: {"z1": [100, 120], …}. */
@@ -29,9 +33,10 @@ const heartRateZones: Rule<Record<string, unknown>> = (value) => {
   if (!outcome.ok) return outcome;
   const zones = Object.entries(outcome.value);
   const fits =
-    zones.length <= ZONES_KEPT &&
+    zones.length <= HEART_RATE_ZONES_MAX &&
     zones.every(
-      ([name, rates]) => name.length <= 16 && listOf(heartRate)(rates).ok && (rates as unknown[]).length === 2,
+      ([name, rates]) =>
+        name.length <= ZONE_NAME_MAX_LENGTH && listOf(heartRate)(rates).ok && (rates as unknown[]).length === 2,
     );
   return fits ? outcome : { ok: false, reason: 'invalid' };
 };
@@ -43,15 +48,15 @@ const WRITABLE_FIELDS = {
   age: nullable(integer(1, 120)),
   gender: nullable(oneOf(GENDERS)),
   level: nullable(integer(1, 10)),
-  language: textUpTo(35),
+  language: textUpTo(LANGUAGE_MAX_LENGTH),
   receiveEmails: boolean,
   name: textUpTo(NAME_MAX_LENGTH),
   email: nullable(textUpTo(EMAIL_MAX_LENGTH)),
   time_zone: number(-14, 14),
-  app_version: textUpTo(32),
+  app_version: textUpTo(APP_VERSION_MAX_LENGTH),
   dev: boolean,
   heartRateZones,
-  completedPackageIds: listUpTo(1000, integer(1, Number.MAX_SAFE_INTEGER)),
+  completedPackageIds: listUpTo(COMPLETED_PACKAGES_MAX, integer(1, Number.MAX_SAFE_INTEGER)),
 };
 
 export const userStateRoutes: ApiRoute[] = [

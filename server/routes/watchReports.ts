@@ -1,6 +1,6 @@
+import { COMMENT_MAX_LENGTH, DEVICE_NAME_MAX_LENGTH } from '../bounds';
 import { WATCH_KINDS } from '../userData';
 import { integer, oneOf, parseFields, requireObject, textUpTo } from '../validation';
-import { COMMENT_MAX_LENGTH } from './feedbacks';
 import type { ApiRoute } from './types';
 
 const PROBLEM_EVENTS = ['Sending Workout', 'Log in'] as const;
@@ -26,7 +26,7 @@ export const watchReportRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/api/watch_type_report',
     handle: ({ json, user }) => {
-      const { value } = parseFields(requireObject(json()), { value: textUpTo(200) });
+      const { value } = parseFields(requireObject(json()), { value: textUpTo(DEVICE_NAME_MAX_LENGTH) });
       user.watchTypeReports.push({ value, created_at: new Date().toISOString() });
       return {};
     },

@@ -3,15 +3,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startServer } from '../app';
+import { NOTE_MAX_LENGTH } from '../bounds';
 import { callServer, withTestServer } from '../testing/harness';
+import { SWUM_AT, workoutCompletion as completion } from '../testing/workoutCompletion';
 import { calendarDay } from '../workoutCompletions';
-import { NOTE_MAX_LENGTH } from './workoutCompletions';
 
 const { call } = withTestServer();
 
 beforeEach(() => call('POST', '/__test__/reset'));
-
-const SWUM_AT = Date.UTC(2024, 2, 5, 12);
 
 // A plan whose second block holds workout 24; it was seeded with one earlier completion of workout 69.
 const PLAN = {
@@ -21,46 +20,6 @@ const PLAN = {
   completed_workouts: [{ workout_id: 69, personal_plan_package_position: 2, completed_at: '2024-03-01T10:00:00.000Z' }],
   completed_workouts_count: 1,
 };
-
-const completion = (fields: Record<string, unknown> = {}) => ({
-  packageId: 41,
-  completedDistance: 1200,
-  poolLength: '25m',
-  satisfaction: 4,
-  note: 'felt strong',
-  completedWorkoutDuration: 40,
-  equipment: ['paddles'],
-  averageHeartRate: null,
-  totalKilocalories: 320,
-  workoutDevice: 'mobile',
-  timestamp: SWUM_AT,
-  workoutId: 24,
-  items: [
-    {
-      position: 1,
-      part: 'warmup',
-      exerciseId: 101,
-      type: 'crawl',
-      reps: 2,
-      distance: 100,
-      status: 'completed',
-      strokeCount: 18,
-      strokeCountDistance: '25m',
-    },
-    {
-      position: 2,
-      part: 'main_set',
-      exerciseId: 108,
-      type: 'breast',
-      reps: 4,
-      distance: 50,
-      status: 'skipped',
-      strokeCount: null,
-      strokeCountDistance: '25m',
-    },
-  ],
-  ...fields,
-});
 
 const post = (body: unknown, identity = 'swimmer-1') =>
   call('POST', '/api/workout_completions', { identity, body: { workoutCompletion: body } });

@@ -1,12 +1,13 @@
+import { COMPLETION_SETS_MAX, DEVICE_NAME_MAX_LENGTH, NOTE_MAX_LENGTH, SET_REPS_MAX, WORD_MAX_LENGTH } from '../bounds';
 import { findCatalogueWorkout } from '../catalogue';
 import { HttpError, errorBody } from '../errors';
 import { pathId } from '../pathId';
 import { EQUIPMENT_NAMES } from '../userData';
 import { addWorkoutCompletion, workoutsCalendar, type WorkoutCompletion } from '../workoutCompletions';
 import {
+  distinctListUpTo,
   integer,
   invalidInput,
-  listOf,
   listUpTo,
   matches,
   nullable,
@@ -24,26 +25,19 @@ import type { ApiRoute } from './types';
 const id = integer(1, Number.MAX_SAFE_INTEGER);
 const amount = number(0, 1e9);
 const figure = optional(nullable(number(0, 1e6)));
-// Far more sets than any workout has, and far more repetitions than a set has; they bound what one completion
-// can store.
-const MAX_ITEMS = 500;
-const MAX_REPS_TIMES = 1000;
-// The app stops a note at 1000 characters; platforms count some characters twice, so the bound leaves room.
-export const NOTE_MAX_LENGTH = 2000;
-// A name of the exercise vocabulary ("main_set", "crawl_legs"), or a pool length key.
-const word = textUpTo(64);
+const word = textUpTo(WORD_MAX_LENGTH);
 
 const ITEM_FIELDS = {
   position: integer(1, 10000),
   part: word,
   exerciseId: nullable(id),
   type: word,
-  reps: optional(amount),
+  reps: optional(number(0, SET_REPS_MAX)),
   distance: nullable(amount),
   status: oneOf(['completed', 'skipped'] as const),
   strokeCount: nullable(integer(0, 10000)),
   strokeCountDistance: word,
-  repsTime: optional(listUpTo(MAX_REPS_TIMES, amount)),
+  repsTime: optional(listUpTo(SET_REPS_MAX, amount)),
 };
 
 const FIELDS = {
@@ -53,7 +47,7 @@ const FIELDS = {
   satisfaction: nullable(integer(1, 5)),
   note: textUpTo(NOTE_MAX_LENGTH),
   completedWorkoutDuration: amount,
-  equipment: listOf(oneOf(EQUIPMENT_NAMES)),
+  equipment: distinctListUpTo(EQUIPMENT_NAMES.length, oneOf(EQUIPMENT_NAMES)),
   averageHeartRate: nullable(amount),
   totalKilocalories: nullable(amount),
   workoutDevice: oneOf(['mobile', 'apple_watch', 'garmin'] as const),
@@ -71,9 +65,12 @@ const FIELDS = {
   average_pace_in_minutes_per_kilometer: figure,
   max_heart_rate_in_beats_per_minute: figure,
   average_swim_cadence_in_strokes_per_minute: figure,
-  device_name: optional(nullable(textUpTo(200))),
-  items: listUpTo(MAX_ITEMS, shaped(ITEM_FIELDS)),
+  device_name: optional(nullable(textUpTo(DEVICE_NAME_MAX_LENGTH))),
+  items: listUpTo(COMPLETION_SETS_MAX, shaped(ITEM_FIELDS)),
 };
+
+/** A set of no count, or of 0, is swum once; it has a rep time per repetition at most. */
+const repetitionsOf = (item: { reps?: number }): number => Math.max(1, Math.ceil(item.reps ?? 0));
 
 /**
  * What is kept of a checked completion: the fields the server knows, in the order they came, so a record can't
@@ -97,6 +94,9 @@ export const workoutCompletionRoutes: ApiRoute[] = [
     handle: ({ json, user, store }) => {
       const source = requireObject(requireObject(json()).workoutCompletion, 'workoutCompletion');
       const fields = parseFields(source, FIELDS);
+      if (fields.items.some((item) => (item.repsTime?.length ?? 0) > repetitionsOf(item))) {
+        throw invalidInput('repsTime', 'too_long');
+      }
       if ((fields.personalPlanId === undefined) !== (fields.personalPlanPackagePosition === undefined)) {
         // A plan's workout is completed in one of its blocks: the one without the other names no place.
         throw invalidInput('personalPlanPackagePosition', 'missing');

@@ -1,5 +1,3 @@
-import { get as httpGet } from 'node:http';
-
 import { LANGUAGE_RECORDS } from '../../src/i18n/records/recordsAtOnce';
 import { computeCatalogueWorkout } from '../catalogue/computeWorkout';
 import { pdfTexts } from '../testing/pdfText';
@@ -58,6 +56,26 @@ describe('GET /api/workouts/{id}/generate_pdf', () => {
     expect(texts.at(-1)).toBe(`Nerova  \x95  workout ${WORKOUT_ID}`);
   });
 
+  it('is made with the equipment the user owns when the query names none, as the workout is read', async () => {
+    // Workout 252 swims with paddles and a pull buoy.
+    const equipmentLine = async (query: string) => {
+      const address = (
+        (await call('GET', `/api/workouts/252/generate_pdf?${query}`, { identity: 'owner' })).json as {
+          pdf_url: string;
+        }
+      ).pdf_url;
+      await sleep(READY_AFTER_MS + 50);
+      return pdfTexts(Buffer.from(await (await fetchFile(address)).arrayBuffer())).find((text) =>
+        text.startsWith('Equipment:'),
+      );
+    };
+    const owned = { flippers: false, kickboard: true, paddles: false, pullbuoy: true, snorkel: false };
+    expect((await call('PUT', '/api/equipment', { identity: 'owner', body: owned })).status).toBe(200);
+
+    expect(await equipmentLine('')).toBe('Equipment: pullbuoy');
+    expect(await equipmentLine('equipment=paddles%2Cpullbuoy')).toBe('Equipment: paddles, pullbuoy');
+  });
+
   it('makes a new file for every request', async () => {
     expect(await generate()).not.toBe(await generate());
   });
@@ -75,23 +93,5 @@ describe('GET /api/workouts/{id}/generate_pdf', () => {
     ['a malformed name', '/generated/..%2F..%2Fpackage.json'],
   ])('serves nothing for %s', async (_case, path) => {
     expect((await fetchFile(server().url + path)).status).toBe(404);
-  });
-
-  it('names the address the caller used, so a dev server on "localhost" gets a file it can open', async () => {
-    // fetch() may not set Host, so the request goes out through node's own client.
-    const body = await new Promise<string>((resolve, reject) => {
-      const request = httpGet(
-        `${server().url}/api/workouts/${WORKOUT_ID}/generate_pdf?`,
-        { headers: { Host: `localhost:${server().port}`, 'X-User-Identity': 'swimmer-1' } },
-        (response) => {
-          let text = '';
-          response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-          response.on('end', () => resolve(text));
-        },
-      );
-      request.on('error', reject);
-    });
-
-    expect(JSON.parse(body).pdf_url).toMatch(new RegExp(`^http://localhost:${server().port}/generated/`));
   });
 });

@@ -10,13 +10,13 @@ export const workoutPdfRoutes: ApiRoute[] = [
     // The file is made for the same settings as the workout the app shows; it is served once it is ready.
     method: 'GET',
     path: '/api/workouts/:id/generate_pdf',
-    handle: ({ params, query, user, origin, files }) => {
+    handle: ({ params, query, user, origin, files, identity }) => {
       const id = pathId(params.id);
       if (id === null) throw notFound();
-      const settings = parseWorkoutQuery(query, user.poolLength);
+      const settings = parseWorkoutQuery(query, user);
       const workout = computeCatalogueWorkout(id, settings);
       if (!workout) throw notFound();
-      const path = files.add(workoutSummaryPdf(workout, settings.poolLength), {
+      const path = files.add(identity, workoutSummaryPdf(workout, settings.poolLength), {
         type: 'application/pdf',
         fileName: `workout-${workout.id}.pdf`,
       });

@@ -1,7 +1,7 @@
 import { POOL_LENGTH_KEY } from '../catalogue/poolLengthKey';
 import { INTENSITIES } from '../catalogue/rowFormat';
 import { RESTS_BETWEEN_REPS, type WorkoutSettings } from '../catalogue/workoutSettings';
-import { EQUIPMENT_NAMES } from '../userData';
+import { EQUIPMENT_NAMES, ownedEquipment, type UserData } from '../userData';
 import { matches, oneOf, parsePresentFields, type Rule } from '../validation';
 
 const MIN_DURATION = 10;
@@ -38,10 +38,14 @@ const QUERY_FIELDS = {
 };
 
 /**
- * The settings of GET /api/workouts/{id}; a missing parameter keeps the workout's own value, and a missing pool is
- * the user's. A value the server cannot compute with answers 422. Other parameters are ignored.
+ * The settings of GET /api/workouts/{id}; a missing parameter keeps the workout's own value, but a missing pool is
+ * the user's, and missing equipment the equipment the user owns, once they said which. A value the server cannot
+ * compute with answers 422. Other parameters are ignored.
  */
-export const parseWorkoutQuery = (query: URLSearchParams, userPoolLength: string): WorkoutSettings => {
+export const parseWorkoutQuery = (
+  query: URLSearchParams,
+  { poolLength, equipment, equipmentSaved }: Pick<UserData, 'poolLength' | 'equipment' | 'equipmentSaved'>,
+): WorkoutSettings => {
   const present = Object.fromEntries(
     Object.keys(QUERY_FIELDS)
       .filter((name) => query.has(name))
@@ -50,8 +54,8 @@ export const parseWorkoutQuery = (query: URLSearchParams, userPoolLength: string
   const fields = parsePresentFields(present, QUERY_FIELDS);
   return {
     duration: fields.duration,
-    equipment: fields.equipment,
-    poolLength: fields.pool_length ?? (POOL_LENGTH_KEY.test(userPoolLength) ? userPoolLength : '25m'),
+    equipment: fields.equipment ?? (equipmentSaved ? ownedEquipment(equipment) : undefined),
+    poolLength: fields.pool_length ?? (POOL_LENGTH_KEY.test(poolLength) ? poolLength : '25m'),
     intensity: fields.intensity,
     restBetweenReps: fields.rest_between_reps,
   };

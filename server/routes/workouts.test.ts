@@ -50,6 +50,53 @@ describe('GET /api/workouts/{id}', () => {
     expect(reply.json).toMatchObject({ id: 2, equipment: [] });
   });
 
+  describe('without equipment in its query', () => {
+    // Workout 252 swims with paddles and a pull buoy; without paddles it swims their backup exercises.
+    const WORKOUT = 252;
+    const owning = (...names: string[]) => ({
+      flippers: names.includes('flippers'),
+      kickboard: names.includes('kickboard'),
+      paddles: names.includes('paddles'),
+      pullbuoy: names.includes('pullbuoy'),
+      snorkel: names.includes('snorkel'),
+    });
+    const read = async (query = '') => {
+      const { json } = await call('GET', `/api/workouts/${WORKOUT}?${query}`);
+      const workout = json as { equipment: string[]; items: { equipment: string[] }[] };
+      return [workout.equipment, [...new Set(workout.items.flatMap((item) => item.equipment))].sort()];
+    };
+
+    it('is read with its own equipment before the user said which they own', async () => {
+      expect(await read()).toEqual([
+        ['paddles', 'pullbuoy'],
+        ['paddles', 'pullbuoy'],
+      ]);
+    });
+
+    it.each<[string, string[], string[]]>([
+      ['a kickboard and a pull buoy', ['kickboard', 'pullbuoy'], ['pullbuoy']],
+      ['nothing', [], []],
+      ['everything', ['flippers', 'kickboard', 'paddles', 'pullbuoy', 'snorkel'], ['paddles', 'pullbuoy']],
+    ])('is read with the equipment the user saved, %s, and an asked list still wins', async (_what, owned, used) => {
+      expect((await call('PUT', '/api/equipment', { body: owning(...owned) })).status).toBe(200);
+
+      expect(await read()).toEqual([used, used]);
+      expect(await read('equipment=paddles%2Cpullbuoy')).toEqual([
+        ['paddles', 'pullbuoy'],
+        ['paddles', 'pullbuoy'],
+      ]);
+    });
+
+    it("is read with the equipment seeded for the user, and not with another identity's", async () => {
+      await seed({ equipment: owning('kickboard', 'pullbuoy') });
+
+      expect(await read()).toEqual([['pullbuoy'], ['pullbuoy']]);
+      expect((await call('GET', `/api/workouts/${WORKOUT}?`, { identity: 'swimmer-2' })).json).toMatchObject({
+        equipment: ['paddles', 'pullbuoy'],
+      });
+    });
+  });
+
   it.each([
     ['duration', 'duration=abc', 'invalid'],
     ['duration', 'duration=5', 'out_of_range'],

@@ -12,7 +12,7 @@ export const workoutRoutes: ApiRoute[] = [
     handle: ({ params, query, user, origin }) => {
       const id = pathId(params.id);
       if (id === null) throw notFound();
-      const settings = parseWorkoutQuery(query, user.poolLength);
+      const settings = parseWorkoutQuery(query, user);
       const workout = computeCatalogueWorkout(id, settings);
       if (!workout) throw notFound();
       const tutorial = suggestedTutorialFor(workout.course, origin);
