@@ -119,24 +119,15 @@ describe('each list and text a write keeps', () => {
       'POST',
       '/api/workout_completions',
       (n) => withSet({ repsTime: repTimes(n) }),
-      4,
-      'repsTime',
-      'too_long',
-    ],
-    [
-      'the rep times of a set swum once',
-      'POST',
-      '/api/workout_completions',
-      (n) => withSet({ reps: 0, repsTime: repTimes(n) }),
-      1,
-      'repsTime',
-      'too_long',
+      SET_REPS_MAX,
+      'items',
+      'invalid',
     ],
     [
       "a set's repetitions",
       'POST',
       '/api/workout_completions',
-      (n) => withSet({ reps: n, repsTime: repTimes(n) }),
+      (n) => withSet({ reps: n }),
       SET_REPS_MAX,
       'items',
       'invalid',
@@ -319,6 +310,15 @@ describe('each list and text a write keeps', () => {
     const reply = await call(method, path, { body });
 
     expect([reply.status, reply.json]).toEqual([422, { errors: { [field]: { repeated: true } } }]);
+  });
+
+  it('takes more rep times than a set counted repetitions, as the watch reports them', async () => {
+    // The developer screen's sample watch workout reports two times for a set swum once.
+    const reply = await call('POST', '/api/workout_completions', {
+      body: withSet({ reps: 1, repsTime: [21.1, 22.3] }),
+    });
+
+    expect(reply.status).toBe(200);
   });
 
   it('takes an upload name at its bound and refuses one more', async () => {

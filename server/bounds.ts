@@ -54,7 +54,10 @@ export const GARMIN_EQUIPMENT_MAX_LENGTH = 40;
 export const SWIM_DAYS_MAX = 7;
 /** A catalogue workout has at most ten sets, with the distance a swimmer adds. */
 export const COMPLETION_SETS_MAX = 100;
-/** The longest catalogue set has a few dozen repetitions; a set has one rep time per repetition at most. */
+/**
+ * A set's repetitions, and the rep times a watch reports for it: the longest catalogue set has a few dozen. The
+ * times are not held to the set's count, since the watch may report a time more than the repetitions it counted.
+ */
 export const SET_REPS_MAX = 200;
 /** A few named zones, from light to maximum. */
 export const HEART_RATE_ZONES_MAX = 10;

@@ -69,9 +69,6 @@ const FIELDS = {
   items: listUpTo(COMPLETION_SETS_MAX, shaped(ITEM_FIELDS)),
 };
 
-/** A set of no count, or of 0, is swum once; it has a rep time per repetition at most. */
-const repetitionsOf = (item: { reps?: number }): number => Math.max(1, Math.ceil(item.reps ?? 0));
-
 /**
  * What is kept of a checked completion: the fields the server knows, in the order they came, so a record can't
  * carry more than the reads are made of.
@@ -94,9 +91,6 @@ export const workoutCompletionRoutes: ApiRoute[] = [
     handle: ({ json, user, store }) => {
       const source = requireObject(requireObject(json()).workoutCompletion, 'workoutCompletion');
       const fields = parseFields(source, FIELDS);
-      if (fields.items.some((item) => (item.repsTime?.length ?? 0) > repetitionsOf(item))) {
-        throw invalidInput('repsTime', 'too_long');
-      }
       if ((fields.personalPlanId === undefined) !== (fields.personalPlanPackagePosition === undefined)) {
         // A plan's workout is completed in one of its blocks: the one without the other names no place.
         throw invalidInput('personalPlanPackagePosition', 'missing');
