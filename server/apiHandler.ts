@@ -2,10 +2,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { errorBody } from './errors';
-import { checkStoredBounds } from './identityBounds';
 import { defaultFaultBody, FaultList } from './faults';
 import type { GeneratedFiles } from './generatedFiles';
 import { parseJson, readBody, sendJson } from './http';
+import { checkStoredBounds } from './identityBounds';
 import type { RequestLog } from './requestLog';
 import { respond } from './respond';
 import type { Router } from './router';

@@ -120,6 +120,16 @@ describe('uploads of each identity', () => {
     expect((await putFile(unused.at(-1)!.upload_url, bytes(1))).status).toBe(200);
   });
 
+  it('refuses a store that would pass the files, though its address was handed out while one more fitted', async () => {
+    for (let count = 1; count < LIMITS.files; count++) await uploadVideo(call, 'swimmer-1', bytes(1));
+    const [last, oneTooMany] = [await uploadAddress(call), await uploadAddress(call)];
+
+    expect((await putFile(last.upload_url, bytes(1))).status).toBe(200);
+    const refused = await putFile(oneTooMany.upload_url, bytes(1));
+
+    expect([refused.status, await refused.json()]).toEqual([422, { errors: { uploads: { files_limit: true } } }]);
+  });
+
   it('keeps the video and preview of a message past that time, and removes both with the message', async () => {
     const message = await videoMessage('swimmer-1');
     later(2 * 60 * 60 * 1000);

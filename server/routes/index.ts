@@ -28,8 +28,10 @@ import { workoutRoutes } from './workouts';
  * body with `json()` (a body that isn't JSON, or nests too deep, answers 422 by itself) and checks it with the
  * rules of `validation.ts`; it returns the JSON reply, or throws an `HttpError` for another status. Changes made by
  * POST, PUT and DELETE are stored and saved to the data file without further code, and only when the handler
- * returns: a throw leaves the stored data untouched. A GET must not change `user`. New per-user data goes into
- * `userData.ts` with its default, and its type into `userDataShape.ts`, which checks every stored user.
+ * returns: a throw leaves the stored data untouched, and so does a write that leaves the identity past what it may
+ * store. Work that must follow the saved change (removing files) goes to `afterSave`. A GET must not change `user`.
+ * New per-user data goes into `userData.ts` with its default, and its type into `userDataShape.ts`, which checks
+ * every stored user; a list or a text the app writes gets a bound in `bounds.ts`, with the reason for it.
  * Order matters only where paths overlap: the first match wins, so put fixed paths before ":name" ones.
  */
 export const apiRoutes: ApiRoute[] = [
