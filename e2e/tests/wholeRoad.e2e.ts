@@ -9,6 +9,7 @@ import { de } from '../../src/i18n/resources/de';
 import { en } from '../../src/i18n/resources/en';
 import { personalPlan } from '../../test/plans/planFixtures';
 import { accessibilityProblems } from '../support/accessibility';
+import { answerIn } from '../support/answers';
 import { watchAddresses } from '../support/addresses';
 import { startAppForFile } from '../support/app';
 import { whenStill } from '../support/whenStill';
@@ -175,7 +176,7 @@ test('a new swimmer goes the whole road: plan, workout at 50 m, statistics, coac
   await check('welcome');
   await page.getByRole('button', { name: en.welcome.buttonText }).click();
   const questions = page.getByTestId('screen-PersonalPlanQuestions');
-  const press = (name: string) => questions.getByRole('button', { name, exact: true }).click();
+  const press = (name: string) => answerIn(questions, name).click();
   const shownQuestion = (title: string) => questions.getByRole('heading', { name: title, exact: true }).waitFor();
   await shownQuestion('What is your primary swimming goal?');
   await check('question');

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInOnboarding } from '@test/onboarding';
+import { getAnswer, isAnswerChosen } from '@test/queries';
 import { Backend } from '@/core/backend';
 import { PATH } from '@/core/navigation/PATH';
 import { initialState } from '../personalPlanCreating';
@@ -13,7 +14,7 @@ import { PersonalPlanQuestions } from './PersonalPlanQuestions';
 beforeEach(() => jest.spyOn(Backend, 'get').mockReturnValue(new Promise(() => undefined)));
 afterEach(() => jest.restoreAllMocks());
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(getAnswer(name));
 const next = () => press('Next');
 const back = () => press('Back');
 /** The title of the page on screen; the pages beside it are hidden. */
@@ -23,7 +24,7 @@ const litStep = () =>
   (screen.getByTestId('stepper').children as ReactTestInstance[]).findIndex(
     ({ props }) => props.testID === 'stepper-bar-lit',
   );
-const isChosen = (name: string) => Boolean(screen.getByRole('button', { name }).props.accessibilityState?.selected);
+const isChosen = isAnswerChosen;
 
 const openQuestions = () =>
   renderInOnboarding({
