@@ -115,6 +115,15 @@ test('every screen a returning swimmer opens speaks German to assistive technolo
 
   await page.getByTestId('screen-Home').getByTestId('personal-plan-card-10').waitFor();
   await check('home');
+  await page.getByTestId('personal-plan-card-10').click();
+  const planScreen = page.getByTestId('personal-plan-screen');
+  await planScreen.getByTestId('plan-progress-strip').waitFor();
+  // The equipment card fades in; its colours are judged once it stands at full strength.
+  await page.waitForFunction(
+    (card) => !!card && getComputedStyle(card).opacity === '1',
+    await planScreen.getByTestId('select-equipment-card').elementHandle(),
+  );
+  await check('plan');
   await page.goto(`${app.url}/workouts/packages/${PACKAGE_ID}`);
   await page.getByTestId('package-next-workout').waitFor();
   await check('package');
@@ -214,6 +223,8 @@ test('a new swimmer goes the whole road: plan, workout at 50 m, statistics, coac
   const equipment = planScreen.getByTestId('select-equipment-card');
   await equipment.getByRole('button', { name: en.common.skip, exact: true }).click();
   await equipment.waitFor({ state: 'detached' });
+  await planScreen.getByTestId('plan-progress-strip').waitFor();
+  await check('plan');
   const workoutCard = planScreen.getByTestId(/^workout-card-\d+$/).first();
   const workoutId = Number((await workoutCard.getAttribute('data-testid'))!.replace('workout-card-', ''));
   const name = LANGUAGE_RECORDS.en.workout_names[workoutId];
