@@ -210,6 +210,7 @@ test('a new swimmer goes the whole road: plan, workout at 50 m, statistics, coac
   const preview = page.getByTestId('screen-AppPreview');
   await preview.waitFor({ timeout: 15000 });
   await preview.getByTestId(/^personal-plan-card-/).waitFor();
+  await check('preview');
   await page.getByRole('button', { name: en.appPreviewTeasers.getPersonalPlanButton }).click();
 
   // The home, and the plan built from the answers.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fakeBackKey } from '@test/fakes';
 import { renderInOnboarding } from '@test/onboarding';
 import { getAnswer, isAnswerChosen } from '@test/queries';
 import { Backend } from '@/core/backend';
@@ -93,19 +93,15 @@ describe('PersonalPlanQuestions', () => {
   });
 
   it('takes the device back key as a step back, and leaves it to the stack at the goal question', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const backKey = fakeBackKey();
     await openQuestions();
     await press('Learn to swim');
     await next();
 
-    expect(await act(async () => handlers.at(-1)?.())).toBe(true);
+    expect(await backKey.pressNewest()).toBe(true);
     expect(litStep()).toBe(0);
     expect(shownTitle()).toBe('What is your primary swimming goal?');
-    expect(handlers.at(-1)?.()).toBe(false);
+    expect(await backKey.pressNewest()).toBe(false);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { Backend } from '@/core/backend';
 import { i18n } from '@/i18n';
+import { fakeBackKey } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import type { ChatMessageRecord } from '../model';
 import { ChatScreen } from './ChatScreen';
@@ -102,21 +103,17 @@ describe('ChatScreen', () => {
   });
 
   it('closes an open message menu on the back key, which then goes no further', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const backKey = fakeBackKey();
     await renderScreen();
     await act(async () => answerMessages([{ id: 1, sender: 'coach', created_at: '2026-03-01T10:00:00Z', text: 'hi' }]));
     await screen.findByText('hi');
-    const screenHandlers = handlers.length;
+    const screenSubscriptions = backKey.subscriptions();
 
     await fireEvent(screen.getByTestId('message-actions'), 'longPress');
     expect(screen.getByText('Copy')).toBeOnTheScreen();
-    expect(await act(async () => handlers.at(-1)?.())).toBe(true);
+    expect(await backKey.pressNewest()).toBe(true);
     expect(screen.queryByText('Copy')).toBeNull();
     // Closed, the menu lets the key through to the screen again.
-    expect(handlers).toHaveLength(screenHandlers);
+    expect(backKey.subscriptions()).toBe(screenSubscriptions);
   });
 });
