@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
 import { PATH } from '../../src/core/navigation/PATH';
+// The language data names the catalogue's workouts, whose texts must be at hand before it is read below.
+import '../../src/i18n/records/recordsAtOnce';
 import { de as germanData } from '../../src/i18n/languageContext/data/de';
 import { en as englishData } from '../../src/i18n/languageContext/data/en';
 import { de } from '../../src/i18n/resources/de';

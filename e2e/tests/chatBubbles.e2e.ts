@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { MAX_TEXT_LENGTH } from '../../server/chatMessages';
 import { en } from '../../src/i18n/resources/en';
 import { startAppForFile } from '../support/app';
 import { whenStill } from '../support/whenStill';
@@ -56,6 +57,60 @@ const longPress = async (page: Page, target: Locator) => {
   await page.mouse.up();
 };
 
+/** A conversation of `count` texts, oldest first, the coach and the user taking turns; the user writes the newest. */
+const conversation = (count: number) => {
+  const created_at = new Date().toISOString();
+  return Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    sender: (count - index) % 2 === 1 ? 'user' : 'coach',
+    created_at,
+    text: `Message ${index + 1} of ${count}`,
+  }));
+};
+
+/** The chat over the given records, which the app reads in place of the server's. */
+const openChatOver = (deviceId: string, records: readonly Record<string, unknown>[]) =>
+  openChat(deviceId, (opened) => {
+    void opened.route('**/api/coach_messages', (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ json: records }) : route.continue(),
+    );
+  });
+
+/** The box of the open menu: the union of its entries. */
+const menuBox = async (page: Page) => {
+  const boxes = await Promise.all((await page.getByRole('menuitem').all()).map((entry) => entry.boundingBox()));
+  const top = Math.min(...boxes.map((box) => box!.y));
+  const bottom = Math.max(...boxes.map((box) => box!.y + box!.height));
+  return { top, bottom };
+};
+
+test('a message’s menu opens at the message, at either end of a long conversation, and Escape closes it', async () => {
+  const records = conversation(8);
+  const page = await openChatOver('device-chat-menu-place', records);
+  const list = page.getByTestId('chat-messages');
+  const bubble = (index: number) => list.getByTestId('message-actions').filter({ hasText: records[index]!.text });
+  await bubble(7).waitFor();
+
+  // The newest, the user's, lowest; then the oldest, the coach's, at the top once scrolled back to it.
+  for (const index of [7, 0]) {
+    await bubble(index).scrollIntoViewIfNeeded();
+    await whenStill(bubble(index));
+    const message = (await bubble(index).boundingBox())!;
+    await longPress(page, bubble(index));
+    await page.getByRole('menuitem').first().waitFor();
+    const menu = await menuBox(page);
+    // Opened from the bubble's lower corner: it overlaps the bubble or starts right below it (the panel's padding
+    // lies between its edge and its entries).
+    assert.ok(
+      menu.top <= message.y + message.height + 20 && menu.bottom >= message.y - 20,
+      `menu ${menu.top}–${menu.bottom} beside message ${message.y}–${message.y + message.height}`,
+    );
+    await page.keyboard.press('Escape');
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  }
+  await page.context().close();
+});
+
 test('the field is empty after every send and shrinks back to one line', async () => {
   const deviceId = 'device-chat-field';
   const page = await openChat(deviceId);
@@ -96,6 +151,49 @@ test('the field is empty after every send and shrinks back to one line', async (
     await field(page).elementHandle(),
   );
   assert.equal(await heightOf(field(page)), 44);
+  await page.context().close();
+});
+
+test('the field takes no more than the server stores: the longest text goes out and is kept', async () => {
+  const deviceId = 'device-chat-longest';
+  const page = await openChat(deviceId);
+  await page.getByTestId('chat-empty-state').waitFor();
+
+  await field(page).focus();
+  await page.keyboard.insertText(`${'a'.repeat(MAX_TEXT_LENGTH - 1)}bc`);
+  assert.equal((await field(page).inputValue()).length, MAX_TEXT_LENGTH);
+  await send(page);
+  await page.getByTestId('message-status-pending').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('message-status-error').count(), 0);
+  assert.deepEqual(await postedTexts(deviceId), [`${'a'.repeat(MAX_TEXT_LENGTH - 1)}b`]);
+  await page.context().close();
+});
+
+test('a message sent while scrolled back to older ones comes into sight', async () => {
+  const records = conversation(30);
+  const page = await openChatOver('device-chat-send-scrolled', records);
+  const list = page.getByTestId('chat-messages');
+  const newest = list.getByTestId('message-actions').filter({ hasText: records.at(-1)!.text });
+  await newest.waitFor();
+  // Wholly inside the list's frame.
+  const inSight = async (target: Locator) => {
+    const [box, frame] = [await target.boundingBox(), await list.boundingBox()];
+    return !!box && !!frame && box.y >= frame.y && box.y + box.height <= frame.y + frame.height;
+  };
+  assert.equal(await inSight(newest), true);
+
+  // A few turns of the mouse wheel back, until the newest has gone out of sight.
+  const frame = (await list.boundingBox())!;
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  while (await inSight(newest)) await page.mouse.wheel(0, -200);
+  await page.mouse.wheel(0, -200);
+
+  await field(page).fill('Back to the newest, please');
+  await send(page);
+  const sent = list.getByTestId('message-actions').filter({ hasText: 'Back to the newest, please' });
+  await sent.waitFor();
+  await whenStill(sent);
+  assert.equal(await inSight(sent), true);
   await page.context().close();
 });
 

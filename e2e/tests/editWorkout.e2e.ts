@@ -40,7 +40,7 @@ test("a finished workout's duration is edited and an extra set added, and the sa
   await sheet.getByRole('button', { name: en.common.save, exact: true }).click();
   await sheet.getByText('Maximum distance is 5000.').waitFor();
   await sheet.getByLabel(edit.forms.distanceInputLabel, { exact: true }).fill('150');
-  await sheet.getByRole('button', { name: 'Butterfly', exact: true }).click();
+  await sheet.getByRole('radio', { name: 'Butterfly', exact: true }).click();
   await sheet.getByRole('button', { name: en.common.save, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   await editScreen.getByTestId('exercises-section-added_distance').getByText('Extra Set').waitFor();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../../src/i18n/resources/en';
+import { answerIn } from '../support/answers';
 import { startAppForFile } from '../support/app';
 
 const app = startAppForFile();
@@ -14,7 +15,7 @@ const requestsOf = async (identity: string, method: string, path: string) =>
     .map((request) => request.json as Record<string, unknown>);
 
 const questions = (page: Page) => page.getByTestId('screen-PersonalPlanQuestions');
-const press = (page: Page, name: string) => questions(page).getByRole('button', { name, exact: true }).click();
+const press = (page: Page, name: string) => answerIn(questions(page), name).click();
 const next = (page: Page) => page.getByRole('button', { name: en.common.next, exact: true }).click();
 /** The question on screen; the pages beside it are hidden. */
 const shownQuestion = (page: Page, title: string) =>
@@ -174,6 +175,33 @@ test('a new swimmer answers the questions for two goals and finds both plans on 
   await page.goto(`${app.url}/workouts`);
   const home = page.getByTestId('screen-Home');
   await home.getByText('Swim for Health').first().waitFor();
+  await page.context().close();
+});
+
+test('an answer tile tells assistive technology whether it is chosen, as a radio or as a pressed toggle', async () => {
+  const page = await app.openPage({ deviceId: 'device-onboarding-tile-states' });
+  await page.getByTestId('screen-WelcomeScreen').waitFor();
+  await page.getByRole('button', { name: en.welcome.buttonText }).click();
+  await shownQuestion(page, 'What is your primary swimming goal?');
+  const goals = questions(page).getByRole('radiogroup');
+  const goal = (name: string, checked: boolean) => goals.getByRole('radio', { name, exact: true, checked });
+
+  // One goal is taken: the tiles are radios, none checked at first, then the pressed one alone.
+  await goal('Learn to swim', false).click();
+  await goal('Learn to swim', true).waitFor();
+  assert.equal(await goals.getByRole('radio', { checked: true }).count(), 1);
+  await goal('Swim Faster', false).waitFor();
+  await next(page);
+
+  // Several skills are taken: the tiles are toggle buttons, pressed while chosen.
+  await shownQuestion(page, 'What skills\nyou would like to learn?');
+  const skill = (name: string, pressed: boolean) => questions(page).getByRole('button', { name, exact: true, pressed });
+  await skill('Learn to float', false).click();
+  await skill('Learn Freestyle', false).click();
+  await skill('Learn to float', true).waitFor();
+  await skill('Learn Freestyle', true).click();
+  await skill('Learn Freestyle', false).waitFor();
+  await skill('Learn to float', true).waitFor();
   await page.context().close();
 });
 

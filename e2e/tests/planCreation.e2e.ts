@@ -7,6 +7,7 @@ import { ui as englishUi } from '../../src/i18n/languageContext/data/en/ui';
 import { ui as russianUi } from '../../src/i18n/languageContext/data/ru/ui';
 import { en } from '../../src/i18n/resources/en';
 import { ru } from '../../src/i18n/resources/ru';
+import { answerIn } from '../support/answers';
 import { startAppForFile } from '../support/app';
 
 const app = startAppForFile();
@@ -66,7 +67,7 @@ const NEXT = { en: en.common.next, ru: ru.common.next };
 const answerQuestions = async (page: Page, language: keyof typeof UI) => {
   const { onboarding } = UI[language];
   const questions = page.getByTestId('screen-PersonalPlanQuestions');
-  const choose = (name: string) => questions.getByRole('button', { name, exact: true }).click();
+  const choose = (name: string) => answerIn(questions, name).click();
   const next = () => page.getByRole('button', { name: NEXT[language], exact: true }).click();
   await choose(onboarding.SWIMMING_GOALS.LEARN);
   await next();

@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { en } from '../../src/i18n/resources/en';
 import { personalPlan } from '../../test/plans/planFixtures';
+import { accessibilityProblems } from '../support/accessibility';
 import { startAppForFile } from '../support/app';
 
 const app = startAppForFile();
@@ -53,6 +54,23 @@ test('a plan’s swim days and pool are changed in its settings, saved, and stil
     if (await isSelected(chip(sheet, day))) chosenDays.push(day);
   assert.deepEqual(chosenDays, ['Mo', 'We', 'Su']);
   assert.ok(await isSelected(chip(sheet, '50 m')));
+  await page.context().close();
+});
+
+test('the plan’s progress reads out: each ring is named by its aim, and the keyboard reaches the strip', async () => {
+  const deviceId = 'device-plan-progress-reading';
+  await app.seed(deviceId, { ...PROFILE, personalPlans: [personalPlan(40)] });
+  const page = await app.openPage({ deviceId });
+  await page.getByTestId('personal-plan-card-40').click();
+  const planScreen = page.getByTestId('personal-plan-screen');
+  const strip = planScreen.getByTestId('plan-progress-strip');
+  await strip.waitFor();
+
+  const ring = strip.getByRole('progressbar', { name: en.tags.breathing, exact: true });
+  assert.equal(await ring.getAttribute('aria-valuenow'), '0');
+  // In the Tab order, so a keyboard can reach it and scroll it.
+  assert.equal(await strip.evaluate((element) => (element as HTMLElement).tabIndex), 0);
+  assert.deepEqual(await accessibilityProblems(page, 'plan'), []);
   await page.context().close();
 });
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../../src/i18n/resources/en';
+import { answerIn } from '../support/answers';
 import { startAppForFile } from '../support/app';
 import { networkQuiet } from '../support/networkQuiet';
 
@@ -75,7 +76,7 @@ test('a screen whose code fails to arrive shows the generic error, and its butto
 });
 
 const questions = (page: Page) => page.getByTestId('screen-PersonalPlanQuestions');
-const answer = (page: Page, name: string) => questions(page).getByRole('button', { name, exact: true }).click();
+const answer = (page: Page, name: string) => answerIn(questions(page), name).click();
 const next = (page: Page) => page.getByRole('button', { name: en.common.next, exact: true }).click();
 const shownQuestion = (page: Page, title: string) =>
   questions(page).getByRole('heading', { name: title, exact: true }).waitFor();

@@ -9,6 +9,7 @@ import { de } from '../../src/i18n/resources/de';
 import { en } from '../../src/i18n/resources/en';
 import { personalPlan } from '../../test/plans/planFixtures';
 import { accessibilityProblems } from '../support/accessibility';
+import { answerIn } from '../support/answers';
 import { watchAddresses } from '../support/addresses';
 import { startAppForFile } from '../support/app';
 import { whenStill } from '../support/whenStill';
@@ -114,6 +115,15 @@ test('every screen a returning swimmer opens speaks German to assistive technolo
 
   await page.getByTestId('screen-Home').getByTestId('personal-plan-card-10').waitFor();
   await check('home');
+  await page.getByTestId('personal-plan-card-10').click();
+  const planScreen = page.getByTestId('personal-plan-screen');
+  await planScreen.getByTestId('plan-progress-strip').waitFor();
+  // The equipment card fades in; its colours are judged once it stands at full strength.
+  await page.waitForFunction(
+    (card) => !!card && getComputedStyle(card).opacity === '1',
+    await planScreen.getByTestId('select-equipment-card').elementHandle(),
+  );
+  await check('plan');
   await page.goto(`${app.url}/workouts/packages/${PACKAGE_ID}`);
   await page.getByTestId('package-next-workout').waitFor();
   await check('package');
@@ -175,7 +185,7 @@ test('a new swimmer goes the whole road: plan, workout at 50 m, statistics, coac
   await check('welcome');
   await page.getByRole('button', { name: en.welcome.buttonText }).click();
   const questions = page.getByTestId('screen-PersonalPlanQuestions');
-  const press = (name: string) => questions.getByRole('button', { name, exact: true }).click();
+  const press = (name: string) => answerIn(questions, name).click();
   const shownQuestion = (title: string) => questions.getByRole('heading', { name: title, exact: true }).waitFor();
   await shownQuestion('What is your primary swimming goal?');
   await check('question');
@@ -200,6 +210,7 @@ test('a new swimmer goes the whole road: plan, workout at 50 m, statistics, coac
   const preview = page.getByTestId('screen-AppPreview');
   await preview.waitFor({ timeout: 15000 });
   await preview.getByTestId(/^personal-plan-card-/).waitFor();
+  await check('preview');
   await page.getByRole('button', { name: en.appPreviewTeasers.getPersonalPlanButton }).click();
 
   // The home, and the plan built from the answers.
@@ -213,6 +224,8 @@ test('a new swimmer goes the whole road: plan, workout at 50 m, statistics, coac
   const equipment = planScreen.getByTestId('select-equipment-card');
   await equipment.getByRole('button', { name: en.common.skip, exact: true }).click();
   await equipment.waitFor({ state: 'detached' });
+  await planScreen.getByTestId('plan-progress-strip').waitFor();
+  await check('plan');
   const workoutCard = planScreen.getByTestId(/^workout-card-\d+$/).first();
   const workoutId = Number((await workoutCard.getAttribute('data-testid'))!.replace('workout-card-', ''));
   const name = LANGUAGE_RECORDS.en.workout_names[workoutId];

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
 import { renderQuestionPage } from '@test/onboarding';
+import { answerLabels, chosenAnswerLabels, getAnswer } from '@test/queries';
 import { Skills } from '@/modules/plans/enums';
 import { ActionType } from '../personalPlanCreating';
 import { wellnessStyles } from '../questionnaireLists';
@@ -12,12 +13,7 @@ import { toggleWeakestSkill } from './Weakest/weakestRules';
 
 const { ArmStroke, Breathing, ArmRecovery, Kicking, BodyPosition, All, Null } = Skills;
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const selectedCards = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
-    .map((button) => button.props.accessibilityLabel);
+const press = (name: string) => fireEvent.press(getAnswer(name));
 
 describe('the weakest-skill rules', () => {
   it.each<[string, Skills[], Skills, Skills[]]>([
@@ -42,7 +38,7 @@ describe('Weakest', () => {
     const { answers } = await renderQuestionPage(<Weakest />);
     for (const name of ['Arm stroke', 'Breathing', 'Arm recovery', 'Kicking', 'Body position']) await press(name);
     expect(answers().weakest).toEqual([All]);
-    expect(selectedCards()).toEqual([
+    expect(chosenAnswerLabels()).toEqual([
       'Arm stroke',
       'Breathing',
       'Arm recovery',
@@ -53,7 +49,7 @@ describe('Weakest', () => {
 
     await press('I don’t know');
     expect(answers().weakest).toEqual([Null]);
-    expect(selectedCards()).toEqual(['I don’t know']);
+    expect(chosenAnswerLabels()).toEqual(['I don’t know']);
     await press('I don’t know');
     expect(answers().weakest).toEqual([Null]);
 
@@ -74,7 +70,7 @@ describe('Strongest', () => {
   ])('after the weakest answer %j offers %j', async (weakest, offered) => {
     const { dispatch } = await renderQuestionPage(<Strongest />);
     await dispatch({ type: ActionType.SET_WEAKEST, payload: weakest });
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(offered);
+    expect(answerLabels()).toEqual(offered);
   });
 
   it('takes one skill, and the same skill pressed again clears it', async () => {
@@ -93,7 +89,7 @@ describe('Style', () => {
     ['the wellness strokes', wellnessStyles, ['Freestyle', 'Breaststroke']],
   ])('offers %s', async (_case, list, offered) => {
     await renderQuestionPage(<Style title="STYLE_TITLE" stylesToSwim={list} />);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(offered);
+    expect(answerLabels()).toEqual(offered);
   });
 });
 
@@ -104,6 +100,6 @@ describe('SwimmingGoal', () => {
     await dispatch({ type: ActionType.SET_CURRENT_SPEED, payload: 90 });
     await press('Swim Faster');
     expect(answers()).toMatchObject({ swimmingGoal: 'swim_faster', currentSpeed: 35 });
-    expect(selectedCards()).toEqual(['Swim Faster']);
+    expect(chosenAnswerLabels()).toEqual(['Swim Faster']);
   });
 });

@@ -112,13 +112,13 @@ describe('TriathlonCompetition', () => {
   it('stores the answer, and pressed again clears the later answers once more', async () => {
     const { answers, dispatch } = await renderQuestionPage(<TriathlonCompetition />);
     await dispatch({ type: ActionType.SET_SWIMMING_GOALS, payload: 'triathlon' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     await dispatch(
       { type: ActionType.SET_PREF_DAYS, payload: 1 },
       { type: ActionType.SET_WEAKEST, payload: ['kicking'] },
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     expect(answers()).toMatchObject({ triathlonCompetition: true, prefDays: [], weakest: [] });
-    expect(screen.getByRole('button', { name: 'Yes' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
   });
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fakeBackKey } from '@test/fakes';
 import { renderInOnboarding } from '@test/onboarding';
+import { getAnswer, isAnswerChosen } from '@test/queries';
 import { Backend } from '@/core/backend';
 import { PATH } from '@/core/navigation/PATH';
 import { initialState } from '../personalPlanCreating';
@@ -13,7 +14,7 @@ import { PersonalPlanQuestions } from './PersonalPlanQuestions';
 beforeEach(() => jest.spyOn(Backend, 'get').mockReturnValue(new Promise(() => undefined)));
 afterEach(() => jest.restoreAllMocks());
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(getAnswer(name));
 const next = () => press('Next');
 const back = () => press('Back');
 /** The title of the page on screen; the pages beside it are hidden. */
@@ -23,7 +24,7 @@ const litStep = () =>
   (screen.getByTestId('stepper').children as ReactTestInstance[]).findIndex(
     ({ props }) => props.testID === 'stepper-bar-lit',
   );
-const isChosen = (name: string) => Boolean(screen.getByRole('button', { name }).props.accessibilityState?.selected);
+const isChosen = isAnswerChosen;
 
 const openQuestions = () =>
   renderInOnboarding({
@@ -92,19 +93,15 @@ describe('PersonalPlanQuestions', () => {
   });
 
   it('takes the device back key as a step back, and leaves it to the stack at the goal question', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const backKey = fakeBackKey();
     await openQuestions();
     await press('Learn to swim');
     await next();
 
-    expect(await act(async () => handlers.at(-1)?.())).toBe(true);
+    expect(await backKey.pressNewest()).toBe(true);
     expect(litStep()).toBe(0);
     expect(shownTitle()).toBe('What is your primary swimming goal?');
-    expect(handlers.at(-1)?.()).toBe(false);
+    expect(await backKey.pressNewest()).toBe(false);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { COLORS } from '@/ui/tokens';
-import { LINE_HEIGHT, MAX_HEIGHT, MIN_HEIGHT, PADDING_VERTICAL } from './metrics';
+import { LINE_HEIGHT, MAX_HEIGHT, MAX_MESSAGE_LENGTH, MIN_HEIGHT, PADDING_VERTICAL } from './metrics';
 import { useFieldHeight } from './useFieldHeight';
 
 const styles = StyleSheet.create({
@@ -24,7 +24,10 @@ interface ChatInputProps {
   onChangeText: (text: string) => void;
 }
 
-/** A text field from one line to three, scrolling past that; the row grows and shrinks with it. */
+/**
+ * A text field from one line to three, scrolling past that; the row grows and shrinks with it. It takes no more than
+ * the server does.
+ */
 export const ChatInput = ({ value, onChangeText }: ChatInputProps) => {
   const { t } = useTranslation();
   const { ref, height, onContentSizeChange } = useFieldHeight(value);
@@ -35,6 +38,8 @@ export const ChatInput = ({ value, onChangeText }: ChatInputProps) => {
       value={value}
       onChangeText={onChangeText}
       onContentSizeChange={onContentSizeChange}
+      // A longer text would be refused by the server and fail at every resend.
+      maxLength={MAX_MESSAGE_LENGTH}
       placeholder={t('chatScreen.inputPlaceholder')}
       placeholderTextColor={COLORS.basicWhite4}
       scrollEnabled={height >= MAX_HEIGHT}

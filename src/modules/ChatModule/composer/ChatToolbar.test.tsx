@@ -6,6 +6,7 @@ import type { InMemoryVideoMedia } from '@/core/platform/InMemoryVideoMedia';
 import { videoMedia as platformVideoMedia } from '@/core/platform/videoMedia';
 import { i18n } from '@/i18n';
 import { renderWithProviders } from '@test/render';
+import { MAX_TEXT_LENGTH as SERVER_MAX_TEXT_LENGTH } from '../../../../server/chatMessages';
 import { ChatToolbar } from './ChatToolbar';
 
 jest.mock('@/core/backend/Backend', () => require('@test/mocks/backend').withBackendMocks('get', 'post'));
@@ -76,6 +77,11 @@ describe('ChatToolbar', () => {
 
     expect(configureNext).toHaveBeenCalledTimes(3);
     expect(configureNext.mock.calls[0][0]).toMatchObject({ duration: 200, update: { type: 'linear' } });
+  });
+
+  it('takes no longer a text than the server stores, which would fail at every resend', async () => {
+    await renderWithProviders(<ChatToolbar />);
+    expect(field().props.maxLength).toBe(SERVER_MAX_TEXT_LENGTH);
   });
 
   it('opens the video picker from the clip button', async () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { useBackPressWhile } from '@/ui/bottomSheet/backPress';
 import { MenuScope } from '@/ui/menu/MenuScope';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/tokens';
@@ -26,24 +27,30 @@ interface ChatContextMenuProps {
   onClose: () => void;
 }
 
-/** The menu of one message, named after its id and opened from the bubble's bottom-right corner. */
-export const ChatContextMenu = memo(({ id, options, opened, onClose }: ChatContextMenuProps) => (
-  <View style={styles.wrapper} pointerEvents="box-none">
-    <MenuScope>
-      <Menu name={String(id)} opened={opened} onBackdropPress={onClose} onSelect={onClose}>
-        <MenuTrigger disabled customStyles={{ triggerWrapper: styles.trigger }} />
-        <MenuOptions customStyles={optionsStyles}>
-          {options.map(({ icon: Icon, color, text, onSelect }) => (
-            <MenuOption key={text} onSelect={onSelect}>
-              <View style={styles.entry} accessibilityRole="menuitem" accessibilityLabel={text}>
-                <Icon color={color} width={MENU_ICON_SIZE} height={MENU_ICON_SIZE} />
-                <Text style={{ color }}>{text}</Text>
-              </View>
-            </MenuOption>
-          ))}
-        </MenuOptions>
-      </Menu>
-    </MenuScope>
-  </View>
-));
+/**
+ * The menu of one message, named after its id and opened from the bubble's bottom-right corner. The back action
+ * (Escape in a browser) closes it, as a tap beside it does.
+ */
+export const ChatContextMenu = memo(({ id, options, opened, onClose }: ChatContextMenuProps) => {
+  useBackPressWhile(opened, onClose);
+  return (
+    <View style={styles.wrapper} pointerEvents="box-none">
+      <MenuScope>
+        <Menu name={String(id)} opened={opened} onBackdropPress={onClose} onSelect={onClose}>
+          <MenuTrigger disabled customStyles={{ triggerWrapper: styles.trigger }} />
+          <MenuOptions customStyles={optionsStyles}>
+            {options.map(({ icon: Icon, color, text, onSelect }) => (
+              <MenuOption key={text} onSelect={onSelect}>
+                <View style={styles.entry} accessibilityRole="menuitem" accessibilityLabel={text}>
+                  <Icon color={color} width={MENU_ICON_SIZE} height={MENU_ICON_SIZE} />
+                  <Text style={{ color }}>{text}</Text>
+                </View>
+              </MenuOption>
+            ))}
+          </MenuOptions>
+        </Menu>
+      </MenuScope>
+    </View>
+  );
+});
 ChatContextMenu.displayName = 'ChatContextMenu';

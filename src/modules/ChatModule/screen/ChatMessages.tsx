@@ -7,6 +7,7 @@ import type { DisplayMessage } from '../model';
 import { useGetChatMessages } from '../queries/chatMessages';
 import { ChatEmptyState } from './ChatEmptyState';
 import { ChatLoadingSkeleton } from './ChatLoadingSkeleton';
+import { useShowNewSends } from './useShowNewSends';
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
@@ -21,8 +22,10 @@ const renderMessage = ({ item }: { item: DisplayMessage }) => <ChatMessage messa
 export const ChatMessages = () => {
   const { messages, isLoading } = useGetChatMessages();
   const hasMessages = !isLoading && !!messages?.length;
+  const listRef = useShowNewSends(messages);
   return (
     <FlatList
+      ref={listRef}
       inverted
       data={messages}
       keyExtractor={keyOf}

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { Backend } from '@/core/backend';
 import { i18n } from '@/i18n';
+import { fakeBackKey } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import type { ChatMessageRecord } from '../model';
 import { ChatScreen } from './ChatScreen';
@@ -79,5 +81,39 @@ describe('ChatScreen', () => {
     expect(list.props.inverted).toBe(true);
     await waitFor(() => expect(list.props.data.map(({ text }: { text: string }) => text)).toEqual(['second', 'first']));
     expect(screen.getByText(COACH_NAME)).toBeOnTheScreen();
+  });
+
+  it('brings the list back to its newest end for a message the user sends, not for one that was already there', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await renderScreen();
+    await act(async () =>
+      answerMessages([
+        { id: 1, sender: 'user', created_at: '2026-03-01T10:00:00Z', text: 'mine' },
+        { id: 2, sender: 'coach', created_at: '2026-03-01T10:01:00Z', text: 'the answer' },
+      ]),
+    );
+    await screen.findByText('the answer');
+    expect(scrollToOffset).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(screen.getByLabelText('Your message'), 'and another');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('and another');
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+
+  it('closes an open message menu on the back key, which then goes no further', async () => {
+    const backKey = fakeBackKey();
+    await renderScreen();
+    await act(async () => answerMessages([{ id: 1, sender: 'coach', created_at: '2026-03-01T10:00:00Z', text: 'hi' }]));
+    await screen.findByText('hi');
+    const screenSubscriptions = backKey.subscriptions();
+
+    await fireEvent(screen.getByTestId('message-actions'), 'longPress');
+    expect(screen.getByText('Copy')).toBeOnTheScreen();
+    expect(await backKey.pressNewest()).toBe(true);
+    expect(screen.queryByText('Copy')).toBeNull();
+    // Closed, the menu lets the key through to the screen again.
+    expect(backKey.subscriptions()).toBe(screenSubscriptions);
   });
 });

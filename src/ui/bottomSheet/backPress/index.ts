@@ -1,2 +1,3 @@
 export { subscribeToBackPress } from './subscribeToBackPress';
+export { useBackPressWhile } from './useBackPressWhile';
 export type { BackPressHandler, BackPressSubscription } from './types';

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { toggleState } from '../../accessibility/toggleState';
 import { CheckMark, type IconProps } from '../../icons';
 import { Text } from '../../Text';
 import { ACTIVE_OPACITY, COLORS } from '../../tokens';
@@ -16,6 +17,11 @@ export interface CardProps<Value extends OptionValue = OptionValue> {
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
   colorScheme?: CardColorScheme;
+  /**
+   * How assistive technology meets the card: a toggle button, pressed while chosen (the default), or a radio, checked
+   * while chosen, where a question takes one answer.
+   */
+  role?: 'toggle' | 'radio';
 }
 
 const CardComponent = <Value extends OptionValue>({
@@ -26,13 +32,18 @@ const CardComponent = <Value extends OptionValue>({
   selected = false,
   style,
   colorScheme = 'blue',
+  role = 'toggle',
 }: CardProps<Value>) => {
   const look = CARD_LOOKS[colorScheme][selected ? 'on' : 'off'];
+  // The aria forms reach both the phones' accessibility state and the web's attributes.
+  const state =
+    role === 'radio'
+      ? ({ accessibilityRole: 'radio', 'aria-checked': selected } as const)
+      : ({ accessibilityRole: 'button', ...toggleState(selected) } as const);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      {...state}
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
       activeOpacity={ACTIVE_OPACITY}
       onPress={() => onPress(value)}
       // The scheme's background wins over one in `style`.

@@ -12,16 +12,23 @@ interface CardsListProps<Value extends OptionValue> {
   onChange: (value: Value) => void;
   style?: StyleProp<ViewStyle>;
   colorScheme?: CardColorScheme;
+  /** Whether several cards may be chosen at once; by default, whether the choice is a list. */
+  multiple?: boolean;
 }
 
+/**
+ * A row of cards to choose from. Where several may be chosen each card is a toggle button; where one answer is taken
+ * the row is a radio group and each card one of its radios, so a screen reader says which is chosen.
+ */
 export const CardsList = <Value extends OptionValue>({
   items,
   value,
   onChange,
   style,
   colorScheme,
+  multiple = Array.isArray(value),
 }: CardsListProps<Value>) => (
-  <View style={[styles.row, style]}>
+  <View style={[styles.row, style]} accessibilityRole={multiple ? undefined : 'radiogroup'}>
     {items.map((item) => (
       <Card
         key={`${item.value}_${item.label}`}
@@ -32,6 +39,7 @@ export const CardsList = <Value extends OptionValue>({
         selected={compare(item.value, value)}
         onPress={onChange}
         colorScheme={colorScheme}
+        role={multiple ? 'toggle' : 'radio'}
       />
     ))}
   </View>

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 
 import type { SwimmingStyles } from '@/modules/plans/enums/SwimmingStyles';
+import { answerLabels, chosenAnswerLabels, getAnswer } from '@test/queries';
 import { WorkoutStyleSettings } from './WorkoutStyleSettings';
 
 const LABELS = { freestyle: 'Freestyle', breaststroke: 'Breaststroke', butterfly: 'Butterfly', im: 'Mixed\nStrokes' };
@@ -11,13 +12,8 @@ const renderPicker = async (
 ) => {
   const holder = { current: initial };
   await render(<WorkoutStyleSettings currentWorkoutStyle={holder} {...props} />);
-  const choose = (stroke: keyof typeof LABELS) => fireEvent.press(screen.getByRole('button', { name: LABELS[stroke] }));
-  const shown = () =>
-    screen
-      .getAllByRole('button')
-      .filter((card) => card.props.accessibilityState?.selected)
-      .map((card) => card.props.accessibilityLabel);
-  return { holder, choose, shown };
+  const choose = (stroke: keyof typeof LABELS) => fireEvent.press(getAnswer(LABELS[stroke]));
+  return { holder, choose, shown: chosenAnswerLabels };
 };
 
 describe('WorkoutStyleSettings', () => {
@@ -59,7 +55,7 @@ describe('WorkoutStyleSettings', () => {
     ['first', true, 'Mixed\nStrokes', 0],
   ])('puts mixed strokes %s', async (_place, isMixedFirst, label, position) => {
     const { shown } = await renderPicker(['breaststroke'], { isMixedFirst });
-    const labels = screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
+    const labels = answerLabels();
     expect(labels.indexOf(label)).toBe(position);
     expect(labels).toHaveLength(5);
     expect(shown()).toEqual(['Breaststroke']);

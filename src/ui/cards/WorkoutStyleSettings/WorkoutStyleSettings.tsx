@@ -45,7 +45,14 @@ export const WorkoutStyleSettings = ({
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <CardsList items={items} value={choice} onChange={choose} colorScheme={colorScheme} style={styles.row} />
+      <CardsList
+        items={items}
+        value={choice}
+        onChange={choose}
+        colorScheme={colorScheme}
+        style={styles.row}
+        multiple={selectType === 'multi'}
+      />
     </ScrollView>
   );
 };

@@ -27,7 +27,7 @@ export const Statistics = () => {
             icon={icon}
             title={title}
             description={`${count} ${STATS.WORKOUTS}`}
-            renderTail={() => <Tail />}
+            renderTail={() => <Tail label={title} />}
             gradientConfig={darkGradientConfig}
             testID="statistics-teaser-card"
           />

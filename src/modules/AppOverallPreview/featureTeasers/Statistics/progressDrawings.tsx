@@ -1,10 +1,14 @@
 import { CircularProgress } from '@/modules/plans/progress';
 import { Text } from '@/ui/Text';
 
-/** A plan screen ring standing still at a sample share, its number in the middle. */
+/** A plan screen ring standing still at a sample share, its number in the middle, named by its card's title. */
 const progressDrawing = (percentage: number) =>
-  function ProgressDrawing() {
-    return <CircularProgress percentage={percentage}>{() => <Text.B3>{`${percentage}%`}</Text.B3>}</CircularProgress>;
+  function ProgressDrawing({ label }: { label: string }) {
+    return (
+      <CircularProgress percentage={percentage} label={label}>
+        {() => <Text.B3>{`${percentage}%`}</Text.B3>}
+      </CircularProgress>
+    );
   };
 
 export const Progress74 = progressDrawing(74);

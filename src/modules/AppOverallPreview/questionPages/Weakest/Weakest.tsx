@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { useLanguage, useTranslatedList } from '@/i18n';
 import { Skills } from '@/modules/plans/enums';
+import { toggleState } from '@/ui/accessibility/toggleState';
 import { CardsList } from '@/ui/cards';
 import { Text } from '@/ui/Text';
 import { ACTIVE_OPACITY } from '@/ui/tokens';
@@ -35,7 +36,7 @@ export const Weakest = () => {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={onboarding.WEAKEST.ALL}
-          accessibilityState={{ selected: allSelected }}
+          {...toggleState(allSelected)}
           activeOpacity={ACTIVE_OPACITY}
           onPress={() => set([Skills.All])}
           style={[styles.allButton, allSelected && styles.allSelected]}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { toggleState } from '@/ui/accessibility/toggleState';
 import { Text } from '@/ui/Text';
 import { ACTIVE_OPACITY } from '@/ui/tokens';
 import type { BarOption, BarValue } from './types';
@@ -25,7 +26,9 @@ const ButtonBarItemComponent = <Value extends BarValue>({
   <TouchableOpacity
     accessibilityRole="button"
     accessibilityLabel={String(item.label)}
-    accessibilityState={{ selected, disabled }}
+    // Chosen is pressed, in the form each platform's screen readers read.
+    {...toggleState(selected)}
+    accessibilityState={{ disabled }}
     activeOpacity={ACTIVE_OPACITY}
     disabled={disabled}
     onPress={() => onPress(item.value)}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import type { Days } from '@/modules/plans/enums';
+import { toggleState } from '@/ui/accessibility/toggleState';
 import { Text } from '@/ui/Text';
 import { ACTIVE_OPACITY } from '@/ui/tokens';
 import type { DayOption } from './types';
@@ -18,7 +19,7 @@ export const CalendarItem = memo(function CalendarItem({ day, selected, onPress 
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={day.label}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       activeOpacity={ACTIVE_OPACITY}
       onPress={() => onPress(day.value)}
       style={[styles.cell, selected && styles.selected]}

@@ -192,13 +192,13 @@ describe('EditWorkoutScreen: sets', () => {
     await renderEdit();
     await press('+ Add Extra Set');
     await type('Reps', '3');
-    await fireEvent.press(screen.getByRole('button', { name: 'Freestyle' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Freestyle' }));
     await press('Close');
 
     await press('+ Add Extra Set');
     const sheet = within(screen.getByTestId('add-set-sheet'));
     expect(sheet.getByLabelText('Reps').props.value).toBe('');
-    expect(sheet.getByRole('button', { name: 'Mixed\nStrokes' })).toBeSelected();
+    expect(sheet.getByRole('radio', { name: 'Mixed\nStrokes' })).toBeChecked();
   });
 
   it('edits the reps and distance of a set of the workout, keeping its type; the extra set also changes its stroke', async () => {
@@ -215,8 +215,8 @@ describe('EditWorkoutScreen: sets', () => {
     expect(row(1).getByRole('checkbox', { name: 'Freestyle 2.5 × 50 m' })).toBeOnTheScreen();
 
     await press('Set 2 – Review & Edit');
-    expect(screen.getByRole('button', { name: 'Freestyle' })).toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: 'Backstroke' }));
+    expect(screen.getByRole('radio', { name: 'Freestyle' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Backstroke' }));
     await fireEvent.press(within(screen.getByTestId('edit-set-sheet')).getByRole('button', { name: 'Save' }));
 
     await saveChanges();

@@ -18,10 +18,12 @@ interface CircularProgressProps {
   percentage: number;
   /** What the ring's centre shows. */
   children?: () => ReactNode;
+  /** What the ring measures, as its visible text beside it says: the ring's name to assistive technology. */
+  label?: string;
 }
 
 /** A ring filled clockwise from the top, moving to each new value. */
-export const CircularProgress = ({ percentage, children }: CircularProgressProps) => {
+export const CircularProgress = ({ percentage, children, label }: CircularProgressProps) => {
   const shown = Math.min(Math.max(percentage, 0), 100);
   const [progress] = useState(() => new Animated.Value(shown));
   useEffect(() => {
@@ -37,7 +39,15 @@ export const CircularProgress = ({ percentage, children }: CircularProgressProps
   const strokeDashoffset = progress.interpolate({ inputRange: [0, 100], outputRange: [CIRCUMFERENCE, 0] });
 
   return (
-    <View style={styles.ring} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: shown }}>
+    <View
+      style={styles.ring}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      // The aria forms reach the web as well as the phones' accessibility value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={shown}
+    >
       <Svg width={SIZE} height={SIZE}>
         <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={COLORS.basicBlack3} strokeWidth={STROKE} fill="none" />
         <AnimatedCircle

@@ -29,13 +29,16 @@ export const PackageProgress = memo(function PackageProgress({
   const done = getCompletedWorkoutsForPackage(activePackage, workoutCompleteChecker).length;
   const percentage = packagePercentage(done, activePackage.workout_ids.length);
   const tag = activePackage.tags[0];
+  const aim = groupText(t, 'tags', tag);
   return (
     <Card style={styles.card}>
       <View style={styles.aim}>
         <TagIcon tag={tag} />
-        <Text.B3 numberOfLines={2}>{groupText(t, 'tags', tag)}</Text.B3>
+        <Text.B3 numberOfLines={2}>{aim}</Text.B3>
       </View>
-      <CircularProgress percentage={percentage}>{() => <Text.H4>{`${percentage}%`}</Text.H4>}</CircularProgress>
+      <CircularProgress percentage={percentage} label={aim}>
+        {() => <Text.H4>{`${percentage}%`}</Text.H4>}
+      </CircularProgress>
     </Card>
   );
 });

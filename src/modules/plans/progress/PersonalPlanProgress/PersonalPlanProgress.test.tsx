@@ -64,6 +64,12 @@ describe('PersonalPlanProgress', () => {
     ).toEqual(['Kicking tehnique', 'Breathing technique']);
     // Each ring counts its own block's workouts only: half of each done.
     expect(row.getAllByText('50%')).toHaveLength(2);
+    // A screen reader hears each ring by the aim beside it, with its share.
+    for (const aim of ['Kicking tehnique', 'Breathing technique']) {
+      const ring = row.getAllByLabelText(aim).at(-1)!;
+      expect(ring).toHaveProp('accessibilityRole', 'progressbar');
+      expect(ring).toHaveAccessibilityValue({ min: 0, max: 100, now: 50 });
+    }
   });
 
   it('shows only the finished blocks when every block is done, and no description', async () => {

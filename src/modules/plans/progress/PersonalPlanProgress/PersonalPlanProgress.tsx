@@ -40,6 +40,8 @@ export const PersonalPlanProgress = memo(function PersonalPlanProgress({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
+        // A tab stop: it scrolls sideways, and a keyboard cannot scroll what it never reaches.
+        focusable
         testID="plan-progress-strip"
       >
         <PackageDescription packageToDescribe={active[0]} />
