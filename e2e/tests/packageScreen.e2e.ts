@@ -58,16 +58,3 @@ test('a package opened by its address leads to its next workout, and a finished 
   assert.equal(reads.length, 2);
   await page.context().close();
 });
-
-test('an address of a package the catalogue lacks shows an empty screen', async () => {
-  const deviceId = 'device-package-screen-unknown';
-  await app.seed(deviceId, user());
-  const page = await app.openPage({ deviceId });
-  await page.getByTestId('screen-Main').waitFor();
-
-  const serverList = page.waitForResponse((response) => response.url().endsWith('/api/workout_packages/completed'));
-  await page.goto(`${app.url}/workouts/packages/999999`);
-  await serverList;
-  assert.equal(await page.getByTestId('package-workouts-list').count(), 0);
-  await page.context().close();
-});

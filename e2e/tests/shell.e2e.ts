@@ -3,7 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { de } from '../../src/i18n/resources/de';
 import { en } from '../../src/i18n/resources/en';
+import { personalPlan } from '../../test/plans/planFixtures';
 import { startAppForFile } from '../support/app';
 
 const app = startAppForFile();
@@ -73,4 +75,37 @@ test('the kit gallery of test builds opens by its address', async () => {
   await page.goto(`${app.url}/dev/kit`);
   await page.getByTestId('screen-KitGallery').waitFor();
   await page.context().close();
+});
+
+/** Waits for the browser tab to read the title; a failure says what it reads instead. */
+const titleBecomes = async (page: Page, title: string) => {
+  try {
+    await page.waitForFunction((expected) => document.title === expected, title);
+  } catch {
+    assert.fail(`the tab reads "${await page.title()}", not "${title}"`);
+  }
+};
+
+test('the browser tab reads the app’s name, or the title the screen shows, in the language of the texts', async () => {
+  const page = await openTabs('device-shell-titles', { personalPlans: [personalPlan(20)] });
+  for (const [address, title] of [
+    ['/workouts', 'Nerova'],
+    ['/workouts/plan/20', 'Nerova'],
+    ['/workouts/packages/457', 'Nerova'],
+    ['/workout/24', 'Nerova'],
+    ['/analytics/workouts', en.analytics.detailedHeader],
+    ['/settings/notifications', en.settings.notifications.title],
+    ['/tutorials', en.bottomTabs.Tutorials],
+  ]) {
+    await page.goto(`${app.url}${address}`);
+    await titleBecomes(page, title!);
+  }
+  await page.context().close();
+
+  const german = await app.openPage({ deviceId: 'device-shell-titles', locale: 'de-DE' });
+  await german.getByTestId('screen-Main').waitFor();
+  await titleBecomes(german, 'Nerova');
+  await german.goto(`${app.url}/settings/notifications`);
+  await titleBecomes(german, de.settings.notifications.title);
+  await german.context().close();
 });

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { en } from '../../src/i18n/resources/en';
 import { startAppForFile } from '../support/app';
 
 const app = startAppForFile();
@@ -81,5 +84,38 @@ test('the calendar marks a swim day and opens the results of its first workout',
   await page.getByTestId('finish-workout-results').waitFor();
   await page.getByTestId('results-distance').getByText(/^1000/).waitFor();
   await page.getByTestId('result-strokes').waitFor();
+  await page.context().close();
+});
+
+/** Waits until the page of the scene lies across the window, where the pager shows it. */
+const sceneInView = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+  }, testId);
+
+test('every tab of the detailed statistics opens by its address, also after a reload, the calories tab included', async () => {
+  const deviceId = 'device-statistics-addresses';
+  await app.seed(deviceId, { userState: { age: 34, gender: 'female' }, workoutsCalendar: calendar });
+  const page = await app.openPage({ deviceId });
+  await page.getByTestId('screen-Main').waitFor();
+  const { tabs } = en.analytics;
+
+  for (const [key, title, scene] of [
+    ['workouts', tabs.workouts, 'workouts-scene'],
+    ['distance', tabs.distance, 'distance-scene'],
+    ['armStrokes', tabs.armStrokes, 'arm-strokes-scene'],
+    ['performance', tabs.performance, 'performance-scene'],
+  ]) {
+    await page.goto(`${app.url}/analytics/${key}`);
+    for (const opening of ['address', 'reload']) {
+      if (opening === 'reload') await page.reload();
+      // The calories tab shows only once the figures are in.
+      await page.getByRole('tab', { name: tabs.performance, exact: true }).waitFor();
+      await page.getByRole('tab', { name: title, exact: true, selected: true }).waitFor();
+      assert.equal(await page.getByRole('tab', { selected: true }).count(), 1, `${key} by ${opening}`);
+      await sceneInView(page, scene);
+    }
+  }
   await page.context().close();
 });

@@ -252,6 +252,20 @@ describe('Backend failures', () => {
     expect(error.codes).toEqual(codes);
   });
 
+  it.each<[string, FakeReply | (() => Promise<never>), number | undefined]>([
+    ['a 404', { status: 404, statusText: 'Not Found' }, 404],
+    ['a 500', { status: 500, statusText: 'Internal Server Error' }, 500],
+    ['a 422 with codes', { status: 422, body: { errors: { video: { monthly_limit_reached: true } } } }, 422],
+    ['a 422 that is not JSON', { status: 422, raw: '<html>' }, 422],
+    ['a 403 without errors', { status: 403, body: {} }, 403],
+    ['a success that is not JSON', { status: 200, raw: '<html>' }, undefined],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed')), undefined],
+  ])('names the status of a failing answer: %s', async (_name, answer, status) => {
+    const { backend } = setup(answer);
+    backend.init('d');
+    expect((await failureOf(backend.get('/api/x'))).status).toBe(status);
+  });
+
   it('keeps the request data and response for the crash log', async () => {
     const { backend } = setup({ status: 500, statusText: 'Internal Server Error' });
     backend.init('d');

@@ -152,14 +152,19 @@ export class BackendClass {
           throw new NerovaError(describe(messageOf(parseError)), { logInfo: { data, response } });
         }
       }
-      const message = describe(`${response.status} ${response.statusText}`);
-      if (response.status === 422 || response.status === 403) {
-        const body = (await response.json()) as { errors?: Record<string, unknown> } | null;
-        if (!body || typeof body.errors !== 'object' || body.errors === null)
-          throw new Error('validation answer without errors');
-        throw new NerovaError(message, { serverErrorCodes: serverCodesOf(body.errors), logInfo: { data, response } });
+      const { status } = response;
+      const message = describe(`${status} ${response.statusText}`);
+      if (status === 422 || status === 403) {
+        const errors = await validationErrorsOf(response).catch((unreadable: unknown) => {
+          throw new NerovaError(describe(messageOf(unreadable)), { status, logInfo: data });
+        });
+        throw new NerovaError(message, {
+          status,
+          serverErrorCodes: serverCodesOf(errors),
+          logInfo: { data, response },
+        });
       }
-      throw new NerovaError(message, { logInfo: { data, response } });
+      throw new NerovaError(message, { status, logInfo: { data, response } });
     } catch (error) {
       if (error instanceof NerovaError) throw error;
       throw new NerovaError(describe(messageOf(error)), { logInfo: data });
@@ -176,6 +181,14 @@ export class BackendClass {
     return waitUnlessAborted(this.identity, signal);
   }
 }
+
+/** The `errors` of a validation answer; an answer that is no JSON or holds none fails. */
+const validationErrorsOf = async (response: Response): Promise<Record<string, unknown>> => {
+  const body = (await response.json()) as { errors?: Record<string, unknown> } | null;
+  if (!body || typeof body.errors !== 'object' || body.errors === null)
+    throw new Error('validation answer without errors');
+  return body.errors;
+};
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

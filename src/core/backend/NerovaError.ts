@@ -33,6 +33,8 @@ export const serverCodeOfEntry = (key: string, innerKeys: readonly string[]): st
 
 export interface NerovaErrorOptions {
   logInfo?: unknown;
+  /** The status of the server's answer, when the server answered with a failing one. */
+  status?: number;
   serverErrorCodes?: readonly (string | undefined)[];
   nerovaErrorCodes?: readonly NerovaErrorCode[];
 }
@@ -40,6 +42,7 @@ export interface NerovaErrorOptions {
 /** The app's one error type: `codes` name the texts the user sees, `logInfo` is for the crash log only. */
 export class NerovaError extends Error {
   logInfo?: unknown;
+  readonly status?: number;
   private serverCodes?: NerovaErrorCode[];
   private ownCodes?: NerovaErrorCode[];
 
@@ -47,6 +50,7 @@ export class NerovaError extends Error {
     super(message ?? '');
     this.name = 'NerovaError';
     this.logInfo = options?.logInfo;
+    this.status = options?.status;
     this.serverErrorCodes = options?.serverErrorCodes;
     this.ownCodes = options?.nerovaErrorCodes ? [...options.nerovaErrorCodes] : undefined;
   }
@@ -67,3 +71,7 @@ export class NerovaError extends Error {
 }
 
 export const isNerovaError = (value: unknown): value is NerovaError => value instanceof NerovaError;
+
+/** The server refused the request as it was made (a 4xx answer): asked the same way, it would refuse it again. */
+export const isRefusedRequest = (value: unknown): boolean =>
+  isNerovaError(value) && value.status !== undefined && value.status >= 400 && value.status < 500;

@@ -82,3 +82,20 @@ describe('addresses of routes that carry records', () => {
     expect(linking.getPathFromState!(state as never, linking.config)).toBe('/workouts/plan/12');
   });
 });
+
+describe('addresses of the Workouts tab', () => {
+  /** The routes of the tab's stack, bottom first, for an address opened from outside. */
+  const tabRoutes = (path: string) => {
+    const tabs = getStateFromPath(path, config)?.routes[0]?.state;
+    return tabs?.routes[0]?.state?.routes.map((route) => route.name);
+  };
+
+  it.each([
+    ['a plan', '/workouts/plan/12', [PATH.Home, PATH.ReadPersonalPlan]],
+    ["a plan's workouts", '/workouts/plan/12/workouts', [PATH.Home, PATH.ListOfWorkoutsByPackagesScreen]],
+    ['a package', '/workouts/packages/457', [PATH.Home, PATH.Package]],
+    ['the home itself', '/workouts', [PATH.Home]],
+  ])('put the home beneath %s, for Back to lead there', (_case, path, routes) => {
+    expect(tabRoutes(path)).toEqual(routes);
+  });
+});

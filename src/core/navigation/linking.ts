@@ -17,6 +17,8 @@ const SCREENS: Screens = {
     screens: {
       [PATH.HomeStack]: {
         path: 'workouts',
+        // A screen of the tab opened by its address has the tab's home beneath, where its Back leads.
+        initialRouteName: PATH.Home,
         screens: {
           [PATH.Home]: '',
           // Plan ids are numbers too: the plan screens compare them exactly.

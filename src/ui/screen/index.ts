@@ -4,3 +4,4 @@ export { SimpleHeader } from './SimpleHeader';
 export { ScreenFrame } from './ScreenFrame';
 export type { ScreenFrameProps } from './ScreenFrame';
 export { LoadBoundary } from './LoadBoundary';
+export { ScreenError } from './ScreenError';

@@ -52,7 +52,7 @@ const answer = (value: unknown): Promise<unknown> => {
 /**
  * The home screen on a stack beside the routes it opens, with the plans and the coach's suggestion answered as
  * given (by default: no plans, no suggestion) and the user state already read. `opened` receives each opened
- * route's name and parameters; `requestPermission` is the push context's.
+ * route's name and parameters; `requestPermission` is the push context's; `answerPlans` changes the plans' reply.
  */
 export const renderHome = async ({ plans = [], coach = {}, userState }: HomeSetting = {}) => {
   const client = createTestQueryClient();
@@ -60,9 +60,10 @@ export const renderHome = async ({ plans = [], coach = {}, userState }: HomeSett
     userStateQueryKey,
     userState ?? { state: { email: E_MAIL }, lastAppVersion: '3.3.2', completions: [] },
   );
+  let planReply = plans;
   jest.spyOn(Backend, 'get').mockImplementation((path: string) => {
     if (path === '/api/personal_plans') {
-      const reply = plans instanceof Promise ? plans.then((list) => ({ personal_plans: list })) : plans;
+      const reply = planReply instanceof Promise ? planReply.then((list) => ({ personal_plans: list })) : planReply;
       return answer(Array.isArray(reply) ? { personal_plans: reply } : reply) as never;
     }
     if (path === '/api/coach_suggestions/last') return answer(coach) as never;
@@ -91,5 +92,9 @@ export const renderHome = async ({ plans = [], coach = {}, userState }: HomeSett
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { ...result, opened, requestPermission };
+  /** Answers the later reads of the plans so. */
+  const answerPlans = (reply: Reply<readonly PersonalPlan[]>) => {
+    planReply = reply;
+  };
+  return { ...result, opened, requestPermission, answerPlans };
 };

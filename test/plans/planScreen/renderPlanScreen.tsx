@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { createTestQueryClient, renderWithProviders } from '../../render';
-import { Backend } from '@/core/backend';
+import { Backend, NerovaError } from '@/core/backend';
 import { PATH } from '@/core/navigation';
 import { userStateQueryKey } from '@/core/queries/userState';
 import { EQUIPMENT_VALUES, type Equipment } from '@/modules/catalogue/enums';
@@ -24,6 +24,10 @@ export interface PlanScreenSetting {
   /** The user's pool length and owned equipment, already read; null keeps that read running. */
   poolLength?: string | null;
   owned?: readonly Equipment[] | null;
+  /** How many reads of the plan list fail before the list is answered. */
+  failedPlanReads?: number;
+  /** False keeps the read of the plan list running. */
+  readPlans?: boolean;
 }
 
 const Stack = createNativeStackNavigator();
@@ -41,7 +45,10 @@ export const renderPlanScreen = async ({
   route = PATH.ReadPersonalPlan,
   poolLength = '25m',
   owned = [],
+  failedPlanReads = 0,
+  readPlans = true,
 }: PlanScreenSetting) => {
+  let failuresLeft = failedPlanReads;
   const server = { plans: [...plans] };
   const client = createTestQueryClient();
   client.setQueryData(userStateQueryKey, { state: { distanceUnit: 'm' }, completions: [] });
@@ -54,7 +61,11 @@ export const renderPlanScreen = async ({
   }
   const pending = () => new Promise<never>(() => undefined);
   const get = jest.spyOn(Backend, 'get').mockImplementation((path: string) => {
-    if (path === '/api/personal_plans') return Promise.resolve({ personal_plans: server.plans }) as never;
+    if (path === '/api/personal_plans') {
+      if (!readPlans) return pending();
+      if (failuresLeft-- > 0) return Promise.reject(new NerovaError(`500 Internal Server Error GET ${path}`));
+      return Promise.resolve({ personal_plans: server.plans }) as never;
+    }
     if (path === '/api/pool_length' && poolLength) return Promise.resolve({ pool_length: poolLength }) as never;
     if (path === '/api/equipment' && owned) return Promise.resolve(client.getQueryData(equipmentQueryKey)) as never;
     if (path === '/api/restoration') return Promise.resolve({ state: { distanceUnit: 'm' }, completions: [] }) as never;

@@ -8,6 +8,7 @@ import { PushEventListener } from '../push';
 import type { InitialRouteName } from '@/core/navigation/initialRoute';
 import { isDeveloperScreenEnabled } from './developerScreen';
 import { isKitGalleryEnabled } from './kitGallery';
+import { DOCUMENT_TITLE } from '@/core/navigation/documentTitle';
 import { createLinking } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { PATH } from '@/core/navigation/PATH';
@@ -36,6 +37,7 @@ export const AppNavigator = ({ initialRouteName }: { initialRouteName: InitialRo
       ref={navigationRef}
       theme={DarkTheme}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={onReady}
       onStateChange={handleStateChange}
     >

@@ -7,4 +7,4 @@ export type {
 export { convertLegacyPackageToNewOne } from './convertLegacyPackageToNewOne';
 export { mergeCompletedPackageWorkouts } from './mergeCompletedPackageWorkouts';
 export { toCompletionDate } from './toCompletionDate';
-export { useGetPackagesById } from './useGetPackagesById';
+export { useGetPackagesById, usePackagesReady } from './useGetPackagesById';

@@ -42,7 +42,7 @@ describe('useGetPersonalPlans', () => {
     const get = jest.spyOn(Backend, 'get').mockResolvedValue(response);
 
     const { result, client } = await renderPlans();
-    expect(result.current.list).toEqual({ personalPlans: undefined, isLoading: true });
+    expect(result.current.list).toMatchObject({ personalPlans: undefined, isLoading: true, hasFailed: false });
 
     await waitFor(() => expect(result.current.list.isLoading).toBe(false));
     expect(get).toHaveBeenCalledTimes(1);
@@ -79,7 +79,35 @@ describe('useGetPersonalPlans', () => {
 
     await waitFor(() => expect(result.current.list.isLoading).toBe(false));
     expect(result.current.list.personalPlans).toBeUndefined();
+    expect(result.current.list.hasFailed).toBe(true);
     expect(reported).toHaveBeenCalledWith(failure);
+  });
+
+  it('reads the list again when asked after a failure, and then no longer counts as failed', async () => {
+    jest
+      .spyOn(Backend, 'get')
+      .mockRejectedValueOnce(new NerovaError('500 Internal Server Error GET /api/personal_plans'))
+      .mockResolvedValue({ personal_plans: [plan(3)] });
+    const { result } = await renderPlans();
+    await waitFor(() => expect(result.current.list.hasFailed).toBe(true));
+
+    await act(async () => result.current.list.readAgain());
+
+    await waitFor(() => expect(result.current.list.personalPlans?.map(({ id }) => id)).toEqual([3]));
+    expect(result.current.list.hasFailed).toBe(false);
+  });
+
+  it('does not count a failed read again as failed while the list it had stays', async () => {
+    const client = createTestQueryClient();
+    client.setQueryData<PersonalPlansResponse>(personalPlansQueryKey, { personal_plans: [plan(3)] });
+    jest.spyOn(Backend, 'get').mockRejectedValue(new NerovaError('500 Internal Server Error GET /api/personal_plans'));
+    const { result } = await renderPlans(client);
+
+    await act(async () => client.invalidateQueries({ queryKey: personalPlansQueryKey }));
+
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(result.current.list.personalPlans?.map(({ id }) => id)).toEqual([3]);
+    expect(result.current.list.hasFailed).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 // The user's personal plans, built by the server from the onboarding questionnaire; newest first for every reader.
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { Backend, NerovaError } from '@/core/backend';
 import { QUERY_KEYS } from '@/core/query';
@@ -114,6 +115,12 @@ export interface PersonalPlansState {
   /** Newest first; absent until the first answer, and after a first read failed. */
   personalPlans: PersonalPlan[] | undefined;
   isLoading: boolean;
+  /** The read failed and left no list: not an empty one, none at all. */
+  hasFailed: boolean;
+  /** A read runs, the first or a later one. */
+  isFetching: boolean;
+  /** Reads the list again, after a failed read. */
+  readAgain: () => void;
 }
 
 /** The read as the home starts it, before the catalogue its readers need has arrived. */
@@ -128,8 +135,12 @@ export const personalPlansQuery = queryOptions({
  * what plan creation puts there, and every reader gets it prepared.
  */
 export const useGetPersonalPlans = (): PersonalPlansState => {
-  const { data, isLoading } = useQuery({ ...personalPlansQuery, select: preparePersonalPlans });
-  return { personalPlans: data, isLoading };
+  const { data, isLoading, isError, isFetching, refetch } = useQuery({
+    ...personalPlansQuery,
+    select: preparePersonalPlans,
+  });
+  const readAgain = useCallback(() => void refetch(), [refetch]);
+  return { personalPlans: data, isLoading, hasFailed: isError && !data, isFetching, readAgain };
 };
 
 /** A plan of the cached list; ids compare strictly, so an id given as text finds nothing. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Backend } from '@/core/backend';
+import { Backend, NerovaError } from '@/core/backend';
 import { i18n } from '@/i18n';
 import { PATH } from '@/core/navigation/PATH';
 import { personalPlansQueryKey } from '@/modules/plans/queries/personalPlans';
@@ -22,14 +22,27 @@ afterEach(() => {
 
 const Stack = createNativeStackNavigator();
 
-const renderDetailed = async (params: object, calendar: Parameters<typeof analytics>[0] = {}) => {
+/**
+ * The screen with the completions of the calendar: already read, or, when `firstRead` is given, read by the
+ * screen, that read ending so and the later ones answering the calendar.
+ */
+const renderDetailed = async (
+  params: object,
+  calendar: Parameters<typeof analytics>[0] = {},
+  firstRead?: () => Promise<unknown>,
+) => {
   await act(() => i18n.changeLanguage('en'));
   const client = createTestQueryClient();
   client.setQueryData(userStateQueryKey, { state: {}, lastAppVersion: '3.3.2', completions: [] });
   client.setQueryData(poolLengthQueryKey, { pool_length: '25m' });
   client.setQueryData(personalPlansQueryKey, { personal_plans: [] });
-  client.setQueryData(workoutCompletionsQueryKey, analytics(calendar));
-  jest.spyOn(Backend, 'get').mockImplementation(() => new Promise<never>(() => undefined));
+  if (!firstRead) client.setQueryData(workoutCompletionsQueryKey, analytics(calendar));
+  const completionReads = [firstRead];
+  jest.spyOn(Backend, 'get').mockImplementation((path: string) => {
+    if (path !== '/api/workout_completions/analytics') return new Promise<never>(() => undefined);
+    const read = completionReads.shift();
+    return (read ? read() : Promise.resolve(analytics(calendar))) as never;
+  });
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -91,5 +104,38 @@ describe('AnalyticsDetailedScreen', () => {
     await renderDetailed({ activeTab: 'armStrokes' });
     expect(screen.getByText('Avg. Stroke Count • per 25 m')).toBeOnTheScreen();
     expect(within(screen.getByTestId('arm-strokes-pool-25m')).getByText('—')).toBeOnTheScreen();
+  });
+});
+
+describe('AnalyticsDetailedScreen after a failed read', () => {
+  const openAfterFailure = async () => {
+    await renderDetailed({ activeTab: 'performance' }, { '2024-03-02': [{ total_kilocalories: 300 }] }, () =>
+      Promise.reject(new NerovaError('500 Internal Server Error GET /api/workout_completions/analytics')),
+    );
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(chipLabels()).toEqual(['Workouts', 'Distance', 'Stroke Progress']);
+    return screen.getByTestId('analytics-detailed-read-failed');
+  };
+
+  const readAgain = async (failed: ReturnType<typeof screen.getByTestId>) => {
+    await fireEvent.press(within(failed).getByRole('button', { name: 'Try again' }));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('analytics-detailed-read-failed')).toBeNull();
+  };
+
+  it('offers to read the figures again above the tabs, then opens the tab the route names, which came with them', async () => {
+    await readAgain(await openAfterFailure());
+
+    expect(selectedChip()).toEqual(['Performance']);
+    expect(within(screen.getByTestId('performance-scene')).getByText('300')).toBeOnTheScreen();
+  });
+
+  it('keeps the tab the swimmer chose meanwhile when the figures come', async () => {
+    const failed = await openAfterFailure();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Distance' }));
+
+    await readAgain(failed);
+
+    expect(selectedChip()).toEqual(['Distance']);
   });
 });

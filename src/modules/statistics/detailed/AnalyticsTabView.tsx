@@ -26,13 +26,17 @@ const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
   return <Scene />;
 };
 
-/** The detailed statistics' tabs; the opening tab comes from the route once, then only the bar and swipes move it. */
+/**
+ * The detailed statistics' tabs. Until the bar or a swipe moves them, they show the tab the route names, also one
+ * that comes only with the figures (calories); from then on the index keeps its number.
+ */
 export const AnalyticsTabView = () => {
   const { params } = useRoute<DetailedRoute>();
   const { totalKilocalories } = useGetWorkoutCompletions();
   const { width } = useWindowDimensions();
   const routes = useMemo(() => getTabRoutes(totalKilocalories), [totalKilocalories]);
-  const [index, setIndex] = useState(() => getInitialTabIndex(routes, params?.activeTab));
+  const [chosenIndex, setIndex] = useState<number>();
+  const index = chosenIndex ?? getInitialTabIndex(routes, params?.activeTab);
 
   return (
     <>

@@ -90,6 +90,51 @@ describe('useGetWorkout', () => {
   });
 });
 
+describe('repeats of a failed read', () => {
+  // As the app's cache, which sets no number of repeats, only without the pauses between them.
+  beforeEach(() => {
+    client = createQueryClient({ queries: { retryDelay: 0, gcTime: Infinity } });
+  });
+
+  const failures: [string, number, NerovaError][] = [
+    ['answered 500', 4, new NerovaError('500 Internal Server Error GET /api/workouts/7?', { status: 500 })],
+    ['that got no answer', 4, new NerovaError('Network request failed GET /api/workouts/7?')],
+    ['answered 404', 1, new NerovaError('404 Not Found GET /api/workouts/7?', { status: 404 })],
+    ['answered 422', 1, new NerovaError('422 Unprocessable Entity GET /api/workouts/7?', { status: 422 })],
+  ];
+
+  it.each(failures)('a read %s is made %p time(s) by the screen and reported once', async (_case, reads, failure) => {
+    const get = jest.spyOn(Backend, 'get').mockRejectedValue(failure);
+
+    const { result } = await renderWorkout(7, '');
+
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(get).toHaveBeenCalledTimes(reads);
+    expect(reported.mock.calls).toEqual([[failure]]);
+  });
+
+  it.each(failures)('a read %s is made %p time(s) when started early', async (_case, reads, failure) => {
+    const get = jest.spyOn(Backend, 'get').mockRejectedValue(failure);
+
+    prefetchWorkout(client, 7);
+
+    await waitFor(() => expect(client.getQueryState(workoutQueryKey(7))?.status).toBe('error'));
+    expect(get).toHaveBeenCalledTimes(reads);
+  });
+
+  it('for an id that is no number fails at its first try, with no request', async () => {
+    const get = jest.spyOn(Backend, 'get');
+
+    const { result } = await renderWorkout('abc', '');
+
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(client.getQueryState(workoutQueryKey('abc'))?.fetchFailureCount).toBe(1);
+    expect(result.current.workout).toEqual({});
+    expect(get).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('prefetchWorkout', () => {
   it('repeats a failed read as a screen would, and the screen drawn after it shows the failure without reading again', async () => {
     client = createQueryClient({ queries: { retry: 1, retryDelay: 0, gcTime: Infinity } });

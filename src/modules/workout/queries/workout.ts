@@ -1,8 +1,8 @@
 // A workout as the server computes it for one set of per-workout settings (duration, pool, equipment, …).
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { Backend } from '@/core/backend';
+import { Backend, isRefusedRequest } from '@/core/backend';
 import { QUERY_KEYS } from '@/core/query';
 import { requireWorkoutId, toWorkoutId } from '../record/workoutId';
 import type { LoadingWorkoutRecord, WorkoutRecord } from '../record/WorkoutRecord';
@@ -21,15 +21,27 @@ export const workoutQueryKey = (workoutId: number | string, queryText = '') =>
 export const getWorkout = async (workoutId: number | string, queryText = ''): Promise<WorkoutRecord> =>
   Backend.get<WorkoutRecord>(`/api/workouts/${requireWorkoutId(workoutId)}?${queryText}`);
 
-const workoutQuery = (workoutId: number | string, queryText: string) =>
+// The library's number of repeats for a screen's read when the cache sets none.
+const SCREEN_READ_RETRIES = 3;
+
+/**
+ * Repeats a failed read as often as the cache's settings say (the library's number when they say nothing), except
+ * a read the server refused, which it would refuse again, and one for an id that is no number, which is never sent.
+ */
+const repeatsOfFailedRead = (client: QueryClient, workoutId: number | string) => {
+  const setting = client.getDefaultOptions().queries?.retry;
+  const limit = typeof setting === 'number' ? setting : setting === false ? 0 : SCREEN_READ_RETRIES;
+  const isValidId = toWorkoutId(workoutId) !== null;
+  return (failures: number, error: unknown) => isValidId && failures < limit && !isRefusedRequest(error);
+};
+
+const workoutQuery = (client: QueryClient, workoutId: number | string, queryText: string) =>
   queryOptions({
     queryKey: workoutQueryKey(workoutId, queryText),
     queryFn: () => getWorkout(workoutId, queryText),
     staleTime: Infinity,
+    retry: repeatsOfFailedRead(client, workoutId),
   });
-
-// The library's number of repeats for a screen's read when the cache sets none.
-const SCREEN_READ_RETRIES = 3;
 
 /**
  * Starts the read a workout screen opened now makes first (for the settings held for it), so it runs beside the
@@ -40,10 +52,7 @@ const SCREEN_READ_RETRIES = 3;
 export const prefetchWorkout = (client: QueryClient, workoutId: unknown): void => {
   if (typeof workoutId !== 'number' && typeof workoutId !== 'string') return;
   if (toWorkoutId(workoutId) === null) return;
-  void client.prefetchQuery({
-    ...workoutQuery(workoutId, WorkoutSettingService.getWorkoutQueryParams(workoutId)),
-    retry: client.getDefaultOptions().queries?.retry ?? SCREEN_READ_RETRIES,
-  });
+  void client.prefetchQuery(workoutQuery(client, workoutId, WorkoutSettingService.getWorkoutQueryParams(workoutId)));
 };
 
 export interface WorkoutState {
@@ -61,8 +70,9 @@ export interface WorkoutState {
 /** Each set of settings is read once; only the plan settings' save reads them again (by invalidation). */
 export const useGetWorkout = (workoutId: number | string, queryText = ''): WorkoutState => {
   // A failure already in the cache (the early read's) is shown, and read again on request or on the next opening.
+  const client = useQueryClient();
   const { data, isLoading, isFetching, refetch } = useQuery({
-    ...workoutQuery(workoutId, queryText),
+    ...workoutQuery(client, workoutId, queryText),
     retryOnMount: false,
   });
   const [initialLoadedWorkout, setInitialLoadedWorkout] = useState<WorkoutRecord>();

@@ -106,12 +106,18 @@ describe('ReadWorkoutScreen', () => {
     expect(WorkoutSettingService.storeWorkoutSettings.has('7')).toBe(false);
   });
 
-  it('shows the error and nothing that would act on the workout after a failed read', async () => {
-    get.mockRejectedValue(new NerovaError('500 Internal Server Error GET /api/workouts/7?'));
+  it('tells the failure once, by the error notice, and draws nothing that would act on the workout', async () => {
+    const failure = new NerovaError('500 Internal Server Error GET /api/workouts/7?');
+    get.mockImplementation(async (path: string) => {
+      if (path.startsWith('/api/workouts/')) throw failure;
+      return answer(path);
+    });
 
     await openWorkout();
 
-    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(reported).toEqual([failure]);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(within(screen.getByTestId('workout-failed')).getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.queryByTestId('workout-settings-open')).toBeNull();
     expect(screen.queryByTestId('exercises-list')).toBeNull();
@@ -167,13 +173,16 @@ describe('ReadWorkoutScreen', () => {
     expect(screen.getByTestId('workout-settings-pool')).toHaveTextContent('25 ydPool');
   });
 
-  it('shows a placeholder per section while the workout loads', async () => {
+  it('shows a placeholder per section and Back while the workout loads', async () => {
     get.mockReturnValue(new Promise(() => undefined));
 
-    await openWorkout();
+    await openWorkout({ workoutId: 7, quickWorkoutId: 12 });
 
     const heights = screen.getAllByTestId('skeleton').map((block) => StyleSheet.flatten(block.props.style).height);
     expect(heights).toEqual([144, 130, 102, 102, 226, 150]);
+    // The way out is there while the read lasts; what acts on the workout is not.
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('quick-workout-feedback')).toBeNull();
   });
 
   it.each([

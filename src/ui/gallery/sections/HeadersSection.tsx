@@ -9,8 +9,15 @@ export const HeadersSection = () => {
   const [pressed, log] = useGalleryLog('none');
   return (
     <GallerySection title="Headers">
-      <SimpleHeader title="Back and title" goBack={log('back')} style={styles.inline} />
-      <SimpleHeader title="Title and close" hasGoBack={false} hasClose onClose={log('close')} style={styles.inline} />
+      <SimpleHeader title="Back and title" goBack={log('back')} style={styles.inline} namesScreen={false} />
+      <SimpleHeader
+        title="Title and close"
+        hasGoBack={false}
+        hasClose
+        onClose={log('close')}
+        style={styles.inline}
+        namesScreen={false}
+      />
       <SimpleHeader hasGoBack={false} hasClose onClose={log('close alone')} style={styles.inline} />
       <Text.B2>{`Header pressed: ${pressed}`}</Text.B2>
     </GallerySection>

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
@@ -8,9 +8,11 @@ import { SimpleHeader } from './SimpleHeader';
 
 const Stack = createNativeStackNavigator();
 
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
+
 const renderHeader = (props: ComponentProps<typeof SimpleHeader>) =>
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Settings">{() => <SimpleHeader {...props} />}</Stack.Screen>
       </Stack.Navigator>
@@ -34,5 +36,19 @@ describe('SimpleHeader', () => {
     expect(buttonNames()).toEqual(['Close']);
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByText('Step 2 of 5')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a title names its screen', { title: 'Notifications' }, 'Notifications'],
+    ['a sample names nothing', { title: 'Back and title', namesScreen: false }, undefined],
+    ['no title names nothing', {}, undefined],
+  ])('%s', async (_case, props, title) => {
+    await renderHeader(props);
+    expect((navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(title);
+  });
+
+  it('draws outside any screen, naming nothing', async () => {
+    await render(<SimpleHeader title="Filters" hasGoBack={false} />);
+    expect(screen.getByRole('header', { name: 'Filters' })).toBeOnTheScreen();
   });
 });

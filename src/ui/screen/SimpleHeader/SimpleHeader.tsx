@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +16,8 @@ interface SimpleHeaderProps {
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The header is its screen's, so its title names the screen (the browser tab reads it); false for a sample. */
+  namesScreen?: boolean;
 }
 
 export const SimpleHeader = ({
@@ -25,8 +28,14 @@ export const SimpleHeader = ({
   onClose,
   style,
   children,
+  namesScreen = true,
 }: SimpleHeaderProps) => {
   const { top } = useSafeAreaInsets();
+  // Outside a screen (a test, a sheet drawn by the app's root) there is no route to name.
+  const navigation = useContext(NavigationContext);
+  useLayoutEffect(() => {
+    if (namesScreen && title) navigation?.setOptions({ title });
+  }, [namesScreen, navigation, title]);
   return (
     <View style={[styles.row, { marginTop: top + HEADER_PADDING_TOP }, style]}>
       {hasGoBack ? <BackButtonCircle goBack={goBack} style={styles.back} /> : null}

@@ -156,11 +156,13 @@ describe('ReadPackage', () => {
   it.each([
     ['an id the catalogue lacks', 999999],
     ['the id as text', '457'],
-  ])('draws nothing for %s', async (_case, packageId) => {
+  ])('shows the error under Back for %s, once the packages are listed', async (_case, packageId) => {
     const { client } = await renderPackageScreen(packageId, []);
 
     await waitFor(() => expect(client.getQueryData(packagesQueryKey)).toBeDefined());
+    const error = await screen.findByTestId('package-not-found');
+    expect(within(error).getByRole('header', { name: en.errors.generic.title })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: en.common.back })).toBeOnTheScreen();
     expect(screen.queryByTestId('package-workouts-list')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { HomeStackParamList, PATH } from '@/core/navigation';
 import { useRecords } from '@/i18n';
-import { Screen } from '@/ui/screen';
+import { Screen, ScreenError, ScreenFrame } from '@/ui/screen';
 import { Text } from '@/ui/Text';
 import { getNextWorkoutId, getWorkoutCompleteChecker } from '@/modules/plans/completion';
 import { PackageWorkoutsList } from '@/modules/plans/lists';
-import { useGetPackagesById } from '../../progress';
+import { useGetPackagesById, usePackagesReady } from '../../progress';
 import { ReadPackageHeadingSection } from '../ReadPackageHeadingSection';
 import { styles } from './styles';
 
@@ -21,18 +21,21 @@ const renderAllWorkoutsHeading = () => <AllWorkoutsHeading />;
 
 /**
  * Route "Package": one catalogue package with the user's progress, the workout to swim next and all its workouts.
- * It draws nothing until the package list is ready, and nothing for an id the catalogue lacks.
+ * Until the package list is ready the screen's frame with Back shows; an id the catalogue lacks (an address of no
+ * package) shows the error there.
  */
 export const ReadPackage = () => {
   const { params } = useRoute<RouteProp<HomeStackParamList, typeof PATH.Package>>();
   const records = useRecords();
   const workoutPackage = useGetPackagesById(params?.packageId);
+  const isListReady = usePackagesReady();
   const completedWorkoutIds = workoutPackage?.completed_workout_ids;
   const checker = useMemo(() => getWorkoutCompleteChecker({ completedWorkoutIds }), [completedWorkoutIds]);
   const packages = useMemo(() => (workoutPackage ? [workoutPackage] : []), [workoutPackage]);
   const { nextWorkoutId } = getNextWorkoutId(packages, checker);
 
-  if (!workoutPackage) return null;
+  if (!workoutPackage)
+    return isListReady ? <ScreenError withBack testID="package-not-found" /> : <ScreenFrame withBack />;
   return (
     <Screen>
       <PackageWorkoutsList

@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, View } from 'react-native';
 
@@ -15,8 +15,13 @@ import { Header } from '../Header';
 import { useHomeNavigation } from '../useHomeNavigation';
 import { styles } from './styles';
 
+interface EmptyStateComponentProps {
+  /** Stands in the plans' section instead of the invitation: the plans could not be read, so none are known. */
+  planSection?: ReactNode;
+}
+
 /** The first screenful of a home without plans: an invitation to build one, or to browse the catalogue's plans. */
-export const EmptyStateComponent = () => {
+export const EmptyStateComponent = ({ planSection }: EmptyStateComponentProps) => {
   const { t } = useTranslation(undefined, { i18n });
   const navigation = useHomeNavigation();
   // Read once: the block fills the first screen, and the widgets below start under the fold.
@@ -30,7 +35,7 @@ export const EmptyStateComponent = () => {
     <View style={{ height: windowHeight - tabBarHeight }} testID="home-empty-state">
       <Header />
       <Section title={t('workoutsMain.personalPlans.title')} style={styles.grow}>
-        <CreatePersonalPlanCard />
+        {planSection ?? <CreatePersonalPlanCard />}
       </Section>
       <Divider />
       <Button

@@ -46,10 +46,19 @@ describe('WorkoutsMainContent', () => {
     expect(await screen.findByTestId('home-empty-state')).toBeOnTheScreen();
   });
 
-  it('shows the empty layout when the plans read fails', async () => {
-    await renderHome({ plans: new NerovaError('GET /api/personal_plans answered 500') });
+  it('offers to read plans that failed again in place of the invitation, and then shows them', async () => {
+    const { answerPlans } = await renderHome({ plans: new NerovaError('GET /api/personal_plans answered 500') });
 
-    expect(screen.getByTestId('home-empty-state')).toBeOnTheScreen();
+    const failed = screen.getByTestId('home-plans-read-failed');
+    expect(screen.queryByTestId('create-personal-plan-card')).toBeNull();
+    expect(screen.queryByText(texts.personalPlans.createCard.title)).toBeNull();
+    expect(screen.getByText(texts.exploreAllPlansButton)).toBeOnTheScreen();
+
+    answerPlans([personalPlan(8)]);
+    await fireEvent.press(within(failed).getByRole('button', { name: en.common.tryAgain }));
+
+    expect(await screen.findByTestId('personal-plan-card-8')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-plans-read-failed')).toBeNull();
   });
 
   it('shows every section around the plans in order, the plans newest first', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { usePushNotificationsContext } from '@/core/push';
-import { Divider } from '@/ui/blocks';
+import { Divider, FailedRead } from '@/ui/blocks';
 import { FeedbackWidget } from '../../coach';
 import { PersonalPlans } from '../../planCarousel';
 import { useGetCoachWorkouts } from '../../queries/coachWorkouts';
@@ -23,9 +23,12 @@ interface WorkoutsMainContentProps {
   UnsyncedGarminActivitiesCardComponent?: ReactNode;
 }
 
-/** The Workouts home: an invitation without plans, otherwise the plans with every section around them. */
+/**
+ * The Workouts home: an invitation without plans, a way to read them again when they could not be read, otherwise
+ * the plans with every section around them.
+ */
 export const WorkoutsMainContent = ({ UnsyncedGarminActivitiesCardComponent }: WorkoutsMainContentProps) => {
-  const { personalPlans, isLoading: plansLoading } = useGetPersonalPlans();
+  const { personalPlans, isLoading: plansLoading, hasFailed, isFetching, readAgain } = useGetPersonalPlans();
   const { coachWorkouts, isLoading: coachLoading } = useGetCoachWorkouts();
   const { requestPermission } = usePushNotificationsContext();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -43,9 +46,13 @@ export const WorkoutsMainContent = ({ UnsyncedGarminActivitiesCardComponent }: W
   );
 
   if (plans.length === 0 && !isLoading) {
+    // A failed read is no empty list: the swimmer may well have plans, so they are read again, not built anew.
+    const failedRead = hasFailed ? (
+      <FailedRead onRetry={readAgain} isLoading={isFetching} testID="home-plans-read-failed" />
+    ) : undefined;
     return (
       <>
-        <EmptyStateComponent />
+        <EmptyStateComponent planSection={failedRead} />
         <UpdateBlock isLoading={false} />
         <QuickWorkoutWidget isLoading={false} />
         <FeedbackWidget isLoading={false} coachWorkouts={coachWorkouts} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NerovaError } from '@/core/backend';
 import { EventEmitter } from '@/core/events';
@@ -17,11 +17,34 @@ describe('ReadPersonalPlanScreen', () => {
   it.each([
     ['an id the list lacks', 99],
     ['the id as text', '7'],
-  ])('draws nothing at all for %s, not even the way back', async (_case, id) => {
+  ])('shows the error under Back for %s, once the list is in', async (_case, id) => {
     await renderPlanScreen({ plans: [personalPlan(7)], id });
 
+    const error = screen.getByTestId('plan-not-found');
+    expect(within(error).getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.queryByTestId('personal-plan-screen')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    // Reading again would find no other plan.
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('shows Back alone while the list is read, and no error', async () => {
+    await renderPlanScreen({ plans: [personalPlan(7)], id: 7, readPlans: false });
+
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('plan-not-found')).toBeNull();
+  });
+
+  it('offers to read a list that failed again under Back, and then shows the plan', async () => {
+    await renderPlanScreen({ plans: [personalPlan(7)], id: 7, failedPlanReads: 1 });
+    expect(screen.queryByTestId('plan-not-found')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+
+    await fireEvent.press(within(screen.getByTestId('plan-read-failed')).getByRole('button', { name: 'Try again' }));
+    await settle();
+
+    expect(screen.getByTestId('personal-plan-screen')).toBeOnTheScreen();
   });
 
   it('shows the plan’s progress over the workouts the plan holds, a missing done count as 0', async () => {
@@ -93,6 +116,9 @@ describe('ReadPersonalPlanScreen', () => {
         screen: PATH.HomeStack,
         params: { screen: PATH.Home, pop: true },
       });
+      // The list lacks the plan now; the screen on its way out still shows it rather than an error.
+      expect(screen.queryByTestId('plan-not-found', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByTestId('personal-plan-screen', { includeHiddenElements: true })).toBeTruthy();
     });
 
     it('keeps the sheet and the plan when the server fails, and tells the user', async () => {

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -11,7 +11,8 @@ import { useModalBottomSheet } from '@/ui/bottomSheet';
 import { IconRoundButton } from '@/ui/buttons';
 import { SettingsIcon } from '@/ui/icons';
 import { ProgressIndicator } from '@/ui/progress';
-import { Screen } from '@/ui/screen';
+import { FailedRead } from '@/ui/blocks';
+import { Screen, ScreenError, ScreenFrame } from '@/ui/screen';
 import { Text } from '@/ui/Text';
 import {
   getListOfWorkoutsForPersonalPlan,
@@ -21,7 +22,7 @@ import {
 } from '../../completion';
 import { PersonalPlanContent } from '../../planBody';
 import { PersonalPlanSettingsBottomSheet } from '../../planSettings';
-import { useGetPersonalPlanById } from '../../queries/personalPlans';
+import { useGetPersonalPlanById, useGetPersonalPlans, type PersonalPlan } from '../../queries/personalPlans';
 import { Header } from '../Header';
 import { useInAppReview } from '../useInAppReview';
 
@@ -29,21 +30,36 @@ import { styles } from './styles';
 import { Picture } from '@/ui/pictures/Picture';
 
 /**
- * Route "ReadPersonalPlanScreen": one plan from the cached plan list, redrawn whenever the list changes. While the
- * plan is not in the list it draws nothing; the review request is scheduled all the same.
+ * Route "ReadPersonalPlanScreen": one plan from the cached plan list, redrawn whenever the list changes. Until the
+ * list is in, the screen's frame with Back shows; a failed read offers to read it again, and a plan the list lacks
+ * (an address of no plan of this user) shows the error, Back leading on. The review request is scheduled all the
+ * same.
  */
 export const ReadPersonalPlanScreen = () => {
   const { t } = useTranslation(undefined, { i18n });
   const { params } = useRoute<RouteProp<HomeStackParamList, typeof PATH.ReadPersonalPlan>>();
   useInAppReview();
-  const personalPlan = useGetPersonalPlanById(typeof params?.id === 'number' ? params.id : undefined);
+  const listed = useGetPersonalPlanById(typeof params?.id === 'number' ? params.id : undefined);
+  const { personalPlans, hasFailed, isFetching, readAgain } = useGetPersonalPlans();
+  // A plan removed here leaves the list before the screen is gone: the screen keeps it until it has left.
+  const [lastShown, setLastShown] = useState<PersonalPlan>();
+  if (listed && listed !== lastShown) setLastShown(listed);
+  const personalPlan = listed ?? lastShown;
   const [settingsRef, presentSettings, hideSettings] = useModalBottomSheet();
   const imageSource = useMemo(
     () => buildWorkoutImageSource(personalPlan?.horizontal_image_url),
     [personalPlan?.horizontal_image_url],
   );
 
-  if (!personalPlan) return null;
+  if (!personalPlan) {
+    if (hasFailed)
+      return (
+        <ScreenFrame withBack>
+          <FailedRead onRetry={readAgain} isLoading={isFetching} testID="plan-read-failed" />
+        </ScreenFrame>
+      );
+    return personalPlans ? <ScreenError withBack testID="plan-not-found" /> : <ScreenFrame withBack />;
+  }
   const checker = getWorkoutCompleteChecker({
     completedWorkoutsInfo: personalPlan.completed_workouts,
     completedWorkoutIds: personalPlan.completed_workout_ids,
