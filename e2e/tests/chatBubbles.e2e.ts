@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { MAX_TEXT_LENGTH } from '../../server/chatMessages';
+import { CHAT_TEXT_MAX_LENGTH as MAX_TEXT_LENGTH } from '../../server/bounds';
 import { en } from '../../src/i18n/resources/en';
 import { startAppForFile } from '../support/app';
 import { whenStill } from '../support/whenStill';

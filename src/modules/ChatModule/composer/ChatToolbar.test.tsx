@@ -6,7 +6,7 @@ import type { InMemoryVideoMedia } from '@/core/platform/InMemoryVideoMedia';
 import { videoMedia as platformVideoMedia } from '@/core/platform/videoMedia';
 import { i18n } from '@/i18n';
 import { renderWithProviders } from '@test/render';
-import { MAX_TEXT_LENGTH as SERVER_MAX_TEXT_LENGTH } from '../../../../server/chatMessages';
+import { CHAT_TEXT_MAX_LENGTH as SERVER_MAX_TEXT_LENGTH } from '../../../../server/bounds';
 import { ChatToolbar } from './ChatToolbar';
 
 jest.mock('@/core/backend/Backend', () => require('@test/mocks/backend').withBackendMocks('get', 'post'));
