@@ -203,7 +203,7 @@ test('pressing Start Now never shows a header that reads a route’s name, even 
   await page.context().close();
 });
 
-test('a reload on the age step keeps the answers the plan is built from; one during the animation asks again', async () => {
+test('a reload on the age step keeps the answers the plan is built from; one during the animation goes on to the plan', async () => {
   const deviceId = 'device-onboarding-reloads';
   const page = await app.openPage({ deviceId });
   await answerToAgeStep(page);
@@ -215,10 +215,9 @@ test('a reload on the age step keeps the answers the plan is built from; one dur
   assert.equal(more.length, 0);
   assert.deepEqual([plan.swimming_goal, plan.float, plan.pref_days], ['learn_to_swim', true, [2, 4]]);
 
-  // The plan is made: a reload while its animation plays lands on the first question, to make another one.
+  // The plan is made: a reload while its animation plays goes on to its preview, without asking for another.
   await page.reload();
-  await shownQuestion(page, 'What is your primary swimming goal?');
-  assert.equal(await page.getByTestId('screen-PersonalPlanLoading').count(), 0);
+  await waitForPlan(page);
   assert.equal((await planPosts(deviceId)).length, 1);
   await page.context().close();
 });

@@ -1,5 +1,6 @@
 // The user's personal plans, built by the server from the onboarding questionnaire; newest first for every reader.
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { Backend, NerovaError } from '@/core/backend';
 import { QUERY_KEYS } from '@/core/query';
@@ -130,6 +131,21 @@ export const personalPlansQuery = queryOptions({
 export const useGetPersonalPlans = (): PersonalPlansState => {
   const { data, isLoading } = useQuery({ ...personalPlansQuery, select: preparePersonalPlans });
   return { personalPlans: data, isLoading };
+};
+
+/** Reads the plans from the server now, whatever the cache holds, into the cache; a failure is broadcast. */
+export const useReadPersonalPlansNow = () => {
+  const client = useQueryClient();
+  return useCallback(() => client.fetchQuery({ ...personalPlansQuery, staleTime: 0 }), [client]);
+};
+
+/** The highest id of the cached plans; null while no list is cached. */
+export const useHighestCachedPlanId = () => {
+  const client = useQueryClient();
+  return useCallback((): number | null => {
+    const cached = client.getQueryData<PersonalPlansResponse>(personalPlansQueryKey);
+    return cached ? Math.max(0, ...(cached.personal_plans ?? []).map(({ id }) => id)) : null;
+  }, [client]);
 };
 
 /** A plan of the cached list; ids compare strictly, so an id given as text finds nothing. */
