@@ -8,7 +8,7 @@ import type { PersonalPlanCreateParamList, RootStackParamList } from '@/core/nav
 import { Screen } from '@/ui/screen';
 import { PersonalPlanCreatingContext } from '../personalPlanCreating';
 import { PlanReadyAnimation, useCreatePlanOnce, type PlanReadyAnimationHandle } from '../planCreation';
-import { firstUnansweredQuestion } from '../validation';
+import { firstUnansweredQuestion, useBackToQuestions } from '../validation';
 import { styles } from './styles';
 
 const STEP_AGAIN_MS = 200;
@@ -51,13 +51,14 @@ export const PersonalPlanLoading = () => {
     createPlan(state).catch(() => undefined);
   }, [createPlan, state, unanswered]);
 
+  const back = useBackToQuestions();
   const onEnd = useCallback(
     (cancelled: boolean) => {
       // The preview takes the onboarding's own place in the root stack.
       if (!cancelled) navigation.replace(PATH.AppPreview);
-      else if (navigation.canGoBack()) navigation.goBack();
+      else back();
     },
-    [navigation],
+    [navigation, back],
   );
 
   return (

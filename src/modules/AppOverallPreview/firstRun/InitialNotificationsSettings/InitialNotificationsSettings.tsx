@@ -20,6 +20,7 @@ import { SimpleHeader } from '@/ui/screen';
 import { HintFooter } from '@/ui/settingsForm/HintFooter';
 import { Text } from '@/ui/Text';
 import { useKeptWhileShown } from '../../personalPlanCreating';
+import { useBackToQuestions } from '../../validation';
 import { firstRunOptions, NOTIFICATION_TYPES_AT_FIRST_RUN } from './firstRunOptions';
 import { keptNotificationChoice, type NotificationChoice } from './keptNotificationChoice';
 import { NotificationSettingsPicture } from './NotificationSettingsPicture';
@@ -41,6 +42,7 @@ export const InitialNotificationsSettings = () => {
   const cached = useGetPushNotificationsConfig();
   const { updateNotificationsConfig } = usePutPushNotificationsConfig(true);
   const { requestPermission } = usePushNotificationsContext();
+  const back = useBackToQuestions();
   // The screen's own copy, taken when it first shows (nothing when the configuration never arrived), or as the
   // switches stood before a reload.
   const [choice, setChoice] = useState<NotificationChoice>(
@@ -65,7 +67,7 @@ export const InitialNotificationsSettings = () => {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
-        <SimpleHeader />
+        <SimpleHeader goBack={back} />
         <View style={styles.picture}>
           <NotificationSettingsPicture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
         </View>
