@@ -5,20 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/i18n/resources/en';
 import { startAppForFile } from '../support/app';
+import { next, press, questions, shownQuestion } from '../support/questionnaire';
 
 const app = startAppForFile();
 
-const requestsOf = async (identity: string, method: string, path: string) =>
-  (await app.requests())
-    .filter((request) => request.identity === identity && request.method === method && request.path === path)
-    .map((request) => request.json as Record<string, unknown>);
-
-const questions = (page: Page) => page.getByTestId('screen-PersonalPlanQuestions');
-const press = (page: Page, name: string) => questions(page).getByRole('button', { name, exact: true }).click();
-const next = (page: Page) => page.getByRole('button', { name: en.common.next, exact: true }).click();
-/** The question on screen; the pages beside it are hidden. */
-const shownQuestion = (page: Page, title: string) =>
-  questions(page).getByRole('heading', { name: title, exact: true }).waitFor();
+const requestsOf = (identity: string, method: string, path: string) => app.bodiesOf(identity, method, path);
 
 /** The animation plays its ten seconds, then the preview stands where the onboarding stood. */
 const waitForPlan = async (page: Page) => {

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { en } from '../../src/i18n/resources/en';
 import { WEB_SCROLL_END_MS } from '../../src/modules/AppOverallPreview/widgets/WheelPicker/useWebScrollEnd';
 import { startAppForFile } from '../support/app';
+import { next, press, shownQuestion } from '../support/questionnaire';
 
 const app = startAppForFile();
 
@@ -13,16 +12,7 @@ const app = startAppForFile();
 const ROW = 80;
 const FIRST_AGE = 14;
 
-const requestsOf = async (identity: string, method: string, path: string) =>
-  (await app.requests())
-    .filter((request) => request.identity === identity && request.method === method && request.path === path)
-    .map((request) => request.json as Record<string, unknown>);
-
-const questions = (page: Page) => page.getByTestId('screen-PersonalPlanQuestions');
-const press = (page: Page, name: string) => questions(page).getByRole('button', { name, exact: true }).click();
-const next = (page: Page) => page.getByRole('button', { name: en.common.next, exact: true }).click();
-const shownQuestion = (page: Page, title: string) =>
-  questions(page).getByRole('heading', { name: title, exact: true }).waitFor();
+const requestsOf = (identity: string, method: string, path: string) => app.bodiesOf(identity, method, path);
 
 /** The plans the stand-in holds for the swimmer. */
 const storedPlans = async (identity: string) => {
@@ -84,18 +74,47 @@ test('a reload while the plan’s answer is held back makes no second plan, and 
   await page.context().close();
 });
 
-test('a reload on the animation after a failed post asks for the plan, once', async () => {
+test('after a reload on the animation, failed posts lead back to the last question, and the plan is made once', async () => {
   const deviceId = 'device-reload-failed-plan';
   const page = await answerUpToLastQuestion(deviceId);
-  // The first post fails without a plan; the page is reloaded before the failure arrives.
-  await app.fault({ method: 'POST', path: '/api/personal_plans', delayMs: 3000, status: 500, times: 1 });
+  // The post fails without a plan, before and after the reload.
+  await app.fault({ method: 'POST', path: '/api/personal_plans', delayMs: 3000, status: 500, times: 2 });
   await next(page);
   await page.getByTestId('screen-PersonalPlanLoading').locator('canvas').waitFor();
   await page.reload();
 
+  await page.getByText(en.errors.generic.title).waitFor();
+  await shownQuestion(page, 'How long should your training plan be?');
+  await next(page);
   await page.getByTestId('screen-AppPreview').waitFor({ timeout: 15000 });
   assert.equal((await storedPlans(deviceId)).length, 1);
-  assert.equal((await requestsOf(deviceId, 'POST', '/api/personal_plans')).length, 2);
+  assert.equal((await requestsOf(deviceId, 'POST', '/api/personal_plans')).length, 3);
+  await page.context().close();
+});
+
+test('Back on a first-run step rebuilt by a reload leads to the last question', async () => {
+  const deviceId = 'device-reload-back';
+  const page = await app.openPage({ deviceId });
+  await page.getByRole('button', { name: en.welcome.buttonText }).click();
+  await press(page, 'Learn to swim');
+  await next(page);
+  await press(page, 'Learn to float');
+  await next(page);
+  await next(page);
+  await press(page, 'Sa');
+  await next(page);
+  await next(page);
+
+  for (const step of ['screen-InitialNotificationSettings', 'screen-InitialUserStateSetup']) {
+    await page.getByTestId(step).waitFor();
+    await page.reload();
+    await page.getByTestId(step).getByRole('button', { name: en.common.back }).click();
+    await shownQuestion(page, 'How long should your training plan be?');
+    await next(page);
+    if (step === 'screen-InitialUserStateSetup') continue;
+    await next(page);
+  }
+  await page.getByTestId('screen-InitialUserStateSetup').waitFor();
   await page.context().close();
 });
 

@@ -8,6 +8,7 @@ import { LANGUAGE_RECORDS } from '../../src/i18n/records/recordsAtOnce';
 import { en } from '../../src/i18n/resources/en';
 import { personalPlan, planPackage } from '../../test/plans/planFixtures';
 import { startAppForFile } from '../support/app';
+import { markCountedSetsDone } from '../support/finishSummary';
 
 const app = startAppForFile();
 
@@ -22,24 +23,13 @@ const startButton = (page: Page) => page.getByRole('button', { name: en.workout.
 const finishButton = (page: Page) => page.getByRole('button', { name: en.workout.buttons.finish, exact: true });
 
 const completionsOf = async (identity: string) =>
-  (await app.requests())
-    .filter(
-      (request) =>
-        request.identity === identity && request.method === 'POST' && request.path === '/api/workout_completions',
-    )
-    .map((request) => (request.json as { workoutCompletion: Record<string, unknown> }).workoutCompletion);
+  (await app.bodiesOf(identity, 'POST', '/api/workout_completions')).map(
+    (body) => body.workoutCompletion as Record<string, unknown>,
+  );
 
 /** Every counted set given the picker's starting count, rated "Okay" (no review request follows), then saved. */
 const saveSummary = async (page: Page) => {
-  await page.getByTestId('completed-exercise-1').waitFor();
-  const missing = page.locator('[data-testid^="stroke-count-missing-"]');
-  while ((await missing.count()) > 0) {
-    const position = (await missing.first().getAttribute('data-testid'))!.replace('stroke-count-missing-', '');
-    await page.getByTestId(`completed-exercise-${position}`).click();
-    const sheet = page.getByTestId('set-sheet');
-    await sheet.getByRole('button', { name: texts.exerciseBottomSheet.buttons.completed, exact: true }).click();
-    await sheet.waitFor({ state: 'detached' });
-  }
+  await markCountedSetsDone(page);
   await page.getByRole('radio', { name: texts.likeWorkout.items.average }).click();
   await page.getByRole('button', { name: texts.continueButton, exact: true }).click();
   await page.getByTestId('finish-workout-results').waitFor();
@@ -137,10 +127,8 @@ test('a quick workout and a coach’s workout reloaded before they are saved sti
     restBetweenReps: 'medium',
   });
   await workoutShown(page, quickId);
-  const [calculated] = (await app.requests()).filter(
-    (request) => request.identity === deviceId && request.path === '/api/workouts/quick_workouts/calculate',
-  );
-  assert.ok(calculated);
+  // The screen's address names the quick workout the server computed.
+  const quickWorkoutId = Number(new URL(page.url()).searchParams.get('quickWorkoutId'));
   await reloadOnWorkout(page, quickId);
   await startButton(page).click();
   await finishButton(page).click();
@@ -160,8 +148,7 @@ test('a quick workout and a coach’s workout reloaded before they are saved sti
 
   const [quick, coach, ...more] = await completionsOf(deviceId);
   assert.equal(more.length, 0);
-  assert.equal(quick.workoutId, quickId);
-  assert.equal(typeof quick.quickWorkoutId, 'number');
+  assert.deepEqual([quick.workoutId, quick.quickWorkoutId], [quickId, quickWorkoutId]);
   assert.deepEqual([coach.workoutId, coach.coachSuggestionId], [COACH_WORKOUT_ID, COACH_SUGGESTION_ID]);
   await page.context().close();
 });

@@ -1,3 +1,4 @@
+import { answered } from '@test/onboarding/answered';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
@@ -10,13 +11,7 @@ import {
   type PersonalPlan,
   type PersonalPlansResponse,
 } from '@/modules/plans/queries/personalPlans';
-import {
-  ActionType,
-  initialState,
-  reducer,
-  type PersonalPlanCreatingAction,
-  type PersonalPlanCreatingState,
-} from '../personalPlanCreating';
+import { ActionType, initialState, type PersonalPlanCreatingState } from '../personalPlanCreating';
 import { renderInOnboarding } from '@test/onboarding';
 import { PersonalPlanLoading } from './PersonalPlanLoading';
 
@@ -25,12 +20,6 @@ jest.mock('@/ui/animation', () => require('@test/fakeLottie'));
 const ANIMATION_MS = 10010;
 const reported = jest.fn();
 EventEmitter.addListener('error', reported);
-
-const answered = (...actions: [string, unknown][]): PersonalPlanCreatingState =>
-  actions.reduce(
-    (state, [type, payload]) => reducer(state, { type, payload } as PersonalPlanCreatingAction),
-    initialState as PersonalPlanCreatingState,
-  );
 
 // Every question of the goal answered; "all" as the weakest skill leaves out the strongest one.
 const answers = answered(

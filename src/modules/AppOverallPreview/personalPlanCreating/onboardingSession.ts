@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { sessionStore } from '@/core/platform';
+import { parseJsonText } from '@/core/utils';
 
 /** One part of the onboarding the browser tab keeps across a reload; phones keep none of it. */
 export interface SessionEntry<Value> {
@@ -25,15 +26,7 @@ export const sessionEntry = <Value>(
 ): SessionEntry<Value> => {
   const key = KEYS[name];
   return {
-    read: () => {
-      const text = sessionStore.read(key);
-      if (!text) return undefined;
-      try {
-        return parse(JSON.parse(text));
-      } catch {
-        return undefined;
-      }
-    },
+    read: () => parse(parseJsonText(sessionStore.read(key))),
     write: (value) => sessionStore.write(key, JSON.stringify(value)),
     remove: () => sessionStore.remove(key),
   };

@@ -1,3 +1,4 @@
+import { answered } from '@test/onboarding/answered';
 import { createTestQueryClient, renderHookWithProviders, settle } from '@test/render';
 import { clearSessionStore } from '@test/fakes/memorySessionStore';
 import { personalPlan } from '@test/plans/planFixtures';
@@ -7,25 +8,13 @@ import {
   type PersonalPlan,
   type PersonalPlansResponse,
 } from '@/modules/plans/queries/personalPlans';
-import {
-  ActionType,
-  initialState,
-  reducer,
-  type PersonalPlanCreatingAction,
-  type PersonalPlanCreatingState,
-} from '../personalPlanCreating';
+import { ActionType, reducer } from '../personalPlanCreating';
 import { forgetOnboarding } from '../personalPlanCreating/onboardingSession';
 import { sentPlanRequest } from './planRequestSession';
 import { useCreatePlanOnce } from './useCreatePlanOnce';
 
 // What the browser tab keeps across a reload.
 jest.mock('@/core/platform/sessionStore', () => require('@test/fakes/memorySessionStore'));
-
-const answered = (...actions: [string, unknown][]): PersonalPlanCreatingState =>
-  actions.reduce(
-    (state, [type, payload]) => reducer(state, { type, payload } as PersonalPlanCreatingAction),
-    initialState as PersonalPlanCreatingState,
-  );
 
 const answers = answered(
   [ActionType.SET_SWIMMING_GOALS, 'swim_faster'],

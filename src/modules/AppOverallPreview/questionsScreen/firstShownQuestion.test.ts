@@ -1,18 +1,7 @@
+import { answered } from '@test/onboarding/answered';
 import { LearnToSwim, SwimmingGoals } from '@/modules/plans/enums';
-import {
-  ActionType,
-  initialState,
-  reducer,
-  type PersonalPlanCreatingAction,
-  type PersonalPlanCreatingState,
-} from '../personalPlanCreating';
+import { ActionType, initialState, type PersonalPlanCreatingState } from '../personalPlanCreating';
 import { firstShownQuestion } from './firstShownQuestion';
-
-const answered = (...actions: [string, unknown][]): PersonalPlanCreatingState =>
-  actions.reduce(
-    (state, [type, payload]) => reducer(state, { type, payload } as PersonalPlanCreatingAction),
-    initialState as PersonalPlanCreatingState,
-  );
 
 // Learning to swim asks: swimmingGoal, learnToSwim, units, daysOfWeek, courseDuration.
 const LEARN = [ActionType.SET_SWIMMING_GOALS, SwimmingGoals.LearnToSwim] as [string, unknown];

@@ -1,4 +1,5 @@
 import { sessionStore } from '@/core/platform';
+import { parseJsonText } from '@/core/utils';
 import { isContextId } from './contextId';
 import type { WorkoutFinishContext } from './WorkoutFinishContext';
 import { WorkoutFinishContextVariants } from './WorkoutFinishContextVariants';
@@ -32,14 +33,7 @@ const isRecordedVariant = (value: unknown): value is RecordedVariant =>
   typeof value === 'string' && Object.hasOwn(FIELDS, value);
 
 const parse = (text: string | null): KeptFinishContext | undefined => {
-  if (!text) return undefined;
-  let kept: unknown;
-  try {
-    kept = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const { variant, context } = (kept ?? {}) as { variant?: unknown; context?: Record<string, unknown> | null };
+  const { variant, context } = (parseJsonText(text) ?? {}) as { variant?: unknown; context?: Record<string, unknown> | null };
   if (!isRecordedVariant(variant) || typeof context !== 'object' || context === null) return undefined;
   const fields = FIELDS[variant];
   if (!fields.every((field) => isContextId(context[field]))) return undefined;
