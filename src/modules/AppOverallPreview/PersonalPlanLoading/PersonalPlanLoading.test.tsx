@@ -146,6 +146,22 @@ describe('PersonalPlanLoading', () => {
     expect(onboardingRoutes()).toEqual([PATH.PersonalPlanQuestions]);
   });
 
+  it('rebuilt alone by a reload over the tabs, a failure leads to the last question and keeps the onboarding', async () => {
+    serverAnswers(3000, 'failure');
+    const { navigation, onboardingRoutes, rootRoutes } = await renderInOnboarding({
+      stack: [PATH.PersonalPlanLoading],
+      screens: { [PATH.PersonalPlanLoading]: PersonalPlanLoading },
+      answers,
+    });
+    await screen.findByTestId('lottie-view');
+
+    await wait(3000);
+
+    expect(rootRoutes()).toEqual([PATH.Main, PATH.PersonalPlanCreate]);
+    expect(onboardingRoutes()).toEqual([PATH.PersonalPlanQuestions]);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ startAt: 'courseDuration' });
+  });
+
   it('with a failure after the animation stays on the preview and only shows the error', async () => {
     serverAnswers(15000, 'failure');
     const { cachedIds, rootRoutes } = await showLoading();

@@ -7,8 +7,9 @@ import type { PersonalPlanCreateParamList } from '@/core/navigation/routeParams'
 import { PersonalPlanCreatingContext } from '../personalPlanCreating';
 
 /**
- * One screen back from a step after the questions. A step rebuilt from its address by a reload has nothing below
- * it; back then leads to the questions, at the last one the answers reach.
+ * One screen back from a step after the questions, within the onboarding. A step rebuilt from its address by a
+ * reload has no onboarding screen below it; back then leads to the questions, at the last one the answers reach,
+ * rather than out of the onboarding and its answers.
  */
 export const useBackToQuestions = (): (() => void) => {
   const navigation = useNavigation<NativeStackNavigationProp<PersonalPlanCreateParamList>>();
@@ -16,7 +17,7 @@ export const useBackToQuestions = (): (() => void) => {
   const last = routes.at(-1)?.key;
 
   return useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.getState().index > 0) navigation.goBack();
     else navigation.replace(PATH.PersonalPlanQuestions, { startAt: last });
   }, [navigation, last]);
 };
