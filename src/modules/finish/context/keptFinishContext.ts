@@ -33,7 +33,10 @@ const isRecordedVariant = (value: unknown): value is RecordedVariant =>
   typeof value === 'string' && Object.hasOwn(FIELDS, value);
 
 const parse = (text: string | null): KeptFinishContext | undefined => {
-  const { variant, context } = (parseJsonText(text) ?? {}) as { variant?: unknown; context?: Record<string, unknown> | null };
+  const { variant, context } = (parseJsonText(text) ?? {}) as {
+    variant?: unknown;
+    context?: Record<string, unknown> | null;
+  };
   if (!isRecordedVariant(variant) || typeof context !== 'object' || context === null) return undefined;
   const fields = FIELDS[variant];
   if (!fields.every((field) => isContextId(context[field]))) return undefined;
