@@ -47,6 +47,12 @@ export const startApp = async () => {
     seed: (identity: string, data: Record<string, unknown>) => hook('POST', 'seed', { identity, ...data }),
     fault: (fault: Record<string, unknown>) => hook('POST', 'faults', fault),
     requests: (): Promise<RecordedRequest[]> => hook('GET', 'requests'),
+    /** The bodies, read as JSON, of the requests one identity sent with the method to the path. */
+    async bodiesOf(identity: string, method: string, requestPath: string): Promise<Record<string, unknown>[]> {
+      return (await this.requests())
+        .filter((request) => request.identity === identity && request.method === method && request.path === requestPath)
+        .map((request) => request.json as Record<string, unknown>);
+    },
 
     /**
      * A fresh browser profile: a new device id, so a new user. `beforeLoad` gets the page before it loads the app, to

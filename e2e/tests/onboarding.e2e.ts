@@ -4,22 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../../src/i18n/resources/en';
-import { answerIn } from '../support/answers';
 import { startAppForFile } from '../support/app';
+import { next, press, questions, shownQuestion } from '../support/questionnaire';
 
 const app = startAppForFile();
 
-const requestsOf = async (identity: string, method: string, path: string) =>
-  (await app.requests())
-    .filter((request) => request.identity === identity && request.method === method && request.path === path)
-    .map((request) => request.json as Record<string, unknown>);
-
-const questions = (page: Page) => page.getByTestId('screen-PersonalPlanQuestions');
-const press = (page: Page, name: string) => answerIn(questions(page), name).click();
-const next = (page: Page) => page.getByRole('button', { name: en.common.next, exact: true }).click();
-/** The question on screen; the pages beside it are hidden. */
-const shownQuestion = (page: Page, title: string) =>
-  questions(page).getByRole('heading', { name: title, exact: true }).waitFor();
+const requestsOf = (identity: string, method: string, path: string) => app.bodiesOf(identity, method, path);
 
 /** The animation plays its ten seconds, then the preview stands where the onboarding stood. */
 const waitForPlan = async (page: Page) => {
@@ -231,7 +221,7 @@ test('pressing Start Now never shows a header that reads a route’s name, even 
   await page.context().close();
 });
 
-test('a reload on the age step keeps the answers the plan is built from; one during the animation asks again', async () => {
+test('a reload on the age step keeps the answers the plan is built from; one during the animation goes on to the plan', async () => {
   const deviceId = 'device-onboarding-reloads';
   const page = await app.openPage({ deviceId });
   await answerToAgeStep(page);
@@ -243,10 +233,9 @@ test('a reload on the age step keeps the answers the plan is built from; one dur
   assert.equal(more.length, 0);
   assert.deepEqual([plan.swimming_goal, plan.float, plan.pref_days], ['learn_to_swim', true, [2, 4]]);
 
-  // The plan is made: a reload while its animation plays lands on the first question, to make another one.
+  // The plan is made: a reload while its animation plays goes on to its preview, without asking for another.
   await page.reload();
-  await shownQuestion(page, 'What is your primary swimming goal?');
-  assert.equal(await page.getByTestId('screen-PersonalPlanLoading').count(), 0);
+  await waitForPlan(page);
   assert.equal((await planPosts(deviceId)).length, 1);
   await page.context().close();
 });

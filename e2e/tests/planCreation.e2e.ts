@@ -134,7 +134,12 @@ test('a failed post at 3 s stops the animation, shows the error and goes one scr
   await app.fault({ method: 'POST', path: '/api/personal_plans', delayMs: 3000, status: 500, times: 1 });
   const { page, shownAt } = await openPlanCreation(deviceId);
 
-  await page.getByTestId('screen-Main').waitFor({ state: 'visible' });
+  // The questions were opened by their address, so no onboarding screen lies below: back is the last question,
+  // with the answers, rather than out of the onboarding.
+  await page
+    .getByTestId('screen-PersonalPlanQuestions')
+    .getByRole('heading', { name: englishUi.onboarding.COURSE_DURATION.TITLE, exact: true })
+    .waitFor();
   const shownFor = Date.now() - shownAt;
   await page.getByText(en.errors.generic.title).waitFor();
   assert.ok(shownFor >= 2500 && shownFor < 9000, `left after ${shownFor} ms`);

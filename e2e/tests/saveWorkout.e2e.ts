@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { LANGUAGE_RECORDS } from '../../src/i18n/records';
 import { en } from '../../src/i18n/resources/en';
 import { personalPlan, planPackage } from '../../test/plans/planFixtures';
 import { startAppForFile } from '../support/app';
+import { markCountedSetsDone } from '../support/finishSummary';
 
 const app = startAppForFile();
 
@@ -15,25 +14,10 @@ const PLAN_ID = 12;
 const WORKOUT_ID = 1382;
 const texts = en.finishWorkoutScreen;
 
-/** Every counted set marked done, which gives it the picker's starting count. */
-const markCountedSetsDone = async (page: Page) => {
-  const missing = page.locator('[data-testid^="stroke-count-missing-"]');
-  while ((await missing.count()) > 0) {
-    const position = (await missing.first().getAttribute('data-testid'))!.replace('stroke-count-missing-', '');
-    await page.getByTestId(`completed-exercise-${position}`).click();
-    const sheet = page.getByTestId('set-sheet');
-    await sheet.getByRole('button', { name: texts.exerciseBottomSheet.buttons.completed, exact: true }).click();
-    await sheet.waitFor({ state: 'detached' });
-  }
-};
-
 const completionsOf = async (identity: string) =>
-  (await app.requests())
-    .filter(
-      (request) =>
-        request.identity === identity && request.method === 'POST' && request.path === '/api/workout_completions',
-    )
-    .map((request) => (request.json as { workoutCompletion: Record<string, unknown> }).workoutCompletion);
+  (await app.bodiesOf(identity, 'POST', '/api/workout_completions')).map(
+    (body) => body.workoutCompletion as Record<string, unknown>,
+  );
 
 /** A swimmer with a plan whose package holds the workout and `nextWorkoutId` opens the workout from its card. */
 const openPlanWorkout = async (deviceId: string, nextWorkoutId: number) => {

@@ -1,3 +1,4 @@
+import { answered } from '@test/onboarding/answered';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
@@ -10,13 +11,7 @@ import {
   type PersonalPlan,
   type PersonalPlansResponse,
 } from '@/modules/plans/queries/personalPlans';
-import {
-  ActionType,
-  initialState,
-  reducer,
-  type PersonalPlanCreatingAction,
-  type PersonalPlanCreatingState,
-} from '../personalPlanCreating';
+import { ActionType, initialState, type PersonalPlanCreatingState } from '../personalPlanCreating';
 import { renderInOnboarding } from '@test/onboarding';
 import { PersonalPlanLoading } from './PersonalPlanLoading';
 
@@ -25,12 +20,6 @@ jest.mock('@/ui/animation', () => require('@test/fakeLottie'));
 const ANIMATION_MS = 10010;
 const reported = jest.fn();
 EventEmitter.addListener('error', reported);
-
-const answered = (...actions: [string, unknown][]): PersonalPlanCreatingState =>
-  actions.reduce(
-    (state, [type, payload]) => reducer(state, { type, payload } as PersonalPlanCreatingAction),
-    initialState as PersonalPlanCreatingState,
-  );
 
 // Every question of the goal answered; "all" as the weakest skill leaves out the strongest one.
 const answers = answered(
@@ -155,6 +144,22 @@ describe('PersonalPlanLoading', () => {
     await wait(ANIMATION_MS);
     expect(rootRoutes()).toEqual([PATH.Main, PATH.PersonalPlanCreate]);
     expect(onboardingRoutes()).toEqual([PATH.PersonalPlanQuestions]);
+  });
+
+  it('rebuilt alone by a reload over the tabs, a failure leads to the last question and keeps the onboarding', async () => {
+    serverAnswers(3000, 'failure');
+    const { navigation, onboardingRoutes, rootRoutes } = await renderInOnboarding({
+      stack: [PATH.PersonalPlanLoading],
+      screens: { [PATH.PersonalPlanLoading]: PersonalPlanLoading },
+      answers,
+    });
+    await screen.findByTestId('lottie-view');
+
+    await wait(3000);
+
+    expect(rootRoutes()).toEqual([PATH.Main, PATH.PersonalPlanCreate]);
+    expect(onboardingRoutes()).toEqual([PATH.PersonalPlanQuestions]);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ startAt: 'courseDuration' });
   });
 
   it('with a failure after the animation stays on the preview and only shows the error', async () => {

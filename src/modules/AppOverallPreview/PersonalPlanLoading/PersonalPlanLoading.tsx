@@ -5,24 +5,19 @@ import { View } from 'react-native';
 
 import { PATH } from '@/core/navigation/PATH';
 import type { PersonalPlanCreateParamList, RootStackParamList } from '@/core/navigation/routeParams';
-import { usePostPersonalPlan } from '@/modules/plans/queries/personalPlans';
 import { Screen } from '@/ui/screen';
-import { forgetAnswers, PersonalPlanCreatingContext } from '../personalPlanCreating';
-import {
-  PlanReadyAnimation,
-  preparePersonalPlanData,
-  useUpdateModel,
-  type PlanReadyAnimationHandle,
-} from '../planCreation';
-import { firstUnansweredQuestion } from '../validation';
+import { PersonalPlanCreatingContext } from '../personalPlanCreating';
+import { PlanReadyAnimation, useCreatePlanOnce, type PlanReadyAnimationHandle } from '../planCreation';
+import { firstUnansweredQuestion, useBackToQuestions } from '../validation';
 import { styles } from './styles';
 
 const STEP_AGAIN_MS = 200;
 
 /**
- * Posts the answers while the plan-ready animation plays. The screen stays exactly as long as the animation: its
- * end opens the preview in place of the onboarding, whether or not the plan has arrived. A failed post stops the
- * animation, which takes the swimmer one screen back.
+ * Posts the answers while the plan-ready animation plays, unless a plan of these answers was made by a request the
+ * tab sent before a reload. The screen stays exactly as long as the animation: its end opens the preview in place
+ * of the onboarding, whether or not the plan has arrived. A failed post stops the animation, which takes the swimmer
+ * one screen back.
  *
  * Answers that "Next" would not have let through (the screen rebuilt from its address without them) are never
  * posted: the screen gives way to the first question that lacks its answer.
@@ -33,8 +28,7 @@ export const PersonalPlanLoading = () => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const animation = useRef<PlanReadyAnimationHandle>(null);
   const pauseAnimation = useCallback(() => animation.current?.pause(), []);
-  const post = usePostPersonalPlan({ onError: pauseAnimation });
-  const updateModel = useUpdateModel();
+  const createPlan = useCreatePlanOnce({ onError: pauseAnimation });
   const posted = useRef(false);
 
   const onboarding = useNavigation<NativeStackNavigationProp<PersonalPlanCreateParamList>>();
@@ -49,27 +43,22 @@ export const PersonalPlanLoading = () => {
   }, [onboarding, unanswered]);
 
   useEffect(() => {
-    // One post per showing, with the answers of the moment it shows.
+    // One request per showing, with the answers of the moment it shows; after a reload the plan it made already
+    // stands in for it.
     if (posted.current || unanswered) return;
     posted.current = true;
-    post(preparePersonalPlanData(state)).then(
-      (reply) => {
-        // The plan is made: a reload from here on starts a new questionnaire rather than asking for it again.
-        forgetAnswers();
-        updateModel(state, reply);
-      },
-      // Shown through the app's error event; the paused animation leads back.
-      () => undefined,
-    );
-  }, [post, state, updateModel, unanswered]);
+    // A failure is shown through the app's error event; the paused animation leads back.
+    createPlan(state).catch(() => undefined);
+  }, [createPlan, state, unanswered]);
 
+  const back = useBackToQuestions();
   const onEnd = useCallback(
     (cancelled: boolean) => {
       // The preview takes the onboarding's own place in the root stack.
       if (!cancelled) navigation.replace(PATH.AppPreview);
-      else if (navigation.canGoBack()) navigation.goBack();
+      else back();
     },
-    [navigation],
+    [navigation, back],
   );
 
   return (

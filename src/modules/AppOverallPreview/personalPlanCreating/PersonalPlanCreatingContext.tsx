@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
 import type { PersonalPlanCreatingAction } from './actions';
-import { forgetAnswers, keepAnswers, restoredAnswers } from './answersSession';
+import { keepAnswers, restoredAnswers } from './answersSession';
 import { initialState } from './initialState';
+import { forgetOnboarding } from './onboardingSession';
 import { reducer } from './reducer';
 import type { PersonalPlanCreatingState } from './types';
 
@@ -20,14 +21,14 @@ export const PersonalPlanCreatingContext = createContext<PersonalPlanCreatingCon
 /**
  * One run of the questionnaire: its answers live as long as this provider. In the browser they are also kept for the
  * tab, so a screen of the onboarding rebuilt from its address (a reload) finds them again; leaving the onboarding
- * forgets them.
+ * forgets them, with everything else its screens kept.
  */
 export const PersonalPlanCreatingProvider = ({ children }: { children: ReactNode }) => {
   const [state, dispatch] = useReducer(reducer, undefined, restoredAnswers);
   const value = useMemo(() => ({ state, dispatch }), [state]);
   useEffect(() => keepAnswers(state), [state]);
   // A reload ends the page without unmounting anything, so only a real end of the onboarding gets here.
-  useEffect(() => forgetAnswers, []);
+  useEffect(() => forgetOnboarding, []);
   return <PersonalPlanCreatingContext.Provider value={value}>{children}</PersonalPlanCreatingContext.Provider>;
 };
 

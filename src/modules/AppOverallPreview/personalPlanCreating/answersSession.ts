@@ -1,15 +1,11 @@
-import { sessionStore } from '@/core/platform';
 import { KEYS, type QuestionRoute } from '../questionRoutes';
 import { initialState } from './initialState';
+import { isRecord, sessionEntry } from './onboardingSession';
 import type { PersonalPlanCreatingState } from './types';
 
-const ANSWERS_KEY = 'nerova.questionnaireAnswers';
 const QUESTION_KEYS = new Set<string>(Object.values(KEYS));
 
 type Answers = Omit<PersonalPlanCreatingState, 'error'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isQuestionOrder = (value: unknown): value is QuestionRoute[] =>
   Array.isArray(value) &&
@@ -26,30 +22,29 @@ const fitsField = (stored: unknown, first: unknown): boolean => {
   return first === null ? ['string', 'number', 'boolean'].includes(typeof stored) : typeof stored === typeof first;
 };
 
-const parse = (text: string): PersonalPlanCreatingState | undefined => {
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+const parse = (stored: unknown): Answers | undefined => {
   if (!isRecord(stored) || !isQuestionOrder(stored.routes)) return undefined;
-  const answers: Record<string, unknown> = { ...initialState };
-  for (const [field, first] of Object.entries(initialState)) {
-    if (field !== 'error' && field in stored && fitsField(stored[field], first)) answers[field] = stored[field];
+  const { error: _error, ...answers }: Record<string, unknown> = { ...initialState };
+  for (const [field, first] of Object.entries(answers)) {
+    if (field in stored && fitsField(stored[field], first)) answers[field] = stored[field];
   }
-  return { ...(answers as unknown as PersonalPlanCreatingState), error: null };
+  return answers as unknown as Answers;
 };
+
+const answersEntry = sessionEntry('answers', parse);
 
 /** The answers given so far in this browser tab, or the first answers. Phones keep none across a start. */
 export const restoredAnswers = (): PersonalPlanCreatingState => {
-  const text = sessionStore.read(ANSWERS_KEY);
-  return (text && parse(text)) || initialState;
+  const answers = answersEntry.read();
+  return answers ? { ...answers, error: null } : initialState;
 };
 
 /** Kept for a reload of the tab; the message under the question is not. */
 export const keepAnswers = ({ error: _error, ...answers }: PersonalPlanCreatingState): void =>
-  sessionStore.write(ANSWERS_KEY, JSON.stringify(answers satisfies Answers));
+  answersEntry.write(answers);
 
-/** The questionnaire has ended (its plan is made, or it was left): a later one starts afresh. */
-export const forgetAnswers = (): void => sessionStore.remove(ANSWERS_KEY);
+const isQuestionKey = (stored: unknown): stored is QuestionRoute['key'] =>
+  typeof stored === 'string' && QUESTION_KEYS.has(stored);
+
+/** The question the questions screen shows, while it shows. */
+export const questionPlace = sessionEntry('place', (stored) => (isQuestionKey(stored) ? stored : undefined));

@@ -1,6 +1,7 @@
 import { ActionType } from './actions';
-import { forgetAnswers, keepAnswers, restoredAnswers } from './answersSession';
+import { keepAnswers, restoredAnswers } from './answersSession';
 import { initialState } from './initialState';
+import { forgetOnboarding } from './onboardingSession';
 import { reducer } from './reducer';
 import type { PersonalPlanCreatingState } from './types';
 
@@ -22,7 +23,7 @@ describe('the answers kept for the browser tab', () => {
 
   it('are gone once forgotten, and the questionnaire starts from its first answers', () => {
     keepAnswers(learning());
-    forgetAnswers();
+    forgetOnboarding();
 
     expect(restoredAnswers()).toBe(initialState);
   });

@@ -10,4 +10,6 @@ export {
 } from './PersonalPlanCreatingContext';
 export type { PersonalPlanCreatingContextValue } from './PersonalPlanCreatingContext';
 export type { PersonalPlanCreatingState, QuestionError } from './types';
-export { forgetAnswers } from './answersSession';
+export { questionPlace } from './answersSession';
+export { isRecord, sessionEntry, useKeptWhileShown } from './onboardingSession';
+export type { SessionEntry } from './onboardingSession';

@@ -1,14 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { PATH } from '@/core/navigation/PATH';
 import type { PersonalPlanCreateParamList } from '@/core/navigation/routeParams';
 import { Screen } from '@/ui/screen';
-import { useSelector } from '../personalPlanCreating';
+import { PersonalPlanCreatingContext, questionPlace, useKeptWhileShown } from '../personalPlanCreating';
 import type { QuestionKey, QuestionRoute } from '../questionRoutes';
 import { config } from './config';
+import { firstShownQuestion } from './firstShownQuestion';
 import { Header } from './Header';
 import { renderNavBar, type NavBarProps } from './NavBar';
 import { styles } from './styles';
@@ -34,17 +35,14 @@ type QuestionsRoute = RouteProp<PersonalPlanCreateParamList, typeof PATH.Persona
 /**
  * The questions, one page each, in the order the answers give. Only the header's back step and "Next" move
  * between them; a page is built when it or its neighbour shows, and stays built. They open on the goal question, or
- * on the question the route names (one still to answer) when it is in the order.
+ * on the question the route names (one still to answer), or after a reload on the question shown before it.
  */
 export const PersonalPlanQuestions = () => {
-  const routes = useSelector('routes');
+  const { state } = useContext(PersonalPlanCreatingContext);
+  const { routes } = state;
   const startAt = useRoute<QuestionsRoute>().params?.startAt;
-  const [index, setIndex] = useState(() =>
-    Math.max(
-      0,
-      routes.findIndex(({ key }) => key === startAt),
-    ),
-  );
+  const [index, setIndex] = useState(() => firstShownQuestion(state, startAt ?? questionPlace.read()));
+  useKeptWhileShown(questionPlace, routes[index]?.key);
   const navigationState = useMemo(
     () => ({ index, routes: routes as QuestionRoute[] as PagerRoute[] }),
     [index, routes],

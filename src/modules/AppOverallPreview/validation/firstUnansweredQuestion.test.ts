@@ -1,18 +1,7 @@
+import { answered } from '@test/onboarding/answered';
 import { LearnToSwim, Skills, SwimmingGoals } from '@/modules/plans/enums';
-import {
-  ActionType,
-  initialState,
-  reducer,
-  type PersonalPlanCreatingAction,
-  type PersonalPlanCreatingState,
-} from '../personalPlanCreating';
+import { ActionType, initialState, type PersonalPlanCreatingState } from '../personalPlanCreating';
 import { firstUnansweredQuestion } from './firstUnansweredQuestion';
-
-const answered = (...actions: [string, unknown][]): PersonalPlanCreatingState =>
-  actions.reduce(
-    (state, [type, payload]) => reducer(state, { type, payload } as PersonalPlanCreatingAction),
-    initialState as PersonalPlanCreatingState,
-  );
 
 const LEARN = [ActionType.SET_SWIMMING_GOALS, SwimmingGoals.LearnToSwim] as [string, unknown];
 const FASTER = [ActionType.SET_SWIMMING_GOALS, SwimmingGoals.SwimFaster] as [string, unknown];

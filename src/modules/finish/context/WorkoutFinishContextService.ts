@@ -6,11 +6,22 @@ import type {
   WorkoutFinishContext,
 } from './WorkoutFinishContext';
 import { WorkoutFinishContextVariants } from './WorkoutFinishContextVariants';
+import { keptFinishContext, type FinishContextKeeper } from './keptFinishContext';
 
-/** The origins of opened workouts, newest first, in memory only; the variant is always the kind of the first. */
+/**
+ * The origins of opened workouts, newest first, in memory; the variant is always the kind of the first. With a
+ * keeper the newest origin is also kept beside the memory and taken back when the store is made.
+ */
 export class WorkoutFinishContextService {
   private contexts: WorkoutFinishContext[] = [];
   private variant: WorkoutFinishContextVariants = WorkoutFinishContextVariants.empty;
+
+  constructor(private readonly keeper?: FinishContextKeeper) {
+    const kept = keeper?.read();
+    if (!kept) return;
+    this.contexts = [kept.context];
+    this.variant = kept.variant;
+  }
 
   getWorkoutFinishContextVariant(): WorkoutFinishContextVariants {
     return this.variant;
@@ -49,13 +60,18 @@ export class WorkoutFinishContextService {
   resetWorkoutFinishContext(): void {
     this.contexts = [];
     this.variant = WorkoutFinishContextVariants.empty;
+    this.keeper?.write(undefined);
   }
 
-  private put(context: WorkoutFinishContext | undefined, variant: WorkoutFinishContextVariants): void {
+  private put(
+    context: WorkoutFinishContext | undefined,
+    variant: Exclude<WorkoutFinishContextVariants, typeof WorkoutFinishContextVariants.empty>,
+  ): void {
     if (!context) return;
     this.contexts = [context, ...this.contexts];
     this.variant = variant;
+    this.keeper?.write({ variant, context });
   }
 }
 
-export const WorkoutFinishContextServiceInstance = new WorkoutFinishContextService();
+export const WorkoutFinishContextServiceInstance = new WorkoutFinishContextService(keptFinishContext);

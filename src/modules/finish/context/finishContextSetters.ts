@@ -1,3 +1,4 @@
+import { isContextId } from './contextId';
 import { WorkoutFinishContextServiceInstance as store } from './WorkoutFinishContextService';
 
 /** An id as a caller has it; ids read back from a watch or the device may be anything. */
@@ -12,10 +13,6 @@ export interface FinishContextParams {
   quickWorkoutId?: Id;
 }
 
-// Only a positive whole number is an id: no record of the app has id 0, a block position starts at 1, and NaN, 1.5
-// or a text that came back from a watch would otherwise reach the server as an origin.
-const isGiven = (id: Id): id is number => typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
-
 // An incomplete origin resets the store, so an older origin never stays in force for the next workout.
 
 export const setPersonalPlanWorkoutFinishContext = (
@@ -23,7 +20,7 @@ export const setPersonalPlanWorkoutFinishContext = (
   personalPlanId: Id,
   personalPlanPackagePosition: Id,
 ): void => {
-  if (isGiven(workoutId) && isGiven(personalPlanId) && isGiven(personalPlanPackagePosition)) {
+  if (isContextId(workoutId) && isContextId(personalPlanId) && isContextId(personalPlanPackagePosition)) {
     store.setPersonalPlanWorkoutFinishContext({ personalPlanId, workoutId, personalPlanPackagePosition });
   } else {
     store.resetWorkoutFinishContext();
@@ -31,17 +28,18 @@ export const setPersonalPlanWorkoutFinishContext = (
 };
 
 export const setPackageWorkoutFinishContext = (workoutId: Id, packageId: Id): void => {
-  if (isGiven(workoutId) && isGiven(packageId)) store.setPackageFinishContext({ workoutId, packageId });
+  if (isContextId(workoutId) && isContextId(packageId)) store.setPackageFinishContext({ workoutId, packageId });
   else store.resetWorkoutFinishContext();
 };
 
 export const setQuickWorkoutFinishContext = (workoutId: Id, quickWorkoutId: Id): void => {
-  if (isGiven(workoutId) && isGiven(quickWorkoutId)) store.setQuickWorkoutFinishContext({ workoutId, quickWorkoutId });
+  if (isContextId(workoutId) && isContextId(quickWorkoutId))
+    store.setQuickWorkoutFinishContext({ workoutId, quickWorkoutId });
   else store.resetWorkoutFinishContext();
 };
 
 export const setCoachWorkoutFinishContext = (workoutId: Id, coachSuggestionId: Id): void => {
-  if (isGiven(workoutId) && isGiven(coachSuggestionId)) {
+  if (isContextId(workoutId) && isContextId(coachSuggestionId)) {
     store.setCoachWorkoutFinishContext({ workoutId, coachSuggestionId });
   } else {
     store.resetWorkoutFinishContext();
@@ -57,10 +55,10 @@ export const setFinishContextDependsOnParams = ({
   coachSuggestionId,
   quickWorkoutId,
 }: FinishContextParams): void => {
-  if (!isGiven(workoutId)) store.resetWorkoutFinishContext();
-  else if (isGiven(personalPlanId)) {
+  if (!isContextId(workoutId)) store.resetWorkoutFinishContext();
+  else if (isContextId(personalPlanId)) {
     setPersonalPlanWorkoutFinishContext(workoutId, personalPlanId, personalPlanPackagePosition);
-  } else if (isGiven(quickWorkoutId)) setQuickWorkoutFinishContext(workoutId, quickWorkoutId);
-  else if (isGiven(coachSuggestionId)) setCoachWorkoutFinishContext(workoutId, coachSuggestionId);
+  } else if (isContextId(quickWorkoutId)) setQuickWorkoutFinishContext(workoutId, quickWorkoutId);
+  else if (isContextId(coachSuggestionId)) setCoachWorkoutFinishContext(workoutId, coachSuggestionId);
   else setPackageWorkoutFinishContext(workoutId, packageId);
 };

@@ -17,3 +17,4 @@ export {
   setFinishContextDependsOnParams,
 } from './finishContextSetters';
 export type { FinishContextParams } from './finishContextSetters';
+export { forgetKeptFinishContext } from './keptFinishContext';

@@ -8,6 +8,7 @@ import { PATH } from '@/core/navigation/PATH';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { useToastContext } from '@/ui/toast';
 import { NoLoggedAppleWatchWorkoutServiceInstance } from '@/modules/watch/appleWatch';
+import { forgetKeptFinishContext } from '../context';
 import { isSatisfied, raiseSatisfiedWorkoutCount } from '../review/reviewRequest';
 import type { FloatingError } from '../screen/FloatingButtonWithError';
 import {
@@ -64,8 +65,9 @@ export const useNavigateToResults = ({
       // The cache has reported the failure; the screen stays as it is for another try.
       return;
     }
-    // Saved: a reload or a restart no longer opens the summary again.
+    // Saved: a reload or a restart no longer opens the summary again, nor brings its origin back.
     void clearUnsavedFinish();
+    forgetKeptFinishContext();
     if (Platform.OS === 'ios') {
       await NoLoggedAppleWatchWorkoutServiceInstance.removeWorkout(workout.id);
       showToast(null);

@@ -1,5 +1,6 @@
 import { AsyncStoreService, STORE_KEYS } from '@/core/storage';
 import { createPerKeyQueue } from '@/core/storage/serialisePerKey';
+import { parseJsonText } from '@/core/utils';
 import type { Mood } from '@/ui/feedback';
 import {
   setFinishContextDependsOnParams,
@@ -32,13 +33,7 @@ const inTurn = createPerKeyQueue();
 const isMood = (value: unknown): value is Mood => typeof value === 'number' && [1, 2, 3, 4, 5].includes(value);
 
 const parse = (text: string | null): UnsavedFinish | undefined => {
-  if (!text) return undefined;
-  let kept: unknown;
-  try {
-    kept = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const kept = parseJsonText(text);
   if (!isFinishWorkoutInput(kept)) return undefined;
   const { workout, additionalInfo, satisfaction, note, date, origin } = kept as FinishWorkoutInput &
     Partial<UnsavedFinish>;

@@ -143,6 +143,21 @@ export const useGetPersonalPlans = (): PersonalPlansState => {
   return { personalPlans: data, isLoading, hasFailed: isError && !data, isFetching, readAgain };
 };
 
+/** Reads the plans from the server now, whatever the cache holds, into the cache; a failure is broadcast. */
+export const useReadPersonalPlansNow = () => {
+  const client = useQueryClient();
+  return useCallback(() => client.fetchQuery({ ...personalPlansQuery, staleTime: 0 }), [client]);
+};
+
+/** The highest id of the cached plans; null while no list is cached. */
+export const useHighestCachedPlanId = () => {
+  const client = useQueryClient();
+  return useCallback((): number | null => {
+    const cached = client.getQueryData<PersonalPlansResponse>(personalPlansQueryKey);
+    return cached ? Math.max(0, ...(cached.personal_plans ?? []).map(({ id }) => id)) : null;
+  }, [client]);
+};
+
 /** A plan of the cached list; ids compare strictly, so an id given as text finds nothing. */
 export const useGetPersonalPlanById = (id?: number | null): PersonalPlan | undefined => {
   const { personalPlans } = useGetPersonalPlans();

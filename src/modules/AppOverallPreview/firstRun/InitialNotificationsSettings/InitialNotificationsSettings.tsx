@@ -19,11 +19,16 @@ import { Button } from '@/ui/buttons';
 import { SimpleHeader } from '@/ui/screen';
 import { HintFooter } from '@/ui/settingsForm/HintFooter';
 import { Text } from '@/ui/Text';
-import { firstRunOptions } from './firstRunOptions';
+import { useKeptWhileShown } from '../../personalPlanCreating';
+import { useBackToQuestions } from '../../validation';
+import { firstRunOptions, NOTIFICATION_TYPES_AT_FIRST_RUN } from './firstRunOptions';
+import { keptNotificationChoice, type NotificationChoice } from './keptNotificationChoice';
 import { NotificationSettingsPicture } from './NotificationSettingsPicture';
 import { styles } from './styles';
 
 const PICTURE_WIDTH = Dimensions.get('window').width - 80;
+// Without a stored configuration every switch starts on; the copy then holds only the flipped ones.
+const ALL_ON = Object.fromEntries(NOTIFICATION_TYPES_AT_FIRST_RUN.map((type) => [type, true]));
 const PICTURE_HEIGHT = (PICTURE_WIDTH * 188) / 272;
 
 /**
@@ -37,12 +42,18 @@ export const InitialNotificationsSettings = () => {
   const cached = useGetPushNotificationsConfig();
   const { updateNotificationsConfig } = usePutPushNotificationsConfig(true);
   const { requestPermission } = usePushNotificationsContext();
-  // The screen's own copy, taken when it first shows; nothing when the configuration never arrived.
-  const [copy, setCopy] = useState<NotificationsConfigChange | null>(() => cached ?? null);
-  const [shownFromCache] = useState(() => cached !== undefined);
+  const back = useBackToQuestions();
+  // The screen's own copy, taken when it first shows (nothing when the configuration never arrived), or as the
+  // switches stood before a reload.
+  const [choice, setChoice] = useState<NotificationChoice>(
+    () => keptNotificationChoice.read() ?? { copy: cached ?? null, fromCache: cached !== undefined },
+  );
+  useKeptWhileShown(keptNotificationChoice, choice);
+  const { copy, fromCache: shownFromCache } = choice;
 
   const toggle = useCallback(
-    (change: NotificationsConfigChange) => setCopy((previous) => ({ ...previous, ...change })),
+    (change: NotificationsConfigChange) =>
+      setChoice((previous) => ({ ...previous, copy: { ...previous.copy, ...change } })),
     [],
   );
 
@@ -56,7 +67,7 @@ export const InitialNotificationsSettings = () => {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
-        <SimpleHeader />
+        <SimpleHeader goBack={back} />
         <View style={styles.picture}>
           <NotificationSettingsPicture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
         </View>
@@ -64,7 +75,7 @@ export const InitialNotificationsSettings = () => {
           {t('personalPlanCreate.notificationSettings.title')}
         </Text.H2>
         <NotificationsInAppSettings
-          value={shownFromCache ? (copy ?? undefined) : undefined}
+          value={shownFromCache ? (copy ?? undefined) : { ...ALL_ON, ...copy }}
           onChange={toggle}
           options={firstRunOptions}
         />

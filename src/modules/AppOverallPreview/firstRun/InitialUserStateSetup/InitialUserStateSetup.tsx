@@ -13,15 +13,11 @@ import type { Gender } from '@/modules/plans/enums';
 import { Button } from '@/ui/buttons';
 import { HintFooter } from '@/ui/settingsForm/HintFooter';
 import { Text } from '@/ui/Text';
-import type { QuestionError } from '../../personalPlanCreating';
+import { useKeptWhileShown, type QuestionError } from '../../personalPlanCreating';
 import { ButtonBar, WheelPicker } from '../../widgets';
+import { keptAgeAndGender, type AgeAndGender } from './keptAgeAndGender';
 import { AGE_CHOICES, DEFAULT_AGE, GENDER_OPTIONS } from './userStateChoices';
 import { styles } from './styles';
-
-interface AgeAndGender {
-  gender: Gender | null;
-  age: number;
-}
 
 /** Age and gender for the plan; a gender is required, and "Next" hands over to plan creation without waiting. */
 export const InitialUserStateSetup = () => {
@@ -32,10 +28,11 @@ export const InitialUserStateSetup = () => {
   const { updateUserState, updateCacheManually } = usePostUserState(true);
   const genders = useTranslatedList(GENDER_OPTIONS);
 
-  const [choice, setChoice] = useState<AgeAndGender>(() => ({
-    gender: userState.gender ?? null,
-    age: userState.age || DEFAULT_AGE,
-  }));
+  // From the user state when the step first shows, or as chosen before a reload.
+  const [choice, setChoice] = useState<AgeAndGender>(
+    () => keptAgeAndGender.read() ?? { gender: userState.gender ?? null, age: userState.age || DEFAULT_AGE },
+  );
+  useKeptWhileShown(keptAgeAndGender, choice);
   // Where the wheel starts; an age it does not offer leaves it unpositioned and kept until the user scrolls.
   const [ageIndex] = useState(() => AGE_CHOICES.findIndex(({ value }) => value === choice.age));
   const [error, setError] = useState<QuestionError | null>(null);

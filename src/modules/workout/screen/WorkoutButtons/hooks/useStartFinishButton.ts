@@ -11,6 +11,7 @@ import type { LoadingWorkoutRecord } from '../../../record';
 import { WorkoutButtonsEnum } from '../../../vocabulary';
 import type { WorkoutButtonItem } from '../WorkoutButtonItem';
 import { buttonLook } from './buttonLook';
+import { forgetStartedWorkout, keepStartedWorkout, keptStartedWorkoutId } from './startedWorkout';
 
 interface StartFinishButtonOptions {
   workout: LoadingWorkoutRecord;
@@ -30,14 +31,25 @@ export const useStartFinishButton = ({
 }: StartFinishButtonOptions): WorkoutButtonItem => {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [isStarted, setIsStarted] = useState(false);
+  // The started workout's id: a screen rebuilt by a reload finds its workout still started.
+  const [startedId, setStartedId] = useState(keptStartedWorkoutId);
+  const isStarted = startedId !== undefined && startedId === workout.id;
 
-  // Back from the finish or a watch screen, the workout starts over.
-  useFocusEffect(useCallback(() => setIsStarted(false), []));
+  // Once the screen is covered (the finish or a watch screen) or left, the workout starts over when it shows again.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setStartedId(undefined);
+        forgetStartedWorkout();
+      },
+      [],
+    ),
+  );
 
   const onPress = useCallback(() => {
     if (!isStarted) {
-      setIsStarted(true);
+      setStartedId(workout.id);
+      if (workout.id !== undefined) keepStartedWorkout(workout.id);
       setSelectedButtonName(WorkoutButtonsEnum.START);
       onStartWorkout();
       return;
