@@ -1,7 +1,11 @@
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { CircularProgress } from './CircularProgress';
+
+// The browser's renderer, as the app's web build uses it (the project carries no types of its own for it).
+const { createRoot } = jest.requireActual<{
+  createRoot: (host: Element) => { render: (node: ReactNode) => void; unmount: () => void };
+}>('react-dom/client');
 
 // Drawn into the browser's document as the app is, where every prop a drawing gets becomes an attribute.
 const drawInDocument = async (percentage: number) => {
