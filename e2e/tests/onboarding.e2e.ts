@@ -355,7 +355,7 @@ test('after Next on age and gender every frame shows the step, a loading sign or
   assert.deepEqual(
     frames.filter((frame) => frame === 'nothing'),
     [],
-    `frames between the press and the animation: ${frames.join(", ")}`,
+    `frames between the press and the animation: ${frames.join(', ')}`,
   );
   assert.ok(frames.includes('loading sign'), 'the animation screen shows a loading sign before it draws');
   await page.context().close();

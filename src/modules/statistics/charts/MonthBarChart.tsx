@@ -40,7 +40,9 @@ const DayLabel = ({ bar, spacing, room }: { bar: MonthBar; spacing: number; room
     style={[
       styles.dayLabel,
       { width: room, maxWidth: room },
-      bar.labelAlignment === 'right' ? { left: spacing / 2 + spacing - room, textAlign: 'right' } : { left: spacing / 2 },
+      bar.labelAlignment === 'right'
+        ? { left: spacing / 2 + spacing - room, textAlign: 'right' }
+        : { left: spacing / 2 },
     ]}
   >
     {bar.label}

@@ -75,7 +75,11 @@ export const PlanReadyAnimation = ({ ref, onEnd }: PlanReadyAnimationProps) => {
     const played = setTimeout(() => report(false), PLAN_READY_ANIMATION_MS);
     // The title is read from the animation, at the time it appears there.
     const titled = setTimeout(
-      () => loadPlayer().then(([, source]) => mounted.current && setTitle(planReadyTitle(source)), () => undefined),
+      () =>
+        loadPlayer().then(
+          ([, source]) => mounted.current && setTitle(planReadyTitle(source)),
+          () => undefined,
+        ),
       PLAN_READY_TITLE_MS,
     );
     return () => {
