@@ -1,9 +1,9 @@
 /**
  * Page-side timing of a press, installed before the app loads: from the press (its pointerdown) until the next
  * screen's own content is drawn, sampled on every animation frame, and the longest stretch of frames in which the
- * window showed no content at all (only backgrounds: no text, picture, drawing or painted canvas under any point of a
- * grid over the window; a canvas nothing has been drawn on yet shows nothing). Written as plain JavaScript: it runs
- * in the page as it stands.
+ * window showed no content at all (no loading sign, and only backgrounds under every point of a grid over the window:
+ * no text, picture, drawing or painted canvas; a canvas nothing has been drawn on yet shows nothing). Written as plain
+ * JavaScript: it runs in the page as it stands.
  */
 export const CONTENT_SAMPLER = String.raw`
 (() => {
@@ -14,13 +14,13 @@ export const CONTENT_SAMPLER = String.raw`
   const paintedCanvases = new WeakSet();
   let blankThisFrame = new WeakSet();
 
-  // Some pixel of a few rows across the canvas is not fully transparent.
+  // Some pixel of every eighth row is not fully transparent: an animation may start with a small shape only.
   const painted = (canvas) => {
     if (paintedCanvases.has(canvas)) return true;
     if (blankThisFrame.has(canvas) || !canvas.width || !canvas.height) return false;
     const context = canvas.getContext('2d');
-    for (const share of context ? [0.25, 0.5, 0.75, 0.95] : []) {
-      const { data } = context.getImageData(0, Math.floor(canvas.height * share), canvas.width, 1);
+    for (let y = 0; context && y < canvas.height; y += 8) {
+      const { data } = context.getImageData(0, y, canvas.width, 1);
       for (let at = 3; at < data.length; at += 4)
         if (data[at] > 0) {
           paintedCanvases.add(canvas);
@@ -41,6 +41,8 @@ export const CONTENT_SAMPLER = String.raw`
   };
 
   const windowShowsContent = () => {
+    // A loading sign says the app is at work, wherever it stands: a small spinner may sit between the grid's points.
+    if ([...document.querySelectorAll('[role="progressbar"]')].some(visible)) return true;
     const width = innerWidth;
     const height = innerHeight;
     for (let row = 0; row < GRID_ROWS; row += 1)
