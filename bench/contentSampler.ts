@@ -1,23 +1,48 @@
 /**
  * Page-side timing of a press, installed before the app loads: from the press (its pointerdown) until the next
  * screen's own content is drawn, sampled on every animation frame, and the longest stretch of frames in which the
- * window showed no content at all (only backgrounds: no text, picture, drawing or canvas under any point of a grid
- * over the window). Written as plain JavaScript: it runs in the page as it stands.
+ * window showed no content at all (no loading sign, and only backgrounds under every point of a grid over the window:
+ * no text, picture, drawing or painted canvas; a canvas nothing has been drawn on yet shows nothing). Written as plain
+ * JavaScript: it runs in the page as it stands.
  */
 export const CONTENT_SAMPLER = String.raw`
 (() => {
   const GRID_COLUMNS = 9;
   const GRID_ROWS = 17;
 
+  // A canvas once painted stays so; one found blank is looked at again only in the next frame.
+  const paintedCanvases = new WeakSet();
+  let blankThisFrame = new WeakSet();
+
+  // Some pixel of every eighth row is not fully transparent: an animation may start with a small shape only.
+  const painted = (canvas) => {
+    if (paintedCanvases.has(canvas)) return true;
+    if (blankThisFrame.has(canvas) || !canvas.width || !canvas.height) return false;
+    const context = canvas.getContext('2d');
+    for (let y = 0; context && y < canvas.height; y += 8) {
+      const { data } = context.getImageData(0, y, canvas.width, 1);
+      for (let at = 3; at < data.length; at += 4)
+        if (data[at] > 0) {
+          paintedCanvases.add(canvas);
+          return true;
+        }
+    }
+    blankThisFrame.add(canvas);
+    return false;
+  };
+
   const ownContent = (element) => {
     if (!element || element === document.body || element === document.documentElement) return false;
     const tag = element.tagName;
-    if (tag === 'IMG' || tag === 'CANVAS' || tag === 'VIDEO' || element.closest('svg')) return true;
+    if (tag === 'CANVAS') return painted(element);
+    if (tag === 'IMG' || tag === 'VIDEO' || element.closest('svg')) return true;
     for (const node of element.childNodes) if (node.nodeType === 3 && node.textContent.trim()) return true;
     return getComputedStyle(element).backgroundImage !== 'none';
   };
 
   const windowShowsContent = () => {
+    // A loading sign says the app is at work, wherever it stands: a small spinner may sit between the grid's points.
+    if ([...document.querySelectorAll('[role="progressbar"]')].some(visible)) return true;
     const width = innerWidth;
     const height = innerHeight;
     for (let row = 0; row < GRID_ROWS; row += 1)
@@ -41,14 +66,7 @@ export const CONTENT_SAMPLER = String.raw`
     element: (selector) => [...document.querySelectorAll(selector)].some(visible),
     paintedCanvas: (selector) => {
       const canvas = document.querySelector(selector);
-      if (!canvas || !canvas.width || !canvas.height || !visible(canvas)) return false;
-      const context = canvas.getContext('2d');
-      if (!context) return false;
-      for (const share of [0.25, 0.5, 0.75, 0.95]) {
-        const { data } = context.getImageData(0, Math.floor(canvas.height * share), canvas.width, 1);
-        for (let at = 3; at < data.length; at += 4) if (data[at] > 0) return true;
-      }
-      return false;
+      return Boolean(canvas) && visible(canvas) && painted(canvas);
     },
   };
 
@@ -59,6 +77,7 @@ export const CONTENT_SAMPLER = String.raw`
   const sample = () => {
     if (!run) return;
     const now = performance.now();
+    blankThisFrame = new WeakSet();
     if (run.pressedAt !== undefined) {
       if (run.screenAt === undefined && run.screen && checks.element(run.screen)) run.screenAt = now;
       const reached = checks[run.kind](run.selector);

@@ -95,3 +95,30 @@ test("a finished workout's duration is edited and an extra set added, and the sa
   );
   await page.context().close();
 });
+
+test('Date & Time opens its sheet with a loading sign, which gives way to the picker once its code is in', async () => {
+  const deviceId = 'device-edit-date-wait';
+  const page = await app.openWorkout(deviceId, WORKOUT_ID);
+  // The picker's code held back, as over a slow connection, until the sheet has been looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/DateTimePicker-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: en.workout.buttons.start.primary, exact: true }).click();
+  await page.getByRole('button', { name: en.workout.buttons.finish, exact: true }).click();
+  await page.getByText(texts.header).waitFor();
+  await page.getByRole('link', { name: texts.workoutOverview.edit }).click();
+  await page.getByTestId('edit-workout-screen').getByText(edit.header).waitFor();
+
+  await page.getByTestId('date-input').click();
+  const sheet = page.getByTestId('date-sheet');
+  await sheet.getByTestId('loader').waitFor();
+  assert.equal(await sheet.getByTestId('date-time-picker').count(), 0);
+
+  release();
+  await sheet.getByTestId('date-time-picker').waitFor();
+  await sheet.getByTestId('loader').waitFor({ state: 'detached' });
+  await page.context().close();
+});

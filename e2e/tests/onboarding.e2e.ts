@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ui as englishUi } from '../../src/i18n/languageContext/data/en/ui';
 import { en } from '../../src/i18n/resources/en';
 import { startAppForFile } from '../support/app';
 import { next, press, questions, shownQuestion } from '../support/questionnaire';
@@ -313,5 +314,81 @@ test('Next on the notification step is busy at once while the permission is aske
     1,
   );
   assert.equal(await page.getByTestId('screen-InitialUserStateSetup').count(), 1);
+  await page.context().close();
+});
+
+/**
+ * Each frame from now on, until the plan animation has drawn: what the window shows of the age step, a loading sign
+ * or the animation, kept in `animationWait`. Plain JavaScript: the page runs it as it stands.
+ */
+const ANIMATION_WAIT_SAMPLER = String.raw`
+(() => {
+  const frames = [];
+  window.animationWait = frames;
+  const shown = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    });
+  const sample = () => {
+    const canvas = document.querySelector('[data-testid="screen-PersonalPlanLoading"] canvas');
+    const context = canvas && canvas.width ? canvas.getContext('2d') : null;
+    // Every eighth row: the animation's first frames draw only a small drop.
+    let painted = false;
+    for (let y = 0; context && !painted && y < canvas.height; y += 8) {
+      const row = context.getImageData(0, y, canvas.width, 1).data;
+      for (let at = 3; at < row.length; at += 4) if (row[at] > 0) painted = true;
+    }
+    if (painted) return frames.push('animation');
+    if (shown('[data-testid="loader"]')) frames.push('loading sign');
+    else if (shown('[data-testid="screen-InitialUserStateSetup"]')) frames.push('the step');
+    else frames.push('nothing');
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+})();
+`;
+
+test('after Next on age and gender every frame shows the step, a loading sign or the drawn animation (4× slower CPU)', async () => {
+  const deviceId = 'device-onboarding-animation-wait';
+  const page = await app.openPage({ deviceId, permissions: ['notifications'] });
+  const cdp = await page.context().newCDPSession(page);
+  await answerToAgeStep(page);
+  await page.getByTestId('screen-InitialUserStateSetup').getByRole('button', { name: 'Female' }).click();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  await page.evaluate(ANIMATION_WAIT_SAMPLER);
+  await next(page);
+  await page.waitForFunction(
+    () => (window as unknown as { animationWait: string[] }).animationWait.at(-1) === 'animation',
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const frames = await page.evaluate(() => (window as unknown as { animationWait: string[] }).animationWait);
+  assert.deepEqual(
+    frames.filter((frame) => frame === 'nothing'),
+    [],
+    `frames between the press and the animation: ${frames.join(', ')}`,
+  );
+  assert.ok(frames.includes('loading sign'), 'the animation screen shows a loading sign before it draws');
+  await page.context().close();
+});
+
+test('the plan animation tells assistive technology that the plan is being built, then that it is ready', async () => {
+  const deviceId = 'device-onboarding-animation-named';
+  const page = await app.openPage({ deviceId, permissions: ['notifications'] });
+  await answerToAgeStep(page);
+  await giveGender(page);
+
+  const screen = page.getByTestId('screen-PersonalPlanLoading');
+  const building = screen.getByRole('img', { name: englishUi.onboarding.WELCOME.TITLE.replace(/\s+/g, ' ') });
+  await building.waitFor();
+  assert.equal(await building.getAttribute('aria-busy'), 'true');
+  // The title the animation writes, once it shows there.
+  await screen.getByRole('img', { name: 'Your plan is ready!', exact: true }).waitFor({ timeout: 12_000 });
   await page.context().close();
 });

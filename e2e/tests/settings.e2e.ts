@@ -68,3 +68,33 @@ test('a connected watch is reset from the menu', async () => {
   assert.equal(await page.getByRole('button', { name: 'Garmin watch Connected' }).count(), 0);
   await page.context().close();
 });
+
+const LOCALES = ['en-US', 'de-DE', 'es-ES', 'fr-FR', 'pt-PT', 'ru-RU'];
+
+for (const locale of LOCALES) {
+  test(`in ${locale} no two entries of the settings menu read alike`, async () => {
+    const deviceId = `device-settings-entries-${locale}`;
+    await app.seed(deviceId, { userState: RETURNING });
+    const page = await app.openPage({ deviceId, locale });
+    await page.getByTestId('screen-Main').waitFor();
+    await page.goto(`${app.url}/settings`);
+    const rows = page.getByTestId('settings-rows');
+    await rows.getByRole('button').first().waitFor();
+
+    const names = (await rows.getByRole('button').allInnerTexts()).map((name) => name.trim().toLocaleLowerCase());
+    // Entries that differ only in their person or ending ("Donne ton avis", "Donner mon avis") read as one.
+    const stem = (name: string) =>
+      name
+        .split(/\s+/)
+        .map((word) => word.slice(0, 4))
+        .filter((word) => !['ton', 'mon', 'tu', 'my', 'your'].includes(word))
+        .join(' ');
+    const stems = names.map(stem);
+    assert.deepEqual(
+      stems.filter((name, index) => stems.indexOf(name) !== index),
+      [],
+      `entries: ${names.join(' | ')}`,
+    );
+    await page.context().close();
+  });
+}

@@ -32,14 +32,21 @@ const drawnLabels = (chart: Locator, testId: string): Promise<DrawnLabel[]> =>
     (root, id) =>
       [...root.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
         .map((label) => {
+          // Letter by letter: a blank where a label breaks onto its second line hangs past the text's edge.
           const range = document.createRange();
-          range.selectNodeContents(label);
-          const glyphs = range.getBoundingClientRect();
+          const letters: DOMRect[] = [];
+          const text = label.firstChild!;
+          for (let at = 0; at < (text.textContent ?? '').length; at += 1) {
+            if (!text.textContent![at]!.trim()) continue;
+            range.setStart(text, at);
+            range.setEnd(text, at + 1);
+            letters.push(range.getBoundingClientRect());
+          }
           const bar = label.parentElement!.parentElement!.getBoundingClientRect();
           return {
             text: label.textContent ?? '',
-            left: glyphs.left,
-            right: glyphs.right,
+            left: Math.min(...letters.map((letter) => letter.left)),
+            right: Math.max(...letters.map((letter) => letter.right)),
             clipped: label.scrollWidth > label.clientWidth,
             barLeft: bar.left,
             barRight: bar.right,
@@ -88,6 +95,81 @@ const assertDayLabels = async (chart: Locator, month: dayjs.Dayjs, where: string
   }
   assertApart(labels, where);
 };
+
+/** Where a chart draws across: its texts' glyphs, its shapes, and whatever has a colour or a border of its own. */
+const drawnExtent = (chart: Locator) =>
+  chart.evaluate((root) => {
+    // Inline, without helpers of its own: the page runs this function's text as it stands.
+    const invisible = /^(|transparent|rgba\(.*, 0\))$/;
+    const boxes: [DOMRect, string][] = [];
+    for (const element of root.querySelectorAll<Element>('*')) {
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') continue;
+      const texts = [...element.childNodes].filter(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (texts.length) {
+        // Letter by letter: a blank where a text breaks onto its next line hangs past the text's edge.
+        const range = document.createRange();
+        for (const text of texts)
+          for (let at = 0; at < text.textContent!.length; at += 1) {
+            if (!text.textContent![at]!.trim()) continue;
+            range.setStart(text, at);
+            range.setEnd(text, at + 1);
+            boxes.push([range.getBoundingClientRect(), `the text "${element.textContent}"`]);
+          }
+      } else if (element instanceof SVGGraphicsElement && element.tagName !== 'svg' && element.tagName !== 'g') {
+        // A filled shape draws its area, a stroked one its outline.
+        const box = element.getBoundingClientRect();
+        const stroked = !invisible.test(style.stroke) && parseFloat(style.strokeWidth) > 0;
+        const filled = !invisible.test(style.fill) && box.width > 0 && box.height > 0;
+        if (stroked || filled) boxes.push([box, `an svg ${element.tagName}`]);
+      } else if (
+        !invisible.test(style.backgroundColor) ||
+        (parseFloat(style.borderTopWidth) > 0 && !invisible.test(style.borderTopColor)) ||
+        (parseFloat(style.borderLeftWidth) > 0 && !invisible.test(style.borderLeftColor))
+      ) {
+        boxes.push([element.getBoundingClientRect(), `a ${style.backgroundColor} box`]);
+      }
+    }
+    const shown = boxes.filter(([box]) => box.width > 0 || box.height > 0);
+    const last = shown.reduce((far, next) => (next[0].right > far[0].right ? next : far), shown[0]!);
+    return { left: Math.min(...shown.map(([box]) => box.left)), right: last[0].right, rightmost: last[1] };
+  });
+
+/** The card's inside: its box less its border and padding. */
+const cardInside = (card: Locator) =>
+  card.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return {
+      left: box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft),
+      right: box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight),
+    };
+  });
+
+const assertInsideCard = async (chart: Locator, card: Locator, where: string) => {
+  const [drawn, inside] = [await drawnExtent(chart), await cardInside(card)];
+  assert.ok(drawn.right > drawn.left, `${where}: the chart draws nothing`);
+  assert.ok(
+    drawn.left >= inside.left - 1 && drawn.right <= inside.right + 1,
+    `${where}: the chart draws from ${drawn.left} to ${drawn.right} (${drawn.rightmost} last) in a card from ` +
+      `${inside.left} to ${inside.right}`,
+  );
+};
+
+/** Texts cut short to fit ("…"): their box is narrower than what they hold. */
+const cutTexts = (scope: Locator) =>
+  scope.evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('*')]
+      .filter(
+        (element) =>
+          [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) &&
+          getComputedStyle(element).overflow !== 'visible' &&
+          element.scrollWidth > element.clientWidth + 1,
+      )
+      .map((element) => element.textContent),
+  );
 
 const nestedControls = (page: Page) =>
   page.evaluate(() => {
@@ -141,6 +223,7 @@ for (const [locale, language, today] of CASES) {
     const calories = page.getByTestId('calories-this-month').getByTestId('month-bar-chart');
     await calories.getByTestId('day-label').first().waitFor();
     await assertDayLabels(calories, now, `${locale} calories card`);
+    await assertInsideCard(calories, page.getByTestId('calories-this-month'), `${locale} calories card`);
     assert.deepEqual(await nestedControls(page), [], 'the tab holds no control in a control');
 
     await page.getByTestId('workouts-this-month').click();
@@ -152,6 +235,7 @@ for (const [locale, language, today] of CASES) {
     await whenStill(lastMonth!);
     await assertDayLabels(thisMonth!, now, `${locale} workouts this month`);
     await assertDayLabels(lastMonth!, previous, `${locale} workouts last month`);
+    await assertInsideCard(lastMonth!, detailed.getByTestId('workouts-this-month'), `${locale} workouts last month`);
 
     // The stroke chart's four months, each name ending under the month's last day.
     const tabs = page.getByTestId('analytics-tab-bar').getByRole('tab');
@@ -177,6 +261,7 @@ for (const [locale, language, today] of CASES) {
       );
     }
     assertApart(months, `${locale} stroke chart`);
+    await assertInsideCard(strokes, detailed.getByTestId('arm-strokes-pool-25m'), `${locale} stroke chart`);
     assert.deepEqual(await nestedControls(page), [], 'the detailed statistics hold no control in a control');
 
     await tabs.nth(3).click();
@@ -184,6 +269,7 @@ for (const [locale, language, today] of CASES) {
     await perDay.getByTestId('day-label').first().waitFor();
     await whenStill(perDay);
     await assertDayLabels(perDay, now, `${locale} calories per day`);
+    await assertInsideCard(perDay, detailed.getByTestId('calories-this-month-detailed'), `${locale} calories per day`);
     await page.context().close();
   });
 }
@@ -218,3 +304,129 @@ test('the calendar draws its days and weekdays in the app’s typography, and is
   await page.getByTestId('screen-AnalyticsDetailedScreen').waitFor();
   await page.context().close();
 });
+
+const LANGUAGES: [locale: string, language: string][] = [
+  ['en-US', 'en'],
+  ['de-DE', 'de'],
+  ['es-ES', 'es'],
+  ['fr-FR', 'fr'],
+  ['pt-PT', 'pt'],
+  ['ru-RU', 'ru'],
+];
+// A small phone, in a month of 28, of 30 and of 31 days.
+const NARROW = { width: 320, height: 640 };
+const NARROW_DAYS = ['2023-02-15', '2024-04-15', '2024-05-15'];
+
+/** A swim in each of the last twelve months, with calories and a stroke count; 4 km in the month before this one. */
+const yearOfSwims = (now: dayjs.Dayjs) => {
+  const calendar: Record<string, unknown[]> = {
+    [key(now.date(1))]: [workout({ total_kilocalories: 300, completed_distance: 1500 })],
+  };
+  for (let back = 0; back < 12; back += 1) {
+    calendar[key(now.subtract(back, 'month').date(3))] = [
+      workout({
+        completed_distance: back === 1 ? 4000 : 20000 + back * 3000,
+        total_kilocalories: 250 + back,
+        items: [{ type: 'crawl', stroke_count: 20 + back, stroke_count_distance: '25m' }],
+      }),
+    ];
+  }
+  return calendar;
+};
+
+/** Waits for a chart to be drawn and to stand still (cards and scenes slide in). */
+const drawn = async (chart: Locator, part: string) => {
+  await chart.getByTestId(part).first().waitFor();
+  await whenStill(chart);
+};
+
+for (const [locale, language] of LANGUAGES) {
+  for (const day of NARROW_DAYS) {
+    const now = dayjs(`${day}T10:00:00`).locale(language);
+    const where = `${locale}, ${now.format('MMMM YYYY')}, 320 px`;
+    test(`at 320 px in ${locale} in a month of ${now.daysInMonth()} days every chart stays in its card, its day labels apart, and no card text is cut`, async () => {
+      const deviceId = `device-narrow-charts-${language}-${day}`;
+      await app.seed(deviceId, { userState: { age: 34, gender: 'female' }, workoutsCalendar: yearOfSwims(now) });
+      const page = await app.openPage({ deviceId, locale, viewport: NARROW });
+      await page.clock.install({ time: now.toDate() });
+      await page.clock.resume();
+      await page.goto(`${app.url}/analytics`);
+
+      const caloriesCard = page.getByTestId('calories-this-month');
+      const calories = caloriesCard.getByTestId('month-bar-chart');
+      await drawn(calories, 'day-label');
+      await assertDayLabels(calories, now, `${where}, calories card`);
+      await assertInsideCard(calories, caloriesCard, `${where}, calories card`);
+      for (const card of ['workouts-this-month', 'distance-this-month', 'arm-strokes-card', 'calories-this-month'])
+        assert.deepEqual(await cutTexts(page.getByTestId(card)), [], `${where}: texts cut in ${card}`);
+
+      await page.getByTestId('workouts-this-month').click();
+      const detailed = page.getByTestId('screen-AnalyticsDetailedScreen');
+      const workoutsCard = detailed.getByTestId('workouts-this-month');
+      for (const [index, month] of [now, now.subtract(1, 'month')].entries()) {
+        const chart = workoutsCard.getByTestId('month-bar-chart').nth(index);
+        await drawn(chart, 'day-label');
+        await assertDayLabels(chart, month, `${where}, workouts of ${month.format('MMMM')}`);
+        await assertInsideCard(chart, workoutsCard, `${where}, workouts of ${month.format('MMMM')}`);
+      }
+      const yearOfWorkouts = detailed.getByTestId('workouts-last-year');
+      await yearOfWorkouts.scrollIntoViewIfNeeded();
+      await drawn(yearOfWorkouts, 'year-bar-chart');
+      await assertInsideCard(yearOfWorkouts.getByTestId('year-bar-chart'), yearOfWorkouts, `${where}, workouts year`);
+
+      const tabs = page.getByTestId('analytics-tab-bar').getByRole('tab');
+      await tabs.nth(1).click();
+      const yearOfDistance = detailed.getByTestId('distance-last-year');
+      await drawn(yearOfDistance, 'year-bar-chart');
+      await assertInsideCard(yearOfDistance.getByTestId('year-bar-chart'), yearOfDistance, `${where}, distance year`);
+
+      await tabs.nth(2).click();
+      const strokesCard = detailed.getByTestId('arm-strokes-pool-25m');
+      await drawn(strokesCard, 'month-label');
+      await assertInsideCard(strokesCard.getByTestId('stroke-line-chart'), strokesCard, `${where}, stroke chart`);
+
+      await tabs.nth(3).click();
+      const perDayCard = detailed.getByTestId('calories-this-month-detailed');
+      const perDay = perDayCard.getByTestId('month-bar-chart');
+      await drawn(perDay, 'day-label');
+      await assertDayLabels(perDay, now, `${where}, calories per day`);
+      await assertInsideCard(perDay, perDayCard, `${where}, calories per day`);
+      await page.context().close();
+    });
+  }
+}
+
+// The 1st of December with one workout, seen on the 10th.
+const CALENDAR_NAMES: [locale: string, language: string, first: RegExp, refused: RegExp][] = [
+  ['en-US', 'en', /\b1 December 2024\b.*\b1 workout$/, /entraînement/],
+  ['fr-FR', 'fr', /\b1 décembre 2024\b.*\b1 séance$/, /entraînement/],
+  ['ru-RU', 'ru', /\b1 декабря 2024\b.*\b1 тренировка$/, /декабрь/],
+];
+
+for (const [locale, language, first, refused] of CALENDAR_NAMES) {
+  test(`in ${locale} the calendar names its days for assistive technology in the language's own words`, async () => {
+    const now = dayjs('2024-12-10T10:00:00').locale(language);
+    const deviceId = `device-calendar-names-${language}`;
+    await app.seed(deviceId, {
+      userState: { age: 34, gender: 'female' },
+      workoutsCalendar: { [key(now.date(1))]: [workout({})] },
+    });
+    const page = await app.openPage({ deviceId, locale });
+    await page.clock.install({ time: now.toDate() });
+    await page.clock.resume();
+    await page.goto(`${app.url}/analytics`);
+    const card = page.getByTestId('calendar-pressable');
+    await card.getByTestId('statistics-calendar.day_2024-12-01').waitFor();
+
+    const names = await card
+      .locator('[data-testid^="statistics-calendar.day_2024-12-"][aria-label]')
+      .evaluateAll((days) => days.map((day) => day.getAttribute('aria-label') ?? ''));
+    assert.equal(names.length, 31);
+    for (const name of names) {
+      assert.equal(name, name.trim().replace(/\s+/g, ' '), `"${name}" has stray blanks`);
+      assert.doesNotMatch(name, refused);
+    }
+    assert.match(names[0]!, first);
+    await page.context().close();
+  });
+}

@@ -136,7 +136,7 @@ describe('plural forms through the real texts', () => {
     ['ru', 'm', 101, '101 метр'],
     ['ru', 'm', 111, '111 метров'],
     ['ru', 'm', 1000000, '1000000 метров'],
-    ['ru', 'yd', 1.5, '1.5 ярда'],
+    ['ru', 'yd', 1.5, '1,5 ярда'],
   ])('%s %s with a count of %p: %p', (lng, unit, count, expected) => {
     expect(i18n.t(`common.units.verbose.${unit}`, { lng, count })).toBe(expected);
   });
@@ -149,6 +149,19 @@ describe('lookups', () => {
 
   it('fills a count into a key without plural forms', () => {
     expect(i18n.t('common.units.cut.m', { count: 25 })).toBe('25 m');
+  });
+
+  it.each([
+    ['en', 2.5, '2.5 m'],
+    ['de', 2.5, '2,5 m'],
+    ['es', 0.5, '0,5 m'],
+    ['fr', 2.5, '2,5 m'],
+    ['pt', 2.5, '2,5 m'],
+    ['ru', 2.5, '2,5 м'],
+    ['de', 12345, '12345 m'],
+    ['fr', -0.5, '-0,5 m'],
+  ])('writes a number in a %s text as the language does: %p gives %p', (lng, count, expected) => {
+    expect(i18n.t('common.units.cut.m', { lng, count })).toBe(expected);
   });
 
   it('leaves a named placeholder without a value empty', () => {

@@ -5,6 +5,7 @@ import { Language } from './Language';
 import { keepDocumentLanguage } from './documentLanguage';
 import { bundleBackend, readBundleNow } from './languageBundles';
 import { LanguageDetector } from './LanguageDetector';
+import { numberFormatter } from './numberFormatter';
 import './installPluralRules';
 import { requirePluralRules } from './pluralRules';
 
@@ -22,6 +23,7 @@ const startTranslations = readBundleNow(startLanguage)?.translation;
 const setUp = i18n
   .use(LanguageDetector)
   .use(bundleBackend)
+  .use(numberFormatter)
   .use(initReactI18next)
   .init({
     resources: {
@@ -31,8 +33,8 @@ const setUp = i18n
     // Languages not given here are fetched through the backend when asked for.
     partialBundledLanguages: true,
     fallbackLng: Language.EN,
-    // Texts are drawn as native text, never as markup.
-    interpolation: { escapeValue: false },
+    // Texts are drawn as native text, never as markup; the numbers in them are written as their language writes them.
+    interpolation: { escapeValue: false, alwaysFormat: true },
     initAsync: false,
   });
 

@@ -4,3 +4,5 @@ export { compatibleDeviceSections } from './compatibleDeviceSections';
 export type { DeviceSection } from './compatibleDeviceSections';
 export { inNumericOrder } from './inNumericOrder';
 export { textForCode } from './textForCode';
+export { formatNumber } from './formatNumber';
+export { useFormatNumber } from './useFormatNumber';

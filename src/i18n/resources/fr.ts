@@ -983,10 +983,10 @@ export const fr: TranslationResource = {
     calendar: {
       header: 'Calendrier',
       today: 'Aujourd’hui',
-      workouts_one: '{{count}} entraînement',
-      workouts_few: '{{count}} entraînements',
-      workouts_many: '{{count}} d’entraînements',
-      workouts_other: '{{count}} entraînements',
+      workouts_one: '{{count}} séance',
+      workouts_few: '{{count}} séances',
+      workouts_many: '{{count}} de séances',
+      workouts_other: '{{count}} séances',
     },
     tabs: {
       workouts: 'Séances',

@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { loadChunk } from '@/core/utils';
+import { Loader } from '../blocks/Loader/Loader';
 import { styles } from './styles';
 import type { DateTimePickerProps } from './types';
 
@@ -19,7 +20,14 @@ export const LazyDateTimePicker = ({ maximumDate, onChange, ...props }: DateTime
     [maximumDate, onChange],
   );
   return (
-    <Suspense fallback={<View style={styles.placeholder} />}>
+    // A loading sign in the picker's place while its code comes.
+    <Suspense
+      fallback={
+        <View style={styles.placeholder}>
+          <Loader />
+        </View>
+      }
+    >
       <LoadedPicker {...props} maximumDate={maximumDate} onChange={change} />
     </Suspense>
   );

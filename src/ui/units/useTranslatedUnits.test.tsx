@@ -41,7 +41,7 @@ describe('useTranslatedUnits', () => {
     [21, '21 метр'],
     [2, '2 метра'],
     [5, '5 метров'],
-    [1.5, '1.5 метра'],
+    [1.5, '1,5 метра'],
   ])('in Russian picks the plural form for %p', async (value, expected) => {
     await i18n.changeLanguage('ru');
 

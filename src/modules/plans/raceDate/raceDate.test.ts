@@ -62,6 +62,10 @@ describe('getDistanceByUnits', () => {
     [1760, 'yd', '1 miles'],
     [null, 'm', ''],
   ] as const)('writes %p %s as %p', (distance, unit, expected) => {
-    expect(getDistanceByUnits(distance, unit, t)).toBe(expected);
+    expect(getDistanceByUnits(distance, unit, t, 'en')).toBe(expected);
+  });
+
+  it('writes the decimal sign of the language it is given', () => {
+    expect(getDistanceByUnits(1900, 'm', t, 'de')).toMatch(/^1,9 /);
   });
 });

@@ -20,4 +20,12 @@ describe("the month calendars' names", () => {
     expect(names.dayNames[0]).toBe(sunday);
     expect(names.dayNamesShort).toEqual(narrow);
   });
+
+  it.each([
+    ['en', 'Sunday 1 December 2024'],
+    ['ru', 'воскресенье 1 декабря 2024'],
+  ])('write a day for assistive technology with the month in the form its day takes (%s)', (locale, name) => {
+    const names = buildCalendarLocale(dayjs('2027-02-10').locale(locale));
+    expect(names.formatAccessibilityLabel(new Date(2024, 11, 1, 12))).toBe(name);
+  });
 });

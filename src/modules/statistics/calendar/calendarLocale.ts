@@ -16,6 +16,9 @@ export const buildCalendarLocale = (now = dayjs()) => {
     // One letter, as the narrow weekday names are.
     dayNamesShort: dayNames.map((name) => name.charAt(0).toLocaleUpperCase()),
     today: '',
+    // What assistive technology reads for a day: the date library writes a month's name in the form its day takes
+    // ("1 декабря", where the calendar's title says "декабрь").
+    formatAccessibilityLabel: (date: Date) => dayjs(date).locale(now.locale()).format('dddd D MMMM YYYY'),
   };
 };
 

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { COLORS } from '@/ui/tokens';
 import { AnalyticsCard } from './AnalyticsCard';
 import { AnalyticsCardHeader, type AnalyticsCardHeaderProps } from './AnalyticsCardHeader';
@@ -41,6 +42,15 @@ describe('AnalyticsCardHeader', () => {
     expect(
       screen.queryByTestId('arrow-up') ? 'arrow-up' : screen.queryByTestId('arrow-down') ? 'arrow-down' : null,
     ).toBe(arrow);
+  });
+
+  it("writes the figure and its increment with the language's decimal sign, and follows a change of language", async () => {
+    await render(<AnalyticsCardHeader value={1.5} units="km" increment={0.5} subtitle="Sub" />);
+    expect(shownText()).toBe('1.5| km|+0.5 km|Sub');
+
+    await act(() => i18n.changeLanguage('de'));
+    expect(shownText()).toBe('1,5| km|+0,5 km|Sub');
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it('colours the increment as asked', async () => {

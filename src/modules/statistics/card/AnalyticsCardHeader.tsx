@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { useFormatNumber } from '@/i18n';
 import { ArrowUpDown } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/tokens';
@@ -33,6 +34,7 @@ export const AnalyticsCardHeader = ({
   showNegativeIncrement = false,
   incrementColor = COLORS.tertiaryNeonGreen,
 }: AnalyticsCardHeaderProps) => {
+  const format = useFormatNumber();
   if (CustomHeader) return <CustomHeader />;
   if (hideHeader) return null;
   const showIncrement = value !== 0 && (showNegativeIncrement || increment > 0);
@@ -43,7 +45,7 @@ export const AnalyticsCardHeader = ({
         <Text.Header32BlackItalic style={styles.dimmed}>{DASH}</Text.Header32BlackItalic>
       ) : (
         <View style={styles.figureRow}>
-          <Text.Header32BlackItalic>{value ?? DASH}</Text.Header32BlackItalic>
+          <Text.Header32BlackItalic>{value === undefined ? DASH : format(value)}</Text.Header32BlackItalic>
           {units ? <Text.H4 style={styles.units}>{` ${units}`}</Text.H4> : null}
           {showIncrement ? (
             <View style={styles.increment} testID="card-increment">
@@ -54,7 +56,7 @@ export const AnalyticsCardHeader = ({
                 <ArrowUpDown color={incrementColor} />
               </View>
               <Text.B3 style={{ color: incrementColor }}>
-                {withUnits(`${increment > 0 ? '+' : ''}${increment}`, units)}
+                {withUnits(`${increment > 0 ? '+' : ''}${format(increment)}`, units)}
               </Text.B3>
             </View>
           ) : null}

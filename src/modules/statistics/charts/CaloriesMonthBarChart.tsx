@@ -1,10 +1,11 @@
-import { useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import type { DayKey } from '../data/types';
 import { getMonthDates } from '../dates/statisticsDates';
 import { chartBarWidth } from './chartBarWidth';
 import { MonthBarChart } from './MonthBarChart';
 import type { MonthBar } from './monthBars';
+import { useChartRoom } from './useChartRoom';
 
 interface CaloriesMonthBarChartProps {
   frontColor: string;
@@ -17,21 +18,25 @@ interface CaloriesMonthBarChartProps {
 }
 
 const CALORIE_STEP = 100;
+const INITIAL_SPACING = 4;
 
 /** The kilocalories of each day of one month, the axis up to the next hundred above the best day. */
 export const CaloriesMonthBarChart = ({ monthData, ...props }: CaloriesMonthBarChartProps) => {
-  const { width } = useWindowDimensions();
+  const { room, onLayout } = useChartRoom();
   const most = Math.max(0, ...Object.values(monthData ?? {}));
   const maxValue = Math.max(CALORIE_STEP, Math.ceil(most / CALORIE_STEP) * CALORIE_STEP);
+  const days = getMonthDates(props.inputDate).length;
   return (
-    <MonthBarChart
-      {...props}
-      monthData={monthData}
-      width={chartBarWidth(width, getMonthDates(props.inputDate).length, true)}
-      height={120}
-      maxValue={maxValue}
-      stepValue={maxValue / 2}
-      initialSpacing={4}
-    />
+    <View onLayout={onLayout}>
+      <MonthBarChart
+        {...props}
+        monthData={monthData}
+        width={chartBarWidth(room, days, { withYAxis: true, initialSpacing: INITIAL_SPACING })}
+        height={120}
+        maxValue={maxValue}
+        stepValue={maxValue / 2}
+        initialSpacing={INITIAL_SPACING}
+      />
+    </View>
   );
 };

@@ -6,8 +6,8 @@ import { Text, styles as textStyles } from '@/ui/Text';
 import type { DayKey } from '../data/types';
 import { LibraryBarChart } from './chartLibrary';
 import { Y_AXIS_LABEL_WIDTH } from './chartBarWidth';
-import { buildMonthBars, type MonthBar } from './monthBars';
-import { DAY_LABEL_WIDTH, styles } from './styles';
+import { buildMonthBars, dayLabelWidth, type MonthBar } from './monthBars';
+import { styles } from './styles';
 
 export interface MonthBarChartProps {
   frontColor: string;
@@ -30,16 +30,18 @@ const roundedUp = (label: string) => String(Math.ceil(Number(label)));
 
 /**
  * A day's label under its bar: starting where the bar starts, or, for the month's last day, ending where it ends. The
- * chart lays a label's box from half a gap before its bar (the bar as wide as the gap).
+ * chart lays a label's box from half a gap before its bar (the bar as wide as the gap). A text wider than its room
+ * takes two lines, the month under the day.
  */
-const DayLabel = ({ bar, spacing }: { bar: MonthBar; spacing: number }) => (
+const DayLabel = ({ bar, spacing, room }: { bar: MonthBar; spacing: number; room: number }) => (
   <Text
-    numberOfLines={1}
+    numberOfLines={2}
     testID="day-label"
     style={[
       styles.dayLabel,
+      { width: room, maxWidth: room },
       bar.labelAlignment === 'right'
-        ? { left: spacing / 2 + spacing - DAY_LABEL_WIDTH, textAlign: 'right' }
+        ? { left: spacing / 2 + spacing - room, textAlign: 'right' }
         : { left: spacing / 2 },
     ]}
   >
@@ -64,10 +66,12 @@ export const MonthBarChart = ({
 }: MonthBarChartProps) => {
   const bars = useMemo(
     () =>
-      buildMonthBars(inputDate, monthData).map((bar) => ({
+      buildMonthBars(inputDate, monthData).map((bar, index, all) => ({
         ...bar,
         // The chart would squeeze a label into the width of its bar and the gap; ours reaches past it.
-        labelComponent: bar.label ? () => <DayLabel bar={bar} spacing={width} /> : undefined,
+        labelComponent: bar.label
+          ? () => <DayLabel bar={bar} spacing={width} room={dayLabelWidth(index + 1, all.length, width)} />
+          : undefined,
       })),
     [inputDate, monthData, width],
   );
@@ -90,6 +94,8 @@ export const MonthBarChart = ({
           formatYLabel={roundedUp}
           yAxisTextStyle={[textStyles.sub1, styles.axisText]}
           initialSpacing={initialSpacing}
+          // The last bar ends the chart, so the chart is no wider than its bars and texts.
+          endSpacing={0}
           hideRules
           xAxisThickness={0}
           yAxisThickness={0}

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import type { DayKey, WorkoutCompletionRecord } from '../data/types';
 import { getMonthDates } from '../dates/statisticsDates';
 import { MonthBarChart } from './MonthBarChart';
 import { chartBarWidth } from './chartBarWidth';
+import { useChartRoom } from './useChartRoom';
 
 interface WorkoutsMonthBarChartProps {
   frontColor: string;
@@ -19,7 +20,7 @@ export const WorkoutsMonthBarChart = ({
   inputDate,
   monthWorkoutCompletions,
 }: WorkoutsMonthBarChartProps) => {
-  const { width } = useWindowDimensions();
+  const { room, onLayout } = useChartRoom();
   const monthData = useMemo(
     () =>
       Object.fromEntries(Object.entries(monthWorkoutCompletions ?? {}).map(([day, records]) => [day, records.length])),
@@ -27,16 +28,18 @@ export const WorkoutsMonthBarChart = ({
   );
   const most = Math.max(2, ...Object.values(monthData));
   return (
-    <MonthBarChart
-      frontColor={frontColor}
-      inputDate={inputDate}
-      monthData={monthData}
-      width={chartBarWidth(width, getMonthDates(inputDate).length)}
-      height={80}
-      maxValue={most}
-      stepValue={most / 2}
-      initialSpacing={0}
-      hideYAxisText
-    />
+    <View onLayout={onLayout}>
+      <MonthBarChart
+        frontColor={frontColor}
+        inputDate={inputDate}
+        monthData={monthData}
+        width={chartBarWidth(room, getMonthDates(inputDate).length)}
+        height={80}
+        maxValue={most}
+        stepValue={most / 2}
+        initialSpacing={0}
+        hideYAxisText
+      />
+    </View>
   );
 };

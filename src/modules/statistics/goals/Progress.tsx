@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useFormatNumber } from '@/i18n';
 import { Achievement } from '@/ui/icons';
 import { getPercentage } from '@/ui/progress';
 import { Text } from '@/ui/Text';
@@ -14,10 +15,10 @@ interface ProgressProps {
   units?: string;
 }
 
-const withUnits = (value: number, units?: string) => (units ? `${value} ${units}` : String(value));
-
 /** A bar from 0 to the next goal above the figure, full once the last goal is passed. */
 export const Progress = ({ goals, current, units }: ProgressProps) => {
+  const format = useFormatNumber();
+  const withUnits = (value: number) => (units ? `${format(value)} ${units}` : format(value));
   const goal = getGoal(goals, current);
   const fill = Math.min(100, getPercentage(current, goal) || 0);
   return (
@@ -26,11 +27,11 @@ export const Progress = ({ goals, current, units }: ProgressProps) => {
         <View style={[styles.fill, { width: `${fill}%` }]} testID="goal-fill" />
       </View>
       <View style={styles.row}>
-        <Text.SUB1 style={styles.dimmed}>{withUnits(0, units)}</Text.SUB1>
+        <Text.SUB1 style={styles.dimmed}>{withUnits(0)}</Text.SUB1>
         <View style={styles.goal}>
           <Achievement width={16} height={16} color={COLORS.tertiaryNeonGreen} colorSecondary={COLORS.basicWhite3} />
           <Text.SUB1 style={styles.dimmed} testID="goal-value">
-            {withUnits(goal, units)}
+            {withUnits(goal)}
           </Text.SUB1>
         </View>
       </View>

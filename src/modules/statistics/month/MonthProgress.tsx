@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useFormatNumber } from '@/i18n';
+
 import { WideProgress } from './WideProgress';
 import { styles } from './styles';
 
@@ -14,7 +16,8 @@ interface MonthProgressProps {
 /** This month's and last month's figures as two bars of one scale. */
 export const MonthProgress = ({ max, currentMonthTotal, prevMonthTotal, units }: MonthProgressProps) => {
   const { t } = useTranslation();
-  const value = units ? `${prevMonthTotal} ${units}` : String(prevMonthTotal);
+  const format = useFormatNumber();
+  const value = units ? `${format(prevMonthTotal)} ${units}` : format(prevMonthTotal);
   return (
     <View style={styles.monthProgress}>
       <WideProgress

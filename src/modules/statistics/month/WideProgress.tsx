@@ -29,9 +29,7 @@ export const WideProgress = ({ total, currentCount, colorScheme, description }: 
           { width: `${fill / 2}%`, minWidth: MIN_BAR_WIDTH },
         ]}
       />
-      <Text.B3 style={[styles.description, active ? styles.activeText : styles.notActiveText]} numberOfLines={1}>
-        {description}
-      </Text.B3>
+      <Text.B3 style={[styles.description, active ? styles.activeText : styles.notActiveText]}>{description}</Text.B3>
     </View>
   );
 };

@@ -1,27 +1,33 @@
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { DEVICE_WIDTH } from '@/ui/tokens';
 import { styles as textStyles } from '@/ui/Text';
 import { LibraryBarChart } from '../charts/chartLibrary';
 import { styles } from '../charts/styles';
+import { useChartRoom } from '../charts/useChartRoom';
 import { formatYLabel, getYearScale, type YearBar } from './yearBars';
 
 const HEIGHT = 110;
-// Twelve bars and eleven gaps of the same width fill the window less the card's insets.
-const BAR_WIDTH = (DEVICE_WIDTH - 96) / 23;
+const Y_AXIS_LABEL_WIDTH = 35;
+// Twelve bars and eleven gaps of the same width.
+const SLOTS = 23;
+// Until measured: the window less the screen's margins, the card's border and padding and the widest insets.
+const estimatedRoom = (windowWidth: number) => windowWidth - 98;
 
-/** One bar per month, every month at least a stub. */
+/** One bar per month, every month at least a stub; the bars and gaps fill what the y-axis texts leave of the card. */
 export const YearBarChart = ({ barData, yAxisLabelSuffix }: { barData: YearBar[]; yAxisLabelSuffix?: string }) => {
   const { maxValue, stepValue } = getYearScale(barData);
+  const { room, onLayout } = useChartRoom(estimatedRoom);
+  const barWidth = Math.max(1, (room - Y_AXIS_LABEL_WIDTH) / SLOTS);
   return (
-    <View testID="year-bar-chart" style={{ minHeight: HEIGHT }}>
+    <View testID="year-bar-chart" style={{ minHeight: HEIGHT }} onLayout={onLayout}>
       <Suspense fallback={<View style={{ height: HEIGHT }} />}>
         <LibraryBarChart
           data={barData}
-          barWidth={BAR_WIDTH}
-          spacing={BAR_WIDTH}
+          barWidth={barWidth}
+          spacing={barWidth}
           initialSpacing={0}
+          endSpacing={0}
           height={HEIGHT}
           minHeight={3}
           maxValue={maxValue}
@@ -29,6 +35,7 @@ export const YearBarChart = ({ barData, yAxisLabelSuffix }: { barData: YearBar[]
           noOfSections={maxValue / stepValue}
           formatYLabel={formatYLabel}
           yAxisLabelSuffix={yAxisLabelSuffix}
+          yAxisLabelWidth={Y_AXIS_LABEL_WIDTH}
           yAxisTextStyle={[textStyles.sub1, styles.axisText]}
           xAxisLabelTextStyle={[textStyles.sub1, styles.axisText]}
           hideRules

@@ -122,7 +122,7 @@ export const ui: LanguageUi = {
   settings: {
     ACCOUNT: 'Compte',
     REFER_FRIEND: 'Partager avec des amis',
-    RATE_APP: 'Donne ton avis',
+    RATE_APP: 'Note-nous',
     SUPPORT: 'Questions fréquentes',
     TERMS: "Conditions d'utilisation, politique de confidentialité",
     TERMS_LINK: 'https://nerova.app/fr/terms',

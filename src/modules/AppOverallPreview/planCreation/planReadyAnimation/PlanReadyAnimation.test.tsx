@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { i18n, Language } from '@/i18n';
 import { playingTimeMs } from '@test/fakeLottie';
-import { PLAN_READY_ANIMATION_MS } from './loadPlanReadyAnimation';
+import { PLAN_READY_ANIMATION_MS, PLAN_READY_TITLE_MS } from './loadPlanReadyAnimation';
 import { PlanReadyAnimation, type PlanReadyAnimationHandle } from './PlanReadyAnimation';
 
 jest.mock('@/ui/animation', () => require('@test/fakeLottie'));
@@ -52,6 +52,33 @@ describe('PlanReadyAnimation', () => {
     await act(async () => handle.current?.pause());
 
     expect(onEnd.mock.calls).toEqual([[true]]);
+  });
+
+  it('shows a loading sign until the player has drawn the animation', async () => {
+    await showAnimation(false);
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+
+    await screen.findByTestId('lottie-view');
+    await wait(50);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('tells assistive technology the plan is being built, then reads out the title when the animation shows it', async () => {
+    await showAnimation();
+    const animation = screen.getByTestId('plan-ready-animation');
+    expect(animation.props).toMatchObject({
+      role: 'img',
+      'aria-label': 'Let’s build a personal training plan for you',
+      'aria-busy': true,
+    });
+
+    await wait(PLAN_READY_TITLE_MS - 1);
+    expect(animation.props['aria-label']).toBe('Let’s build a personal training plan for you');
+    await wait(1);
+    expect(screen.getByTestId('plan-ready-animation').props).toMatchObject({
+      'aria-label': 'Your plan is ready!',
+      'aria-busy': false,
+    });
   });
 
   it('reports nothing once it is gone', async () => {

@@ -18,6 +18,21 @@ export const PLAN_READY_ANIMATION_MS = 10010;
 /** Its frame rate, to start a late player where the animation would be by now. */
 export const PLAN_READY_FRAMES_PER_SECOND = 29.97;
 
+/** When the animation's title starts to show: its frame 228. */
+export const PLAN_READY_TITLE_MS = Math.round((228 / PLAN_READY_FRAMES_PER_SECOND) * 1000);
+
+interface AnimationLayer {
+  ty?: number;
+  t?: { d?: { k?: { s?: { t?: unknown } }[] } };
+}
+
+/** The title the animation writes ("Your plan is ready!"), as it stands in its one text layer; empty without one. */
+export const planReadyTitle = (animation: AnimationObject): string => {
+  const assets = (animation as { assets?: { layers?: AnimationLayer[] }[] }).assets ?? [];
+  const text = assets.flatMap(({ layers = [] }) => layers).find(({ ty }) => ty === 5)?.t?.d?.k?.[0]?.s?.t;
+  return typeof text === 'string' ? text.trim() : '';
+};
+
 /** The plan-ready animation of the app's language, chosen on first use; the language never changes while running. */
 export const loadPlanReadyAnimation = onceUntilRetried((): Promise<AnimationObject> =>
   loadChunk(ANIMATIONS[i18n.language as Language]).then((module) => module.default as AnimationObject),

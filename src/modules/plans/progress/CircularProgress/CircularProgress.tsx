@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, type CircleProps } from 'react-native-svg';
 
 import { COLORS } from '@/ui/tokens';
 import { styles } from './styles';
@@ -11,7 +11,12 @@ const RADIUS = (SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const DURATION_MS = 500;
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+/**
+ * The moving arc. Animated marks what it moves `collapsable={false}`, which only a native view understands: the
+ * browser's circle would be handed it as an attribute, so it stops here.
+ */
+const Arc = ({ collapsable: _nativeOnly, ...props }: CircleProps & { collapsable?: boolean }) => <Circle {...props} />;
+const AnimatedCircle = Animated.createAnimatedComponent(Arc);
 
 interface CircularProgressProps {
   /** 0 to 100; values outside are held to the ends. */

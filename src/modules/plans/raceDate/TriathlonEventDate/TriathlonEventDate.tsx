@@ -46,9 +46,9 @@ const RaceFactItem = ({ title, value, Icon }: Omit<RaceFact, 'key'>) => (
 
 const TriathlonEventDateBody = ({ competitionDate, prepDistance }: TriathlonEventDateProps) => {
   // `t` changes with the language, which the date and the texts are written in.
-  const { t } = useTranslation(undefined, { i18n });
+  const { t, i18n: engine } = useTranslation(undefined, { i18n });
   const [{ distanceUnit }] = useGetUserState();
-  const distance = getDistanceByUnits(prepDistance, distanceUnit, t);
+  const distance = getDistanceByUnits(prepDistance, distanceUnit, t, engine.language);
 
   const facts = useMemo((): RaceFact[] => {
     const raceDate = parseRaceDate(competitionDate);

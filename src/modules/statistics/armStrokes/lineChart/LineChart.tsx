@@ -1,21 +1,18 @@
 import { Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, DEVICE_WIDTH } from '@/ui/tokens';
+import { COLORS } from '@/ui/tokens';
 import { Text, styles as textStyles } from '@/ui/Text';
 import { LibraryLineChart } from '../../charts/chartLibrary';
+import { useChartRoom } from '../../charts/useChartRoom';
 import type { StrokeCountEntry } from '../strokeGroups';
 import { getLineChartData } from './lineChartData';
 
 const HEIGHT = 130;
-export const LINE_CHART_WIDTH = DEVICE_WIDTH - 100;
-const REFERENCE_LINE1_CONFIG = {
-  color: COLORS.basicWhite4,
-  thickness: 1,
-  width: LINE_CHART_WIDTH,
-  dashWidth: 4,
-  dashGap: 4,
-};
+const Y_AXIS_LABEL_WIDTH = 35;
+// Until measured: the window less the screen's margins and the card's border and padding.
+const estimatedRoom = (windowWidth: number) => windowWidth - 66;
+const REFERENCE_LINE1_STYLE = { color: COLORS.basicWhite4, thickness: 1, dashWidth: 4, dashGap: 4 };
 const NO_ENTRIES: StrokeCountEntry[] = [];
 // Wide enough for every language's short month name.
 const MONTH_LABEL_WIDTH = 48;
@@ -30,7 +27,11 @@ const MonthLabel = ({ name, spacing }: { name: string; spacing: number }) => (
 /** One stroke's counts at one pool over four months, fewer strokes higher up. */
 export const LineChart = ({ completedExercises = NO_ENTRIES }: { completedExercises?: StrokeCountEntry[] }) => {
   const chart = useMemo(() => getLineChartData(completedExercises), [completedExercises]);
-  const spacing = LINE_CHART_WIDTH / chart.data.length;
+  const { room, onLayout } = useChartRoom(estimatedRoom);
+  // The days span what the y-axis texts leave of the card; the gridlines and the reference line end with them.
+  const width = Math.max(1, room - Y_AXIS_LABEL_WIDTH);
+  const spacing = width / chart.data.length;
+  const referenceLine = useMemo(() => ({ ...REFERENCE_LINE1_STYLE, width }), [width]);
   const data = useMemo(
     () =>
       chart.data.map(({ isMonthEnd, label, ...point }) => ({
@@ -42,13 +43,16 @@ export const LineChart = ({ completedExercises = NO_ENTRIES }: { completedExerci
     [chart, spacing],
   );
   return (
-    <View testID="stroke-line-chart" style={{ minHeight: HEIGHT }}>
+    <View testID="stroke-line-chart" style={{ minHeight: HEIGHT }} onLayout={onLayout}>
       <Suspense fallback={<View style={{ height: HEIGHT }} />}>
         <LibraryLineChart
           data={data}
           height={HEIGHT}
-          width={LINE_CHART_WIDTH}
+          width={width}
           initialSpacing={0}
+          endSpacing={0}
+          rulesLength={width}
+          yAxisLabelWidth={Y_AXIS_LABEL_WIDTH}
           spacing={spacing}
           maxValue={chart.maxValue}
           stepValue={chart.stepValue}
@@ -64,7 +68,7 @@ export const LineChart = ({ completedExercises = NO_ENTRIES }: { completedExerci
           yAxisThickness={0}
           showReferenceLine1
           referenceLine1Position={0}
-          referenceLine1Config={REFERENCE_LINE1_CONFIG}
+          referenceLine1Config={referenceLine}
           yAxisTextStyle={[textStyles.sub1, styles.axisText]}
           disableScroll
         />
