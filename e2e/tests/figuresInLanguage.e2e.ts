@@ -3,9 +3,6 @@ import { test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { computeCatalogueWorkout } from '../../server/catalogue/computeWorkout';
-import { ui as russianUi } from '../../src/i18n/languageContext/data/ru/ui';
-import { LANGUAGE_RECORDS } from '../../src/i18n/records/recordsAtOnce';
 import { de } from '../../src/i18n/resources/de';
 import { en } from '../../src/i18n/resources/en';
 import { es } from '../../src/i18n/resources/es';
@@ -70,60 +67,3 @@ for (const [locale, texts, sign] of LANGUAGES) {
     await page.context().close();
   });
 }
-
-// Workout 24 in a 25 m pool, swum whole.
-const WORKOUT_ID = 24;
-const swum = computeCatalogueWorkout(WORKOUT_ID, { poolLength: '25m' })!;
-const swumDistance = swum.items.reduce((sum, item) => sum + (item.distance ?? 0) * (item.reps || 1), 0);
-
-test('in Russian the finish summary, its sets and a day’s results write metres as "м", after a blank', async () => {
-  const deviceId = 'device-figures-russian-finish';
-  await app.seed(deviceId, {
-    userState: { age: 34, gender: 'female' },
-    poolLength: '25m',
-    workoutsCalendar: { [key(dayjs())]: [workout(650)] },
-  });
-  const page = await app.openPage({ deviceId, locale: 'ru-RU' });
-  await page.getByTestId('screen-Main').waitFor();
-  await page.goto(`${app.url}/workout/${WORKOUT_ID}`);
-  await page.getByText(LANGUAGE_RECORDS.ru.workout_names[WORKOUT_ID]!).first().waitFor();
-  await page.getByRole('button', { name: ru.workout.buttons.start.primary, exact: true }).click();
-  await page.getByRole('button', { name: ru.workout.buttons.finish, exact: true }).click();
-  await page.getByText(ru.finishWorkoutScreen.header).waitFor();
-
-  const distance = page.getByTestId('overview-distance').locator('div').first();
-  assert.equal(await distance.innerText(), `${swumDistance} м`);
-  const sets = await page.getByTestId(/^completed-exercise-/).allInnerTexts();
-  const withDistance = sets.filter((label) => /\d+×\d+/.test(label));
-  assert.ok(withDistance.length > 0, 'the workout has sets of a distance');
-  for (const label of withDistance) assert.match(label, /^\d+×\d+ м$/);
-
-  await page.goto(`${app.url}/analytics`);
-  await page
-    .getByTestId('calendar-pressable')
-    .getByTestId(`statistics-calendar.day_${key(dayjs())}`)
-    .click();
-  assert.equal(await page.getByTestId('results-distance').innerText(), '650 м');
-  await page.context().close();
-});
-
-test('in Russian the questionnaire’s unit cards show the unit words the other screens use', async () => {
-  const deviceId = 'device-figures-russian-units';
-  await app.seed(deviceId, { userState: { age: 34, gender: 'female' }, pushConfig: { ever_changed: true } });
-  const page = await app.openPage({ deviceId, locale: 'ru-RU' });
-  await page.getByTestId('screen-Main').waitFor();
-  await page.goto(`${app.url}/questionnaire/questions`);
-  const questions = page.getByTestId('screen-PersonalPlanQuestions');
-  const next = () => page.getByRole('button', { name: ru.common.next, exact: true }).click();
-  await questions.getByText(russianUi.onboarding.SWIMMING_GOALS.LEARN, { exact: true }).click();
-  await next();
-  await questions.getByText(russianUi.onboarding.SKILLS.FLOAT, { exact: true }).click();
-  await next();
-
-  const metres = questions.getByText(russianUi.UNITS.METERS, { exact: true });
-  await metres.waitFor();
-  for (const word of [russianUi.UNITS.M, russianUi.UNITS.YD])
-    await questions.getByText(word, { exact: true }).waitFor();
-  for (const latin of ['m', 'yd']) assert.equal(await questions.getByText(latin, { exact: true }).count(), 0);
-  await page.context().close();
-});

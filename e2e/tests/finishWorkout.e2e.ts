@@ -36,7 +36,7 @@ test('a swum workout is summed up, its sets are reviewed in their sheet and the 
 
   assert.match(await page.getByTestId('finish-workout-subtitle').innerText(), new RegExp(`^\\d\\d:\\d\\d • ${name}$`));
   assert.equal(await figure(page, 'completed').innerText(), '100%');
-  assert.equal(await figure(page, 'distance').innerText(), `${distanceOf(workout.items)} m`);
+  assert.equal(await figure(page, 'distance').innerText(), `${distanceOf(workout.items)}m`);
   assert.equal(await page.getByTestId(/^completed-exercise-/).count(), workout.items.length);
   await page.getByTestId(`stroke-count-missing-${COUNTED}`).waitFor();
 
@@ -55,7 +55,7 @@ test('a swum workout is summed up, its sets are reviewed in their sheet and the 
   await sheet.waitFor({ state: 'detached' });
   const done = Math.round(((workout.items.length - 1) / workout.items.length) * 100);
   await figure(page, 'completed').getByText(`${done}%`).waitFor();
-  assert.equal(await figure(page, 'distance').innerText(), `${distanceOf(workout.items.slice(1))} m`);
+  assert.equal(await figure(page, 'distance').innerText(), `${distanceOf(workout.items.slice(1))}m`);
 
   await page.getByRole('radio', { name: texts.likeWorkout.items.fantastic }).click();
   assert.equal(await page.getByRole('radio', { name: texts.likeWorkout.items.fantastic }).isChecked(), true);

@@ -9,11 +9,10 @@ import { usualUnitNames } from '@/ui/settingsForm/optionLists';
 import { Text } from '@/ui/Text';
 import { ActionType, useDispatch, useSelector } from '../../personalPlanCreating';
 import { Container } from '../../widgets';
-import { useShortUnitWord } from '../useShortUnitWord';
 
-/** The card's icon is the unit's short word in the app's language ("m", "м"), in the card's icon colour. */
+/** The card's icon is the unit's own symbol, in the card's icon colour. */
 const unitIcon = (unit: UnitsEnum) => {
-  const UnitIcon = ({ color }: IconProps) => <Text.H2 style={{ color }}>{useShortUnitWord(unit)}</Text.H2>;
+  const UnitIcon = ({ color }: IconProps) => <Text.H2 style={{ color }}>{unit}</Text.H2>;
   UnitIcon.displayName = `UnitIcon(${unit})`;
   return UnitIcon;
 };

@@ -36,7 +36,7 @@ export const FinishWorkoutResults = memo(function FinishWorkoutResults({
 }: WorkoutResults) {
   const { t } = useTranslation();
   const units = poolLengthInfo.poolLengthUnit as UnitKey;
-  const distanceText = useTranslatedUnits({ value: distance, units });
+  const unitWord = useTranslatedUnits({ units });
   const pool = useTranslatedUnits({ value: Number.parseInt(poolLengthInfo.poolLength, 10), units });
   const caption = (item: string, options?: Record<string, unknown>) =>
     t(`finishWorkoutScreen.workoutOverview.items.${item}`, options);
@@ -64,7 +64,7 @@ export const FinishWorkoutResults = memo(function FinishWorkoutResults({
       <Text.H3 testID="results-date">{dayjs(date ?? Date.now()).format('ddd, D MMM YYYY')}</Text.H3>
       <Text.B2 style={styles.dimmed}>{workoutName}</Text.B2>
       <View style={styles.divider} />
-      <Text.H1 testID="results-distance">{distanceText}</Text.H1>
+      <Text.H1 testID="results-distance">{`${distance}${unitWord}`}</Text.H1>
       <Text.SUB1 style={styles.dimmed}>{caption('distance')}</Text.SUB1>
       <View style={styles.figures}>
         {figures.map(({ key, ...figure }) => (

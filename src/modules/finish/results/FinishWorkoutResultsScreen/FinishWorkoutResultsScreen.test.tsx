@@ -36,7 +36,7 @@ describe('FinishWorkoutResultsScreen', () => {
     expect(screen.getByRole('button', { name: 'Go to training plan' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Delete Workout?' })).toBeNull();
     expect(screen.getByTestId('results-date')).toHaveTextContent('Thu, 5 Mar 2026');
-    expect(screen.getByTestId('results-distance')).toHaveTextContent('500 m');
+    expect(screen.getByTestId('results-distance')).toHaveTextContent('500m');
     expect(figureValues()).toEqual(['67 %', '2/3', '9 min', '22', '320 kcal', '141']);
   });
 

@@ -31,7 +31,7 @@ describe('FinishWorkoutScreen', () => {
     expect(screen.getByText('Workout Summary')).toBeOnTheScreen();
     expect(screen.getByTestId('finish-workout-subtitle')).toHaveTextContent(`07:05 • ${WORKOUT_NAME}`);
     expect(within(figure('completed')!).getByText('100%')).toBeOnTheScreen();
-    expect(within(figure('distance')!).getByText('500 m')).toBeOnTheScreen();
+    expect(within(figure('distance')!).getByText('500m')).toBeOnTheScreen();
     expect(within(figure('duration')!).getByText('9 min')).toBeOnTheScreen();
     expect([figure('energy'), figure('averageHeartRate')]).toEqual([null, null]);
     expect(screen.getAllByTestId(/^completed-exercise-/).map((item) => item.props.accessibilityLabel)).toEqual([
@@ -80,7 +80,7 @@ describe('FinishWorkoutScreen', () => {
   it('counts a pool in yards in yards, on the figures and the chips', async () => {
     await renderScreen(SETS, { poolLength: '25yd' });
 
-    expect(within(figure('distance')!).getByText('500 yd')).toBeOnTheScreen();
+    expect(within(figure('distance')!).getByText('500yd')).toBeOnTheScreen();
     expect(chip(1)).toHaveProp('accessibilityLabel', '2×100 yd');
   });
 
@@ -104,7 +104,7 @@ describe('FinishWorkoutScreen', () => {
 
     expect(sheet()).toBeNull();
     expect(within(figure('completed')!).getByText('67%')).toBeOnTheScreen();
-    expect(within(figure('distance')!).getByText('400 m')).toBeOnTheScreen();
+    expect(within(figure('distance')!).getByText('400m')).toBeOnTheScreen();
     expect(within(figure('duration')!).getByText('7 min')).toBeOnTheScreen();
     expect(chip(3)).not.toBeSelected();
     expect(chip(3)).not.toBeExpanded();

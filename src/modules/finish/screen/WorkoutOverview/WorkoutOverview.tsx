@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { useTranslatedUnits, type UnitKey } from '@/ui/units';
 import { useFinishWorkoutScreenContext } from '../../state';
 import { FinishWorkoutSection } from '../FinishWorkoutSection';
 import { EditWorkoutLink } from './EditWorkoutLink';
@@ -20,13 +19,12 @@ export const WorkoutOverview = () => {
   const { resultsController } = useFinishWorkoutScreenContext();
   const { percentageOfCompletedExercises, distance, duration, totalKilocalories, averageHeartRate, poolLengthInfo } =
     resultsController.getResults();
-  const distanceText = useTranslatedUnits({ value: distance, units: poolLengthInfo.poolLengthUnit as UnitKey });
   const caption = (item: string) => t(`finishWorkoutScreen.workoutOverview.items.${item}`);
 
   // Watch figures that are missing or 0 are not shown.
   const items: OverviewItem[] = [
     { key: 'completed', figure: `${percentageOfCompletedExercises}%`, caption: caption('completed') },
-    { key: 'distance', figure: distanceText, caption: caption('distance') },
+    { key: 'distance', figure: `${distance}${poolLengthInfo.poolLengthUnit}`, caption: caption('distance') },
     { key: 'duration', figure: t('common.min', { duration }), caption: caption('duration') },
     ...(totalKilocalories
       ? [{ key: 'energy', figure: t('common.kcal', { value: totalKilocalories }), caption: caption('energy') }]
