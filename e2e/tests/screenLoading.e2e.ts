@@ -52,21 +52,24 @@ test("a screen's frame, with its Back and a loading indicator, shows while its c
 
 test('a screen whose code fails to arrive shows the generic error, and its button tries again', async () => {
   const page = await openHome('device-chunk-failure');
-  let refused = 0;
+  // Tries per script address: code fetched ahead for other screens may be refused here too, at any moment.
+  const tries = new Map<string, number>();
   await page.route(CHUNKS, (route) => {
-    refused += 1;
+    const address = route.request().url();
+    tries.set(address, (tries.get(address) ?? 0) + 1);
     return route.abort();
   });
+  const mostTries = () => Math.max(0, ...tries.values());
 
   await openHistory(page);
   const failure = page.getByTestId('load-failure');
   await failure.getByText(en.errors.generic.title, { exact: true }).waitFor({ timeout: 20000 });
   await failure.getByText(en.errors.generic.message, { exact: true }).waitFor();
-  // Tried three times, then given up: no more requests while the error shows.
-  const refusedWhenShown = refused;
-  assert.ok(refusedWhenShown >= 3, `${refusedWhenShown} tries`);
+  // The screen's code was tried three times, then given up: it is asked for no more while the error shows.
+  const triesWhenShown = mostTries();
+  assert.ok(triesWhenShown >= 3, `${triesWhenShown} tries`);
   await networkQuiet(page, 1500);
-  assert.equal(refused, refusedWhenShown);
+  assert.equal(mostTries(), triesWhenShown);
 
   await page.unrouteAll();
   await failure.getByRole('button', { name: en.common.tryAgain, exact: true }).click();
