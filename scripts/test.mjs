@@ -39,6 +39,8 @@ const steps = [
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     { EXPO_PUBLIC_KIT_GALLERY: '1', EXPO_PUBLIC_TEST_BUILD: '1' },
   ],
+  // The browser tests fetch the export as a host sends it: brotli or gzip copies, written once here.
+  ['web export compression', process.execPath, ['--import', 'tsx', 'scripts/webExport/compress.ts', 'dist']],
   [
     'browser tests',
     process.execPath,
