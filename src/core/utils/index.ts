@@ -1,3 +1,4 @@
 export { once, onceUntilRetried, retryFailedLoads } from './once';
 export { ChunkLoadError, loadChunk, setChunkFailureReporter } from './loadChunk';
 export { trackActivity, whenQuiet } from './pageActivity';
+export { afterFirstScreen, markFirstScreenDrawn } from './firstScreen';
