@@ -20,6 +20,11 @@ import { startServer } from '../server/app';
 import { benchLighthouse } from './lighthouse';
 import { benchPresses } from './pressTimings';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the plain-Node test script
+const { releaseExportEnv } = require('../scripts/webExport/exportSettings.cjs') as {
+  releaseExportEnv: (env: NodeJS.ProcessEnv) => NodeJS.ProcessEnv;
+};
+
 const ROOT = path.resolve(__dirname, '..');
 const WORK = path.join(ROOT, '.bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -41,14 +46,8 @@ const exportWeb = (projectDir: string, outDir: string, extraArgs: string[] = [])
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
     cwd: projectDir,
     stdio: 'ignore',
-    // A release build: no EXPO_PUBLIC_KIT_GALLERY, whatever the calling shell has.
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_KIT_GALLERY: '',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      NODE_ENV: 'production',
-    },
+    // A release build, with none of the build settings the calling shell may hold.
+    env: releaseExportEnv(process.env),
   });
 
 const buildBlankApp = (): string => {

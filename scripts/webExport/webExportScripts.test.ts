@@ -4,7 +4,12 @@ import path from 'node:path';
 
 import { developerScreenModules } from './developerScreenModules';
 import { galleryModules } from './galleryModules';
-import { animationInQuestionnaire, keptOutStartupModules, startupSources } from './startupModules';
+import {
+  animationInQuestionnaire,
+  keptOutStartupModules,
+  startupSources,
+  viewLibrariesBeforeTheApp,
+} from './startupModules';
 import { readWebExportScripts, SCRIPTS_DIR, startupScriptPaths } from './webExportScripts';
 
 describe('web export scripts', () => {
@@ -77,8 +82,20 @@ describe('the start-up files kept light', () => {
         '/node_modules/semver/functions/diff.js',
         '/node_modules/react-native-web/dist/exports/processColor/index.js',
         '/src/ui/tokens/colorLibrary.web.ts',
+        '/src/modules/plans/home/WorkoutsMainContent/WorkoutsMainContent.tsx',
+        '/src/modules/plans/home/WorkoutsMainScreen/WorkoutsMainScreen.tsx',
+        '/src/modules/catalogue/cards/brief/WorkoutBriefComponent/WorkoutBriefComponent.tsx',
+        '/src/modules/catalogue/data/catalogueSource.ts',
+        '/node_modules/expo-image/src/Image.tsx',
+        '/src/ui/pictures/Picture.tsx',
       ]),
     ).toEqual([
+      { what: "home's content", modules: ['/src/modules/plans/home/WorkoutsMainContent/WorkoutsMainContent.tsx'] },
+      {
+        what: "catalogue's cards",
+        modules: ['/src/modules/catalogue/cards/brief/WorkoutBriefComponent/WorkoutBriefComponent.tsx'],
+      },
+      { what: 'picture library', modules: ['/node_modules/expo-image/src/Image.tsx'] },
       {
         what: 'exercise texts',
         modules: ['/src/i18n/records/en/exercises/freestyle.ts', '/src/i18n/records/de/exercises/index.ts'],
@@ -88,6 +105,26 @@ describe('the start-up files kept light', () => {
       { what: 'colour library', modules: ['/node_modules/color-convert/conversions.js'] },
       { what: 'version library', modules: ['/node_modules/semver/functions/diff.js'] },
     ]);
+  });
+});
+
+describe('viewLibrariesBeforeTheApp', () => {
+  const entry = '/src/core/shell/entry.ts';
+  const app = '/src/core/shell/startApp.ts';
+  const views = '/node_modules/react-native-web/dist/exports/View/index.js';
+  const navigation = '/node_modules/@react-navigation/native/lib/module/index.js';
+  const query = '/node_modules/@tanstack/query-core/build/modern/index.js';
+
+  it.each([
+    ['the requests going out first', [entry, '/src/i18n/index.ts', query, app, views, navigation], []],
+    ['the views evaluated on the way', [entry, navigation, views, query, app], [navigation, views]],
+    ['a view library before the entry, in the prelude', [views, entry, query, app], []],
+  ])('finds nothing or the culprits with %s', (_case, sources, found) => {
+    expect(viewLibrariesBeforeTheApp(sources)).toEqual(found);
+  });
+
+  it("refuses start-up files that hold no app's start to measure against", () => {
+    expect(() => viewLibrariesBeforeTheApp([entry, views])).toThrow('startApp');
   });
 });
 
