@@ -49,6 +49,18 @@ export const viewLibrariesBeforeTheApp = (sources: readonly string[]): string[] 
   return sources.slice(entry, app).filter((source) => VIEW_LIBRARIES.test(source));
 };
 
+const CHUNK_LOADER = '/node_modules/expo/src/async-require/index.ts';
+const TRANSLATIONS = '/src/i18n/index.ts';
+
+/**
+ * Whether the bundler's loader of chunks is evaluated before the translations, whose set-up, like the start-up's
+ * requests after it, already fetches chunks: without the loader those fetches and imports fail.
+ */
+export const chunkLoaderComesFirst = (sources: readonly string[]): boolean => {
+  const loader = sources.indexOf(CHUNK_LOADER);
+  return loader !== -1 && loader < sources.indexOf(TRANSLATIONS);
+};
+
 /** The source paths of each script of the export, one list per script, from their source maps. */
 export const scriptSources = (distDir: string): string[][] =>
   readdirSync(path.join(distDir, SCRIPTS_DIR))

@@ -6,6 +6,7 @@ import { developerScreenModules } from './developerScreenModules';
 import { galleryModules } from './galleryModules';
 import {
   animationInQuestionnaire,
+  chunkLoaderComesFirst,
   keptOutStartupModules,
   startupSources,
   viewLibrariesBeforeTheApp,
@@ -125,6 +126,19 @@ describe('viewLibrariesBeforeTheApp', () => {
 
   it("refuses start-up files that hold no app's start to measure against", () => {
     expect(() => viewLibrariesBeforeTheApp([entry, views])).toThrow('startApp');
+  });
+});
+
+describe('chunkLoaderComesFirst', () => {
+  const loader = '/node_modules/expo/src/async-require/index.ts';
+  const translations = '/src/i18n/index.ts';
+
+  it.each([
+    ['installed before the translations', [loader, translations], true],
+    ['installed with the rest of the runtime, after them', [translations, loader], false],
+    ['missing', [translations], false],
+  ])('passes the loader of chunks %s: %s', (_case, sources, passes) => {
+    expect(chunkLoaderComesFirst(sources)).toBe(passes);
   });
 });
 
