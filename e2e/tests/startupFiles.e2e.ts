@@ -125,7 +125,7 @@ const chunksAroundShowing = async (page: Page) => {
     .map(({ path, before }) => ({ name: chunkName(path), path, before }));
 };
 
-test("the welcome fetches neither the home's content nor the catalogue, and fetches its next step ahead once it has drawn", async () => {
+test("the welcome draws without the home's content or the catalogue, and fetches its next steps ahead once it has drawn", async () => {
   const page = await app.openPage({
     deviceId: 'device-startup-files-welcome',
     beforeLoad: (opening) => void noteWhenShown(opening, 'screen-WelcomeScreen'),
@@ -134,8 +134,9 @@ test("the welcome fetches neither the home's content nor the catalogue, and fetc
   await networkQuiet(page, 1500);
   const chunks = await chunksAroundShowing(page);
 
+  // The catalogue is fetched ahead for the plan's creation, once the welcome shows; the home's content never.
   assert.deepEqual(
-    chunks.filter(({ name }) => HOME_CHUNKS.test(name)).map(({ name }) => name),
+    chunks.filter(({ name, before }) => HOME_CHUNKS.test(name) && (before || name === 'WorkoutsMainContent')),
     [],
     "a new user's start fetches none of the home's chunks",
   );

@@ -1,7 +1,9 @@
 import { Suspense, use, useEffect, type ComponentType, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { loadChunk, markFirstScreenDrawn, onceUntilRetried } from '@/core/utils';
-import { WithCatalogue } from '@/modules/catalogue/loading';
+import { i18n, type Language } from '@/i18n';
+import { prefetchCatalogueWith, WithCatalogue } from '@/modules/catalogue/loading';
 import { LoadBoundary } from '@/ui/screen/LoadBoundary/LoadBoundary';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame/ScreenFrame';
 
@@ -19,7 +21,10 @@ export interface LazyScreenOptions {
 
 export interface LazyScreen<Props> {
   (props: Props): ReactElement;
-  /** Fetches the screen's code ahead of its first showing; a failure is left for that showing to meet. */
+  /**
+   * Fetches the screen's code ahead of its first showing, and the catalogue's chunks when it reads them (fetched,
+   * not evaluated); a failure is left for that showing to meet.
+   */
   preload: () => Promise<void>;
 }
 
@@ -73,12 +78,15 @@ export const lazyScreen = <Props extends object>(
       </LoadBoundary>
     );
   };
-  LazyScreen.preload = (): Promise<void> =>
-    Loaded
+  LazyScreen.preload = (): Promise<void> => {
+    // Only the browser fetches chunks; the phones hold them all.
+    if (readsCatalogue && Platform.OS === 'web') prefetchCatalogueWith(i18n.language as Language);
+    return Loaded
       ? Promise.resolve()
       : loadScreen().then(
           () => undefined,
           () => undefined,
         );
+  };
   return LazyScreen;
 };

@@ -1,7 +1,6 @@
 import { Backend } from '@/core/backend/Backend';
 import { queryClient } from '@/core/query';
-import { prefetchRecordTexts } from '@/i18n/records';
-import { prefetchCatalogue } from '@/modules/catalogue/loading';
+import { prefetchCatalogueWith } from '@/modules/catalogue/loading';
 import { prefetchHomeContent } from '@/modules/plans/home/WorkoutsMainScreen/homeContent';
 import { startEarly, takeEarlyStartup } from './startEarly';
 
@@ -11,14 +10,7 @@ jest.mock('@/core/backend/Backend', () => ({
 }));
 jest.mock('@/core/platform/deviceId', () => ({ getUniqueDeviceId: () => Promise.resolve('device-1') }));
 // The bundler's chunk fetches: only the bundle knows them.
-jest.mock('@/i18n/records', () => ({
-  ...jest.requireActual<object>('@/i18n/records'),
-  prefetchRecordTexts: jest.fn(),
-}));
-jest.mock('@/modules/catalogue/loading', () => ({
-  ...jest.requireActual<object>('@/modules/catalogue/loading'),
-  prefetchCatalogue: jest.fn(),
-}));
+jest.mock('@/modules/catalogue/loading', () => ({ prefetchCatalogueWith: jest.fn() }));
 jest.mock('@/modules/plans/home/WorkoutsMainScreen/homeContent', () => ({ prefetchHomeContent: jest.fn() }));
 
 const answer = (state: Record<string, unknown>) =>
@@ -47,8 +39,7 @@ describe('startEarly', () => {
 
     expect(Backend.init).toHaveBeenCalledWith('device-1');
     expect(prefetchHomeContent).toHaveBeenCalledTimes(times);
-    expect(prefetchCatalogue).toHaveBeenCalledTimes(times);
-    expect(prefetchRecordTexts).toHaveBeenCalledTimes(times);
+    expect(jest.mocked(prefetchCatalogueWith).mock.calls).toEqual(times ? [['en']] : []);
     expect(jest.mocked(Backend.get).mock.calls.some(([path]) => path === '/api/personal_plans')).toBe(times > 0);
   });
 });

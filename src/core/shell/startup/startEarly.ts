@@ -6,8 +6,7 @@ import { pushNotificationsConfigQuery } from '@/core/queries/pushNotificationsCo
 import { saveUserSettingsOnStartOfApp, userStateQuery } from '@/core/queries/userState';
 import type { RestorationResponse } from '@/core/userState/types';
 import { LanguageDetector, type Language } from '@/i18n';
-import { prefetchRecordTexts } from '@/i18n/records';
-import { prefetchCatalogue } from '@/modules/catalogue/loading';
+import { prefetchCatalogueWith } from '@/modules/catalogue/loading';
 import { equipmentQuery } from '@/modules/catalogue/queries/equipment';
 import { prefetchHomeContent } from '@/modules/plans/home/WorkoutsMainScreen/homeContent';
 import { coachWorkoutsQuery } from '@/modules/plans/queries/coachWorkouts';
@@ -33,8 +32,7 @@ const prefetchHome = (language: Language) => {
   void queryClient.prefetchQuery(personalPlansQuery);
   void queryClient.prefetchQuery(coachWorkoutsQuery);
   prefetchHomeContent();
-  prefetchCatalogue();
-  prefetchRecordTexts(language);
+  prefetchCatalogueWith(language);
 };
 
 // A returning user (age and gender known) opens on the tabs, whose first screen reads the plans and suggestions.
