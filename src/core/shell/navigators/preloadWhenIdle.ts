@@ -17,8 +17,8 @@ const whenIdle = (run: () => void): void => {
 };
 
 // One screen's code at a time: evaluating code holds the page up. Nothing goes before the first screen has drawn; then
-// the first screen a route names, the likeliest next one, is fetched once nothing is being fetched and the page is
-// idle, and each other after a quiet while.
+// the first screen a route names, the likeliest next one, is fetched at the page's first idle moment, and each other
+// once nothing else is being fetched.
 const queue: Preloadable[] = [];
 let fetching = false;
 
@@ -34,15 +34,14 @@ const fetchNext = (quietMs: number): void => {
 
 /**
  * A route's listeners that, each time it is focused, fetch the code of the screens it leads to, so they draw at once
- * when opened. Once the first screen has drawn: the likeliest as soon as nothing is being fetched and the page is
- * idle, the others once nothing has been fetched for a while. Only the web fetches code later; phone builds hold it
- * all.
+ * when opened. Once the first screen has drawn: the likeliest at once, the others once the page is idle (nothing
+ * fetched for a while, no work waiting). Only the web fetches code later; phone builds hold it all.
  */
 export const preloadWhenIdle = (likeliest: Preloadable, ...others: Preloadable[]) => ({
   focus: () => {
     if (Platform.OS !== 'web') return;
     afterFirstScreen(() => {
-      whenQuiet(0, () => whenIdle(() => void likeliest.preload()));
+      whenIdle(() => void likeliest.preload());
       queue.push(...others.filter((screen) => !queue.includes(screen)));
       if (!fetching) fetchNext(QUIET_MS);
     });

@@ -41,7 +41,7 @@ describe('preloadWhenIdle in the browser', () => {
   );
 
   it(
-    'then fetches the likeliest once nothing is being fetched, and the others after a quiet while',
+    'then fetches the likeliest at the first idle moment, and the others once nothing is being fetched',
     withFakeTimers(async () => {
       const { preloadWhenIdle, markFirstScreenDrawn, trackActivity } = loadModules();
       const [likeliest, other] = [screenCode(), screenCode()];
@@ -51,14 +51,15 @@ describe('preloadWhenIdle in the browser', () => {
       trackActivity(read.promise);
       markFirstScreenDrawn();
 
-      await jest.advanceTimersByTimeAsync(5_000);
-      expect(likeliest.preload).not.toHaveBeenCalled();
-
-      read.resolve();
       await jest.advanceTimersByTimeAsync(10);
       expect(likeliest.preload).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(5_000);
       expect(other.preload).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(500);
+
+      read.resolve();
+      await jest.advanceTimersByTimeAsync(499);
+      expect(other.preload).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(10);
       expect(other.preload).toHaveBeenCalledTimes(1);
     }),
   );
