@@ -1,8 +1,10 @@
-// Start-up benchmark: the web build's JavaScript (what the page loads at start apart from the chunks loaded later)
-// and the time to the first screen at a 4x CPU slowdown, beside a blank app built from the same packages. The two
-// apps take turns run by run, so a machine that slows down weighs on both alike; the ratio is the figure. Then, at the
-// same slowdown, the time from pressing a workout card to its exercises showing, and from presses along a user's
-// roads to the next screen's content, with the longest stretch without content on the way.
+// Start-up benchmark: the web build's JavaScript (what the page loads at start apart from the chunks loaded later),
+// whether a second export of the same commit gives the same files, and the time to the first screen at a 4x CPU
+// slowdown, beside a blank app built from the same packages. The two apps take turns run by run, so a machine that
+// slows down weighs on both alike; the ratio is the figure. Both are served as a host would (compressed, hashed files
+// cached for good), and Lighthouse measures the app's home and welcome beside the blank app. Then, at the same
+// slowdown, the time from pressing a workout card to its exercises showing, and from presses along a user's roads to
+// the next screen's content, with the longest stretch without content on the way.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
@@ -10,15 +12,24 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
+import { areSame, compareExports } from '../scripts/webExport/compareExports';
+import { compressExport } from '../scripts/webExport/compressExport';
 import { galleryModules, bundledSources } from '../scripts/webExport/galleryModules';
 import { kb, readWebExportScripts, type ScriptGroup } from '../scripts/webExport/webExportScripts';
 import { startServer } from '../server/app';
+import { benchLighthouse } from './lighthouse';
 import { benchPresses } from './pressTimings';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the plain-Node test script
+const { releaseExportEnv } = require('../scripts/webExport/exportSettings.cjs') as {
+  releaseExportEnv: (env: NodeJS.ProcessEnv) => NodeJS.ProcessEnv;
+};
 
 const ROOT = path.resolve(__dirname, '..');
 const WORK = path.join(ROOT, '.bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PRESS_RUNS = Number(process.env.BENCH_PRESS_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -35,14 +46,8 @@ const exportWeb = (projectDir: string, outDir: string, extraArgs: string[] = [])
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
     cwd: projectDir,
     stdio: 'ignore',
-    // A release build: no EXPO_PUBLIC_KIT_GALLERY, whatever the calling shell has.
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_KIT_GALLERY: '',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      NODE_ENV: 'production',
-    },
+    // A release build, with none of the build settings the calling shell may hold.
+    env: releaseExportEnv(process.env),
   });
 
 const buildBlankApp = (): string => {
@@ -55,6 +60,23 @@ const buildBlankApp = (): string => {
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
   exportWeb(dir, path.join(dir, 'dist'));
   return path.join(dir, 'dist');
+};
+
+/** Exports the app again and names what differs from the first export: nothing should. */
+const checkReproducible = (appDist: string): boolean => {
+  const again = path.join(WORK, 'app-dist-again');
+  rmSync(again, { recursive: true, force: true });
+  exportWeb(ROOT, again, ['--source-maps']);
+  const differences = compareExports(appDist, again);
+  rmSync(again, { recursive: true, force: true });
+  if (areSame(differences)) {
+    console.log('a second export of the same commit holds the same files, byte for byte');
+    return true;
+  }
+  console.log('a second export of the same commit differs:');
+  for (const [what, files] of Object.entries(differences))
+    if (files.length) console.log(`  ${what}: ${files.join(', ')}`);
+  return false;
 };
 
 const median = (values: number[]) => {
@@ -140,6 +162,9 @@ const main = async () => {
   // Source maps show which modules went into the release build; the sizes below count the scripts alone.
   exportWeb(ROOT, appDist, ['--source-maps']);
   const blankDist = buildBlankApp();
+  const reproducible = checkReproducible(appDist);
+  // Written once, as the export's last step, and sent as they stand.
+  await Promise.all([compressExport(appDist), compressExport(blankDist)]);
 
   const appScripts = readWebExportScripts(appDist);
   printScripts('app JavaScript', appScripts);
@@ -154,6 +179,9 @@ const main = async () => {
 
   const appServer = await startServer({ port: 0, testMode: true, staticDir: appDist });
   const blankServer = await startServer({ port: 0, testMode: true, staticDir: blankDist });
+  // Lighthouse's fresh profiles bring a new identity each run: this server gives each one a finished profile, so the
+  // app opens on the home, as for the returning user above; the first server greets them with the welcome.
+  const returningServer = await startServer({ port: 0, staticDir: appDist, returningUsers: true });
   const browser = await launchChromium();
   try {
     const seed = async (identity: string, data: Record<string, unknown>) => {
@@ -189,6 +217,16 @@ const main = async () => {
     console.log(`  app runs: ${appTimes.map((ms) => ms.toFixed(0)).join(', ')}`);
     console.log(`  blank runs: ${blankTimes.map((ms) => ms.toFixed(0)).join(', ')}`);
 
+    await benchLighthouse(
+      [
+        { label: 'app home', url: `${returningServer.url}/` },
+        { label: 'app welcome', url: `${appServer.url}/` },
+        { label: 'blank app', url: `${blankServer.url}/` },
+      ],
+      LIGHTHOUSE_RUNS,
+      path.join(WORK, 'lighthouse'),
+    );
+
     await timeFromCardToExercises(browser, appServer.url);
     const cardTimes: number[] = [];
     for (let run = 0; run < RUNS; run += 1) cardTimes.push(await timeFromCardToExercises(browser, appServer.url));
@@ -197,11 +235,12 @@ const main = async () => {
     console.log(`  runs: ${cardTimes.map((ms) => ms.toFixed(0)).join(', ')}`);
 
     await benchPresses(browser, appServer.url, seed, { runs: PRESS_RUNS, cpuSlowdown: CPU_SLOWDOWN });
-    if (gallery.length) process.exitCode = 1;
+    if (gallery.length || !reproducible) process.exitCode = 1;
   } finally {
     await browser.close();
     await appServer.close();
     await blankServer.close();
+    await returningServer.close();
   }
 };
 

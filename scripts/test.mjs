@@ -4,6 +4,8 @@ import { readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { releaseExportEnv, testExportEnv } from './webExport/exportSettings.cjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 const RELEASE_DIR = '.bench/release-dist';
 const e2eDir = path.join(root, 'e2e/tests');
@@ -26,7 +28,7 @@ const steps = [
     'release web export',
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', RELEASE_DIR, '--clear', '--source-maps'],
-    { EXPO_PUBLIC_KIT_GALLERY: '', NODE_ENV: 'production' },
+    releaseExportEnv(process.env),
   ],
   ['start-up budget', process.execPath, ['--import', 'tsx', 'scripts/webExport/checkStartupBudget.ts', RELEASE_DIR]],
   // No phone is built here: this proves the app config and its plugins resolve, and that prebuild writes both native
@@ -37,8 +39,10 @@ const steps = [
     'web export',
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { EXPO_PUBLIC_KIT_GALLERY: '1', EXPO_PUBLIC_TEST_BUILD: '1' },
+    testExportEnv(process.env),
   ],
+  // The browser tests fetch the export as a host sends it: brotli or gzip copies, written once here.
+  ['web export compression', process.execPath, ['--import', 'tsx', 'scripts/webExport/compress.ts', 'dist']],
   [
     'browser tests',
     process.execPath,
@@ -48,14 +52,16 @@ const steps = [
 
 const only = process.argv.slice(2);
 const runStarted = Date.now();
-for (const [name, command, args, env = {}] of steps) {
+// A step runs offline and without telemetry; an export runs with its own settings only (exportSettings.cjs).
+const defaultEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+for (const [name, command, args, env = defaultEnv] of steps) {
   if (only.length && !only.some((wanted) => name.startsWith(wanted))) continue;
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env,
   });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) {

@@ -1,10 +1,13 @@
-import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { compressExport } from '../scripts/webExport/compressExport';
 import { parseByteRange } from './byteRange';
-import { withTestServer } from './testing/harness';
+import { acceptedEncodings } from './precompressed';
+import { withTestServer, type Call } from './testing/harness';
 
 const parent = mkdtempSync(path.join(tmpdir(), 'nerova-static-'));
 const root = path.join(parent, 'dist');
@@ -23,20 +26,29 @@ const { call, server } = withTestServer({ staticDir: root, testMode: false });
 
 afterAll(() => rmSync(parent, { recursive: true, force: true }));
 
-/** Sends the target exactly as written; fetch would normalise "..". */
-function rawGet(target: string): Promise<{ status: number; body: string }> {
-  const { port } = server();
+interface RawReply {
+  status: number;
+  headers: IncomingHttpHeaders;
+  bytes: Buffer;
+}
+
+/** Sends the target exactly as written, with only the given headers; fetch would normalise ".." and decompress. */
+function rawRequest(port: number, target: string, headers: Record<string, string> = {}): Promise<RawReply> {
   return new Promise((resolve, reject) => {
-    request({ host: '127.0.0.1', port, path: target }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    request({ host: '127.0.0.1', port, path: target, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }));
     })
       .on('error', reject)
       .end();
   });
 }
+
+const rawGet = async (target: string) => {
+  const reply = await rawRequest(server().port, target);
+  return { status: reply.status, body: reply.bytes.toString('utf8') };
+};
 
 describe('static files', () => {
   it.each([
@@ -114,6 +126,150 @@ describe('static files', () => {
       expect(reply.body).not.toContain('SECRET');
     },
   );
+});
+
+describe('the export served as a host serves it', () => {
+  const site = mkdtempSync(path.join(tmpdir(), 'nerova-encodings-'));
+  const page = `<html>${'<p>app</p>'.repeat(200)}</html>`;
+  const script = `run(${'"start-up";'.repeat(500)})`;
+  const SCRIPT_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const PICTURE_PATH = '/assets/src/plan.0123456789abcdef0123456789abcdef@2x.png';
+  mkdirSync(path.join(site, '_expo/static/js/web'), { recursive: true });
+  mkdirSync(path.join(site, 'assets/src'), { recursive: true });
+  writeFileSync(path.join(site, 'index.html'), page);
+  writeFileSync(path.join(site, SCRIPT_PATH), script);
+  writeFileSync(path.join(site, `${SCRIPT_PATH}.map`), `{"mappings":"${'AAAA;'.repeat(500)}"}`);
+  writeFileSync(path.join(site, PICTURE_PATH), Buffer.alloc(300, 7));
+  writeFileSync(path.join(site, 'clip.mp4'), video);
+  writeFileSync(path.join(site, 'player.wasm'), Buffer.alloc(4000, 1));
+
+  const exported = withTestServer({ staticDir: site, testMode: false });
+  const get = (target: string, headers?: Record<string, string>) => rawRequest(exported.server().port, target, headers);
+  const decode = ({ headers, bytes }: RawReply) =>
+    headers['content-encoding'] === 'br'
+      ? brotliDecompressSync(bytes)
+      : headers['content-encoding'] === 'gzip'
+        ? gunzipSync(bytes)
+        : bytes;
+
+  beforeAll(() => compressExport(site));
+  afterAll(() => rmSync(site, { recursive: true, force: true }));
+
+  const encodings: [accepted: string | undefined, sent: string | undefined][] = [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['*', 'br'],
+    ['deflate, identity', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    [undefined, undefined],
+  ];
+  const targets: [what: string, target: string, body: string, type: string, cache: string][] = [
+    ['a content-hashed script', SCRIPT_PATH, script, 'text/javascript', 'public, max-age=31536000, immutable'],
+    ['index.html', '/', page, 'text/html', 'no-cache'],
+    ['a client route', '/workouts/packages/457', page, 'text/html', 'no-cache'],
+  ];
+  const cases = targets.flatMap(([what, ...target]) =>
+    encodings.map(
+      ([accepted, sent]) => [what, accepted ?? '', sent ? `in ${sent}` : 'as it stands', ...target] as const,
+    ),
+  );
+
+  it.each(cases)(
+    'answers %s to Accept-Encoding "%s" %s, with its type and cache rule',
+    async (_what, accepted, sentAs, target, body, type, cache) => {
+      const sent = sentAs === 'as it stands' ? undefined : sentAs.slice('in '.length);
+      const reply = await get(target, accepted === '' ? {} : { 'Accept-Encoding': accepted });
+
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(sent);
+      expect(reply.headers['content-type']).toContain(type);
+      expect(reply.headers['cache-control']).toBe(cache);
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+      expect(Number(reply.headers['content-length'])).toBe(reply.bytes.length);
+      if (sent) expect(reply.bytes.length).toBeLessThan(body.length);
+      expect(decode(reply).toString('utf8')).toBe(body);
+      // Only what may change under its name is revalidated, and each encoding is a representation of its own.
+      if (cache === 'no-cache')
+        expect(reply.headers.etag).toMatch(sent ? new RegExp(`^"[^"]+-${sent}"$`) : /^"[^"-]+"$/);
+      else expect(reply.headers.etag).toBeUndefined();
+    },
+  );
+
+  it('answers a revalidation with the tag of the same encoding with 304, and one of another encoding in full', async () => {
+    const brotli = await get('/', { 'Accept-Encoding': 'br' });
+    const tag = brotli.headers.etag!;
+
+    const again = await get('/plan', { 'Accept-Encoding': 'br', 'If-None-Match': `"other", W/${tag}` });
+    expect(again.status).toBe(304);
+    expect(again.bytes.length).toBe(0);
+    expect(again.headers.etag).toBe(tag);
+    expect(again.headers['cache-control']).toBe('no-cache');
+
+    const gzip = await get('/', { 'Accept-Encoding': 'gzip', 'If-None-Match': tag });
+    expect(gzip.status).toBe(200);
+    expect(gunzipSync(gzip.bytes).toString('utf8')).toBe(page);
+  });
+
+  it('tags index.html by its content, so a new export of the same page stays valid', async () => {
+    const before = (await get('/')).headers.etag;
+    writeFileSync(path.join(site, 'index.html'), page);
+    expect((await get('/')).headers.etag).toBe(before);
+
+    writeFileSync(path.join(site, 'index.html'), `${page}<!-- changed -->`);
+    const changed = await get('/', { 'Accept-Encoding': 'br' });
+    // The copies now predate the page they were made from: the page is sent as it stands.
+    expect(changed.headers['content-encoding']).toBeUndefined();
+    expect(changed.headers.etag).not.toBe(before);
+    expect(changed.bytes.toString('utf8')).toBe(`${page}<!-- changed -->`);
+    writeFileSync(path.join(site, 'index.html'), page);
+    const now = new Date();
+    for (const suffix of ['.br', '.gz']) utimesSync(path.join(site, `index.html${suffix}`), now, now);
+  });
+
+  it('answers a range from the file itself, whatever the browser accepts', async () => {
+    const reply = await get('/player.wasm', { 'Accept-Encoding': 'br', Range: 'bytes=10-19' });
+
+    expect(reply.status).toBe(206);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.headers['content-type']).toBe('application/wasm');
+    expect(reply.bytes).toEqual(Buffer.alloc(10, 1));
+  });
+
+  it.each([
+    ['a hashed picture', PICTURE_PATH, 'image/png', 'public, max-age=31536000, immutable'],
+    ['a video', '/clip.mp4', 'video/mp4', 'no-cache'],
+  ])('sends %s, compressed already, as it stands', async (_what, target, type, cache) => {
+    const reply = await get(target, { 'Accept-Encoding': 'br, gzip' });
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.headers.vary).toBeUndefined();
+    expect(reply.headers['content-type']).toBe(type);
+    expect(reply.headers['cache-control']).toBe(cache);
+  });
+
+  it('writes no copy of the source maps, nor of a file compression would not shrink', async () => {
+    const call: Call = exported.call;
+    for (const target of [`${SCRIPT_PATH}.map.br`, `${PICTURE_PATH}.br`, '/clip.mp4.gz']) {
+      expect((await call('GET', target, { identity: null })).status).toBe(404);
+    }
+  });
+});
+
+describe('acceptedEncodings', () => {
+  it.each([
+    ['br', 'br', true],
+    ['BR;Q=0.5', 'br', true],
+    ['br;q=0', 'br', false],
+    ['br;q=0.0', 'br', false],
+    ['gzip;q=abc', 'gzip', false],
+    ['*;q=0.1', 'gzip', true],
+    ['*, gzip;q=0', 'gzip', false],
+    ['', 'gzip', false],
+  ])('reads "%s" as allowing %s: %s', (header, encoding, allowed) => {
+    expect(acceptedEncodings(header)(encoding)).toBe(allowed);
+  });
 });
 
 describe('parseByteRange', () => {

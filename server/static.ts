@@ -1,15 +1,21 @@
 import { createReadStream, promises as fs, Stats } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { parseByteRange } from './byteRange';
+import { parseByteRange, type ByteRange } from './byteRange';
+import { entityTag, IMMUTABLE, isContentHashed, matchesTag, REVALIDATE } from './cachePolicy';
 import { errorBody } from './errors';
 import { sendJson } from './http';
 import { mimeTypeOf } from './mimeTypes';
+import { acceptedEncodings, PRECOMPRESSED, type Precompressed } from './precompressed';
 
 export type StaticSite = (req: IncomingMessage, res: ServerResponse, urlPath: string) => Promise<void>;
 
-/** Serves the web export; paths that name no file fall back to index.html so client-side routes load the app. */
+/**
+ * Serves the web export as a host would: each file compressed as the browser accepts (from the copies written at
+ * export), content-hashed files kept by the browser for good and the others revalidated by their ETag. Paths that
+ * name no file fall back to index.html so client-side routes load the app.
+ */
 export async function createStaticSite(dir: string): Promise<StaticSite> {
   const root = await fs.realpath(path.resolve(dir));
   if (!(await fs.stat(root)).isDirectory()) throw new Error(`${dir} is not a folder`);
@@ -20,10 +26,10 @@ export async function createStaticSite(dir: string): Promise<StaticSite> {
     if (relative === null) return sendJson(req, res, 403, errorBody('path', 'forbidden'));
 
     const found = await findFile(root, path.join(root, relative));
-    if (found) return sendFile(req, res, found.file, found.stats);
+    if (found) return sendFile(req, res, root, found.file, found.stats);
     // A missing asset (it has an extension) is a real 404; anything else is a client-side route.
     const fallback = path.extname(relative) === '' ? await findFile(root, index) : null;
-    if (fallback) return sendFile(req, res, fallback.file, fallback.stats);
+    if (fallback) return sendFile(req, res, root, fallback.file, fallback.stats);
     sendJson(req, res, 404, errorBody('path', 'not_found'));
   };
 }
@@ -59,8 +65,44 @@ async function findFile(root: string, candidate: string): Promise<{ file: string
   }
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, stats: Stats): void {
-  const headers = { 'Content-Type': mimeTypeOf(file), 'Accept-Ranges': 'bytes' };
+/** The compressed copies the export wrote beside the file, in the order they are preferred; a stale one is skipped. */
+async function compressedCopies(
+  root: string,
+  file: string,
+  stats: Stats,
+): Promise<{ encoding: Precompressed['encoding']; file: string; stats: Stats }[]> {
+  const found = await Promise.all(
+    PRECOMPRESSED.map(async ({ encoding, suffix }) => {
+      const copy = await findFile(root, file + suffix);
+      // A plain file beside it (not a folder's index.html), written after the file it compresses: an older one
+      // belongs to another version of it.
+      return copy && copy.file === file + suffix && copy.stats.mtimeMs >= stats.mtimeMs ? { encoding, ...copy } : null;
+    }),
+  );
+  return found.filter((copy) => copy !== null);
+}
+
+async function sendFile(req: IncomingMessage, res: ServerResponse, root: string, file: string, stats: Stats) {
+  const hashed = isContentHashed(file);
+  const copies = await compressedCopies(root, file, stats);
+  const accepts = acceptedEncodings(req.headers['accept-encoding']);
+  // A range counts bytes of the file itself, so it is always answered from the file.
+  const copy = req.headers.range === undefined ? copies.find(({ encoding }) => accepts(encoding)) : undefined;
+  const headers: OutgoingHttpHeaders = { 'Cache-Control': hashed ? IMMUTABLE : REVALIDATE };
+  if (copies.length) headers.Vary = 'Accept-Encoding';
+  if (!hashed) {
+    headers.ETag = await entityTag(file, stats, copy?.encoding);
+    if (matchesTag(req.headers['if-none-match'], headers.ETag)) {
+      res.writeHead(304, headers);
+      return void res.end();
+    }
+  }
+  headers['Content-Type'] = mimeTypeOf(file);
+  if (copy) {
+    res.writeHead(200, { ...headers, 'Content-Encoding': copy.encoding, 'Content-Length': copy.stats.size });
+    return stream(req, res, copy.file);
+  }
+  headers['Accept-Ranges'] = 'bytes';
   const range = parseByteRange(req.headers.range, stats.size);
   if (range === 'unsatisfiable') {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${stats.size}` });
@@ -75,8 +117,12 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, stats
   } else {
     res.writeHead(200, { ...headers, 'Content-Length': stats.size });
   }
+  stream(req, res, file, range ?? undefined);
+}
+
+function stream(req: IncomingMessage, res: ServerResponse, file: string, range?: ByteRange): void {
   if (req.method === 'HEAD') return void res.end();
-  const stream = createReadStream(file, range ?? undefined);
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
+  const reading = createReadStream(file, range);
+  reading.on('error', () => res.destroy());
+  reading.pipe(res);
 }

@@ -3,4 +3,4 @@
  * parses before its first screen. Every screen, library and language beyond the start road belongs in a chunk of
  * its own. Raise it only for what the first screen itself needs.
  */
-export const STARTUP_GZIP_LIMIT_BYTES = 360 * 1024;
+export const STARTUP_GZIP_LIMIT_BYTES = 330 * 1024;

@@ -4,7 +4,13 @@ import path from 'node:path';
 
 import { developerScreenModules } from './developerScreenModules';
 import { galleryModules } from './galleryModules';
-import { animationInQuestionnaire, keptOutStartupModules, startupSources } from './startupModules';
+import {
+  animationInQuestionnaire,
+  chunkLoaderComesFirst,
+  keptOutStartupModules,
+  startupSources,
+  viewLibrariesBeforeTheApp,
+} from './startupModules';
 import { readWebExportScripts, SCRIPTS_DIR, startupScriptPaths } from './webExportScripts';
 
 describe('web export scripts', () => {
@@ -77,8 +83,20 @@ describe('the start-up files kept light', () => {
         '/node_modules/semver/functions/diff.js',
         '/node_modules/react-native-web/dist/exports/processColor/index.js',
         '/src/ui/tokens/colorLibrary.web.ts',
+        '/src/modules/plans/home/WorkoutsMainContent/WorkoutsMainContent.tsx',
+        '/src/modules/plans/home/WorkoutsMainScreen/WorkoutsMainScreen.tsx',
+        '/src/modules/catalogue/cards/brief/WorkoutBriefComponent/WorkoutBriefComponent.tsx',
+        '/src/modules/catalogue/data/catalogueSource.ts',
+        '/node_modules/expo-image/src/Image.tsx',
+        '/src/ui/pictures/Picture.tsx',
       ]),
     ).toEqual([
+      { what: "home's content", modules: ['/src/modules/plans/home/WorkoutsMainContent/WorkoutsMainContent.tsx'] },
+      {
+        what: "catalogue's cards",
+        modules: ['/src/modules/catalogue/cards/brief/WorkoutBriefComponent/WorkoutBriefComponent.tsx'],
+      },
+      { what: 'picture library', modules: ['/node_modules/expo-image/src/Image.tsx'] },
       {
         what: 'exercise texts',
         modules: ['/src/i18n/records/en/exercises/freestyle.ts', '/src/i18n/records/de/exercises/index.ts'],
@@ -88,6 +106,39 @@ describe('the start-up files kept light', () => {
       { what: 'colour library', modules: ['/node_modules/color-convert/conversions.js'] },
       { what: 'version library', modules: ['/node_modules/semver/functions/diff.js'] },
     ]);
+  });
+});
+
+describe('viewLibrariesBeforeTheApp', () => {
+  const entry = '/src/core/shell/entry.ts';
+  const app = '/src/core/shell/startApp.ts';
+  const views = '/node_modules/react-native-web/dist/exports/View/index.js';
+  const navigation = '/node_modules/@react-navigation/native/lib/module/index.js';
+  const query = '/node_modules/@tanstack/query-core/build/modern/index.js';
+
+  it.each([
+    ['the requests going out first', [entry, '/src/i18n/index.ts', query, app, views, navigation], []],
+    ['the views evaluated on the way', [entry, navigation, views, query, app], [navigation, views]],
+    ['a view library before the entry, in the prelude', [views, entry, query, app], []],
+  ])('finds nothing or the culprits with %s', (_case, sources, found) => {
+    expect(viewLibrariesBeforeTheApp(sources)).toEqual(found);
+  });
+
+  it("refuses start-up files that hold no app's start to measure against", () => {
+    expect(() => viewLibrariesBeforeTheApp([entry, views])).toThrow('startApp');
+  });
+});
+
+describe('chunkLoaderComesFirst', () => {
+  const loader = '/node_modules/expo/src/async-require/index.ts';
+  const translations = '/src/i18n/index.ts';
+
+  it.each([
+    ['installed before the translations', [loader, translations], true],
+    ['installed with the rest of the runtime, after them', [translations, loader], false],
+    ['missing', [translations], false],
+  ])('passes the loader of chunks %s: %s', (_case, sources, passes) => {
+    expect(chunkLoaderComesFirst(sources)).toBe(passes);
   });
 });
 

@@ -1,4 +1,6 @@
-import { createNavigationContainerRef, type Route } from '@react-navigation/native';
+// From the navigation kit's core, which the native kit re-exports: the start-up logs through this file before the
+// views are evaluated.
+import { createNavigationContainerRef, type Route } from '@react-navigation/core';
 
 /** The one reference to the root navigation container, for code outside screens. */
 export const navigationRef = createNavigationContainerRef();

@@ -1,10 +1,11 @@
-import { getRandomBytes } from 'expo-crypto';
-
 const STORAGE_KEY = 'nerova.deviceId';
 
-/** A random version-4 UUID; built from random bytes, since randomUUID() is missing on pages served over plain http. */
+/**
+ * A random version-4 UUID; built from random bytes, since randomUUID() is missing on pages served over plain http.
+ * The page's own generator serves: the start-up reads it before the app's code, the native modules' kit included.
+ */
 const randomId = (): string => {
-  const bytes = getRandomBytes(16);
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');

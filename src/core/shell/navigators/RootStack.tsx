@@ -63,12 +63,15 @@ const CompletedQuickWorkoutsListScreen = lazyScreen(
   () => import('@/modules/plans/quick/history').then((module) => module.CompletedQuickWorkoutsListScreen),
   WITH_BACK,
 );
-// Its first screens are chunks inside its own: asked for as soon as its code is in, as the settings' menu is.
-const CreatePersonalPlanNavigator = lazyScreen(() =>
-  import('./stacks/CreatePersonalPlanNavigator').then((module) => {
-    module.preloadFirstSteps();
-    return module.CreatePersonalPlanNavigator;
-  }),
+// Its first screens are chunks inside its own: asked for as soon as its code is in, as the settings' menu is. It
+// reads no catalogue itself: the one step of it that does waits for the catalogue's data on its own.
+const CreatePersonalPlanNavigator = lazyScreen(
+  () =>
+    import('./stacks/CreatePersonalPlanNavigator').then((module) => {
+      module.preloadFirstSteps();
+      return module.CreatePersonalPlanNavigator;
+    }),
+  { readsCatalogue: false },
 );
 const AppleWatchScreen = lazyScreen(
   () => import('@/modules/watch/appleWatch/screen').then((module) => module.AppleWatchScreen),

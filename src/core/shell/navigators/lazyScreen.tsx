@@ -1,7 +1,9 @@
 import { Suspense, use, useEffect, type ComponentType, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
-import { loadChunk, onceUntilRetried } from '@/core/utils';
-import { WithCatalogue } from '@/modules/catalogue/loading';
+import { loadChunk, markFirstScreenDrawn, onceUntilRetried } from '@/core/utils';
+import { i18n, type Language } from '@/i18n';
+import { prefetchCatalogueWith, WithCatalogue } from '@/modules/catalogue/loading';
 import { LoadBoundary } from '@/ui/screen/LoadBoundary/LoadBoundary';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame/ScreenFrame';
 
@@ -13,23 +15,29 @@ export interface LazyScreenOptions {
    * the route's parameters, which come from outside (an address) and must be checked.
    */
   prepare?: (params: Readonly<Record<string, unknown>> | undefined) => void;
+  /** The screen reads the catalogue, so it waits for the catalogue's data too; the onboarding's screens read none. */
+  readsCatalogue?: boolean;
 }
 
 export interface LazyScreen<Props> {
   (props: Props): ReactElement;
-  /** Fetches the screen's code ahead of its first showing; a failure is left for that showing to meet. */
+  /**
+   * Fetches the screen's code ahead of its first showing, and the catalogue's chunks when it reads them (fetched,
+   * not evaluated); a failure is left for that showing to meet.
+   */
   preload: () => Promise<void>;
 }
 
 /**
  * A route's screen, loaded the first time the route shows. On the web its code is a chunk of its own, out of the
- * start-up files; until it and the catalogue's data are in, the screen's frame shows with a loading indicator, and
+ * start-up files; until it and the catalogue's data (for a screen that reads it) are in, the screen's frame shows with
+ * a loading indicator, and
  * a chunk that failed for good shows the generic error with a button to try again. One line per route:
  * `const ChatScreen = lazyScreen(() => import('@/modules/chat').then((module) => module.ChatScreen));`
  */
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  { withBack = false, prepare }: LazyScreenOptions = {},
+  { withBack = false, prepare, readsCatalogue = true }: LazyScreenOptions = {},
 ): LazyScreen<Props> => {
   let Loaded: ComponentType<Props> | undefined;
   const loadScreen = onceUntilRetried(() =>
@@ -41,6 +49,8 @@ export const lazyScreen = <Props extends object>(
 
   const Body = (props: Props) => {
     const Screen = Loaded ?? use(loadScreen());
+    // Drawn with its own code: code fetched ahead may go once its reads are in.
+    useEffect(markFirstScreenDrawn, []);
     return <Screen {...props} />;
   };
 
@@ -57,19 +67,26 @@ export const lazyScreen = <Props extends object>(
     return (
       <LoadBoundary withBack={withBack}>
         <Suspense fallback={frame}>
-          <WithCatalogue fallback={frame}>
+          {readsCatalogue ? (
+            <WithCatalogue fallback={frame}>
+              <Body {...props} />
+            </WithCatalogue>
+          ) : (
             <Body {...props} />
-          </WithCatalogue>
+          )}
         </Suspense>
       </LoadBoundary>
     );
   };
-  LazyScreen.preload = (): Promise<void> =>
-    Loaded
+  LazyScreen.preload = (): Promise<void> => {
+    // Only the browser fetches chunks; the phones hold them all.
+    if (readsCatalogue && Platform.OS === 'web') prefetchCatalogueWith(i18n.language as Language);
+    return Loaded
       ? Promise.resolve()
       : loadScreen().then(
           () => undefined,
           () => undefined,
         );
+  };
   return LazyScreen;
 };

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { whenQuiet } from '@/core/utils';
+import { afterFirstScreen, whenQuiet } from '@/core/utils';
 
 interface Preloadable {
   preload: () => Promise<void>;
@@ -16,8 +16,9 @@ const whenIdle = (run: () => void): void => {
   else setTimeout(run, 0);
 };
 
-// One screen's code at a time: evaluating code holds the page up. The first screen a route names, the likeliest
-// next one, is fetched at the page's first idle moment; each other waits until nothing else is being fetched.
+// One screen's code at a time: evaluating code holds the page up. Nothing goes before the first screen has drawn; then
+// the first screen a route names, the likeliest next one, is fetched at the page's first idle moment, and each other
+// once nothing else is being fetched.
 const queue: Preloadable[] = [];
 let fetching = false;
 
@@ -33,14 +34,16 @@ const fetchNext = (quietMs: number): void => {
 
 /**
  * A route's listeners that, each time it is focused, fetch the code of the screens it leads to, so they draw at once
- * when opened: the likeliest at once, the others once the page is idle (nothing fetched for a while, no work
- * waiting). Only the web fetches code later; phone builds hold it all.
+ * when opened. Once the first screen has drawn: the likeliest at once, the others once the page is idle (nothing
+ * fetched for a while, no work waiting). Only the web fetches code later; phone builds hold it all.
  */
 export const preloadWhenIdle = (likeliest: Preloadable, ...others: Preloadable[]) => ({
   focus: () => {
     if (Platform.OS !== 'web') return;
-    whenIdle(() => void likeliest.preload());
-    queue.push(...others.filter((screen) => !queue.includes(screen)));
-    if (!fetching) fetchNext(QUIET_MS);
+    afterFirstScreen(() => {
+      whenIdle(() => void likeliest.preload());
+      queue.push(...others.filter((screen) => !queue.includes(screen)));
+      if (!fetching) fetchNext(QUIET_MS);
+    });
   },
 });

@@ -1,14 +1,14 @@
 import { Backend } from '@/core/backend';
-import { LogErrorService } from '@/core/diagnostics';
-import { getUniqueDeviceId } from '@/core/platform';
+import { LogErrorService } from '@/core/diagnostics/LogErrorService';
+import { getUniqueDeviceId } from '@/core/platform/deviceId';
 import { queryClient } from '@/core/query';
 import { pushNotificationsConfigQuery } from '@/core/queries/pushNotificationsConfig';
 import { saveUserSettingsOnStartOfApp, userStateQuery } from '@/core/queries/userState';
 import type { RestorationResponse } from '@/core/userState/types';
-import { LanguageDetector } from '@/i18n';
-import { prefetchRecordTexts } from '@/i18n/records';
-import { prefetchCatalogue } from '@/modules/catalogue/loading';
+import { LanguageDetector, type Language } from '@/i18n';
+import { prefetchCatalogueWith } from '@/modules/catalogue/loading';
 import { equipmentQuery } from '@/modules/catalogue/queries/equipment';
+import { prefetchHomeContent } from '@/modules/plans/home/WorkoutsMainScreen/homeContent';
 import { coachWorkoutsQuery } from '@/modules/plans/queries/coachWorkouts';
 import { personalPlansQuery } from '@/modules/plans/queries/personalPlans';
 import { connectedWatchQuery } from '@/modules/watch/queries/connectedWatch';
@@ -25,9 +25,14 @@ const prefetchStartUpReads = () => {
   void queryClient.prefetchQuery(poolLengthQuery);
 };
 
-const prefetchHomeReads = () => {
+// The home's reads, and its content's code and the catalogue's chunks in the app's language, which the home draws
+// its content with: fetched now, evaluated when the home reads them, since evaluating them now would hold the app's own
+// start up. A start on the onboarding needs none of them.
+const prefetchHome = (language: Language) => {
   void queryClient.prefetchQuery(personalPlansQuery);
   void queryClient.prefetchQuery(coachWorkoutsQuery);
+  prefetchHomeContent();
+  prefetchCatalogueWith(language);
 };
 
 // A returning user (age and gender known) opens on the tabs, whose first screen reads the plans and suggestions.
@@ -38,16 +43,12 @@ const opensOnTheTabs = (restoration: RestorationResponse): boolean => {
 
 /**
  * Starts the start-up gate's steps while the rest of the app's code is still being evaluated, before React mounts:
- * the device's identification, the user state and the first screens' reads fill the app's cache, and the catalogue's
- * chunks are fetched beside them. The gate then waits for this same run (`takeEarlyStartup`).
+ * the device's identification, the user state and the first screen's reads fill the app's cache, and for the home the
+ * chunks it draws its content with are fetched beside them. The gate then waits for this same run (`takeEarlyStartup`).
  */
 export const startEarly = (): void => {
   if (started) return;
-  // The catalogue's data and its texts in the language the app will choose are fetched now, and evaluated only
-  // when the first screen reads them: evaluating them now would hold the app's own start up.
   const language = LanguageDetector.findBestLanguageTag();
-  prefetchCatalogue();
-  prefetchRecordTexts(language);
   started = runStartup({
     getDeviceId: getUniqueDeviceId,
     initBackend: (id) => {
@@ -59,7 +60,7 @@ export const startEarly = (): void => {
     saveStartSettings: () => saveUserSettingsOnStartOfApp(language),
     ensureUserState: async () => {
       const restoration = await queryClient.ensureQueryData({ ...userStateQuery, retry: false });
-      if (opensOnTheTabs(restoration)) prefetchHomeReads();
+      if (opensOnTheTabs(restoration)) prefetchHome(language);
       return restoration;
     },
     setCrashUserId: (id) => LogErrorService.setUserId(id),

@@ -1,9 +1,9 @@
 import { Suspense, use, type ReactNode } from 'react';
 
 import { onceUntilRetried } from '@/core/utils';
-import { useRecords, type LanguageRecords } from '@/i18n';
-import { areTextsOfLoaded, loadTextsOf } from '@/i18n/records';
-import { isCatalogueLoaded, loadCatalogue } from '../data/catalogueSource';
+import { useRecords, type Language, type LanguageRecords } from '@/i18n';
+import { areTextsOfLoaded, loadTextsOf, prefetchRecordTexts } from '@/i18n/records';
+import { isCatalogueLoaded, loadCatalogue, prefetchCatalogue } from '../data/catalogueSource';
 
 // One load per language's records, so every drawing that waits sees the same promise, a failed one too.
 const loads = new WeakMap<LanguageRecords, () => Promise<void>>();
@@ -16,6 +16,12 @@ export const loadCatalogueWith = (records: LanguageRecords): Promise<void> => {
     loads.set(records, load);
   }
   return load();
+};
+
+/** Fetches the catalogue's data and its texts in the language without evaluating them, for a screen to come. */
+export const prefetchCatalogueWith = (language: Language): void => {
+  prefetchCatalogue();
+  prefetchRecordTexts(language);
 };
 
 export const isCatalogueReadable = (records: LanguageRecords): boolean =>

@@ -1,2 +1,2 @@
-export { isCatalogueReadable, loadCatalogueWith, WithCatalogue } from './WithCatalogue';
+export { isCatalogueReadable, loadCatalogueWith, prefetchCatalogueWith, WithCatalogue } from './WithCatalogue';
 export { isCatalogueLoaded, loadCatalogue, prefetchCatalogue } from '../data/catalogueSource';

@@ -5,12 +5,8 @@ import { useCallback } from 'react';
 import { Backend, NerovaError } from '@/core/backend';
 import { QUERY_KEYS } from '@/core/query';
 import type { UnitsEnum } from '@/core/userState/types';
-import {
-  findWorkoutFromJson,
-  type CatalogueWorkout,
-  type CompletionStatuses,
-  type PackageTags,
-} from '@/modules/catalogue';
+import { findWorkoutFromJson } from '@/modules/catalogue/data/catalogueAccessors';
+import type { CatalogueWorkout, CompletionStatuses, PackageTags } from '@/modules/catalogue';
 import type {
   DayName,
   Days,

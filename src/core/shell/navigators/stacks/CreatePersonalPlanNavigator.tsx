@@ -11,15 +11,20 @@ import { NESTED_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<PersonalPlanCreateParamList>();
 
-// A new device's first screen is among these, yet none is on the start road: each comes as a chunk of its own.
-const WelcomeScreen = lazyScreen(() =>
-  import('@/modules/AppOverallPreview/firstRun/WelcomeScreen').then((module) => module.WelcomeScreen),
+// A new device's first screen is among these, yet none is on the start road: each comes as a chunk of its own. Only
+// the plan's loading screen reads the catalogue, so the steps before it never wait for its data.
+const NO_CATALOGUE = { readsCatalogue: false };
+const WelcomeScreen = lazyScreen(
+  () => import('@/modules/AppOverallPreview/firstRun/WelcomeScreen').then((module) => module.WelcomeScreen),
+  NO_CATALOGUE,
 );
-const PersonalPlanWelcome = lazyScreen(() =>
-  import('@/modules/AppOverallPreview/firstRun/PersonalPlanWelcome').then((module) => module.PersonalPlanWelcome),
+const PersonalPlanWelcome = lazyScreen(
+  () => import('@/modules/AppOverallPreview/firstRun/PersonalPlanWelcome').then((module) => module.PersonalPlanWelcome),
+  NO_CATALOGUE,
 );
-const PersonalPlanQuestions = lazyScreen(() =>
-  import('@/modules/AppOverallPreview/questionsScreen').then((module) => module.PersonalPlanQuestions),
+const PersonalPlanQuestions = lazyScreen(
+  () => import('@/modules/AppOverallPreview/questionsScreen').then((module) => module.PersonalPlanQuestions),
+  NO_CATALOGUE,
 );
 // Its animation's player and file are fetched as soon as its code is in: they are ready when it shows.
 const PersonalPlanLoading = lazyScreen(() =>
@@ -33,14 +38,14 @@ const InitialNotificationsSettingsScreen = lazyScreen(
     import('@/modules/AppOverallPreview/firstRun/InitialNotificationsSettings').then(
       (module) => module.InitialNotificationsSettingsScreen,
     ),
-  { withBack: true },
+  { withBack: true, ...NO_CATALOGUE },
 );
 const InitialUserStateSetupScreen = lazyScreen(
   () =>
     import('@/modules/AppOverallPreview/firstRun/InitialUserStateSetup').then(
       (module) => module.InitialUserStateSetupScreen,
     ),
-  { withBack: true },
+  { withBack: true, ...NO_CATALOGUE },
 );
 
 /** Fetches the onboarding's first screens, both of which are chunks of their own inside this one. */

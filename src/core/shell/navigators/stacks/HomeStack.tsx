@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PATH } from '@/core/navigation/PATH';
-import { WorkoutsMainScreen } from '@/modules/plans/home';
+import { WorkoutsMainScreen } from '@/modules/plans/home/WorkoutsMainScreen/WorkoutsMainScreen';
 import type { HomeStackParamList } from '@/core/navigation/routeParams';
 import { lazyScreen } from '../lazyScreen';
 import { preloadWhenIdle } from '../preloadWhenIdle';

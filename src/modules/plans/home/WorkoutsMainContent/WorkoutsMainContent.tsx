@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { usePushNotificationsContext } from '@/core/push';
+import { markFirstScreenDrawn } from '@/core/utils';
 import { Divider, FailedRead } from '@/ui/blocks';
+import { FirstScreenPictures } from '@/ui/pictures/FirstScreenPictures';
 import { FeedbackWidget } from '../../coach';
 import { PersonalPlans } from '../../planCarousel';
 import { useGetCoachWorkouts } from '../../queries/coachWorkouts';
@@ -33,6 +35,9 @@ export const WorkoutsMainContent = ({ UnsyncedGarminActivitiesCardComponent }: W
   const { requestPermission } = usePushNotificationsContext();
   const [selectedIndex, setSelectedIndex] = useState(0);
 
+  // The home has drawn with its content's code: code fetched ahead may go once its reads are in.
+  useEffect(markFirstScreenDrawn, []);
+
   // The function is the same for the whole run, so the system is asked once while the home lives.
   useEffect(() => {
     requestPermission();
@@ -51,17 +56,17 @@ export const WorkoutsMainContent = ({ UnsyncedGarminActivitiesCardComponent }: W
       <FailedRead onRetry={readAgain} isLoading={isFetching} testID="home-plans-read-failed" />
     ) : undefined;
     return (
-      <>
+      <FirstScreenPictures>
         <EmptyStateComponent planSection={failedRead} />
         <UpdateBlock isLoading={false} />
         <QuickWorkoutWidget isLoading={false} />
         <FeedbackWidget isLoading={false} coachWorkouts={coachWorkouts} />
-      </>
+      </FirstScreenPictures>
     );
   }
 
   return (
-    <>
+    <FirstScreenPictures>
       <Header />
       {isRaceMode ? (
         <TriathlonEventDate
@@ -84,6 +89,6 @@ export const WorkoutsMainContent = ({ UnsyncedGarminActivitiesCardComponent }: W
         isLoading={isLoading}
       />
       <ButtonsSet notCompletedPersonalPlans={notCompletedPersonalPlans} />
-    </>
+    </FirstScreenPictures>
   );
 };

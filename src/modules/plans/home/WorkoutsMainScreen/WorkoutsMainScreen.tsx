@@ -12,7 +12,7 @@ import { LoadBoundary } from '@/ui/screen/LoadBoundary/LoadBoundary';
 import { Screen } from '@/ui/screen/Screen/Screen';
 import { coachWorkoutsQuery } from '../../queries/coachWorkouts';
 import { personalPlansQuery } from '../../queries/personalPlans';
-import { WorkoutsMainContent } from '../WorkoutsMainContent';
+import { loadHomeContent } from './homeContent';
 
 // Off the start road: the card draws nothing until the unsynced activities arrive anyway.
 const UnsyncedGarminActivitiesCard = lazyPart(() =>
@@ -21,7 +21,9 @@ const UnsyncedGarminActivitiesCard = lazyPart(() =>
   ),
 );
 
-// The first drawing, while the catalogue's data arrives: the plans' and sections' places.
+const WorkoutsMainContent = lazyPart(loadHomeContent);
+
+// The first drawing, while the catalogue's data and the content's code arrive: the plans' and sections' places.
 const HomeLoading = () => (
   <View style={styles.loading} testID="home-loading">
     <DefaultSkeleton height={120} />
@@ -32,12 +34,13 @@ const HomeLoading = () => (
 
 /** Route "Home", the Workouts tab's first screen. */
 export const WorkoutsMainScreen = () => {
-  // The reads start with the catalogue's data, not after it.
+  // The reads and the content's code start with the catalogue's data, not after it.
   usePrefetchQuery(personalPlansQuery);
   usePrefetchQuery(coachWorkoutsQuery);
+  loadHomeContent().catch(() => undefined);
   return (
     <Screen>
-      {/* The catalogue's data comes as a chunk: one that failed for good shows the error with a retry. */}
+      {/* The catalogue's data and the content come as chunks: one that failed for good shows the error with a retry. */}
       <LoadBoundary>
         <ScrollView style={styles.fill} testID={`screen-${PATH.Home}`}>
           <WithCatalogue fallback={<HomeLoading />}>
