@@ -48,9 +48,11 @@ export const lazyScreen = <Props extends object>(
   );
 
   const Body = (props: Props) => {
-    const Screen = Loaded ?? use(loadScreen());
-    // Drawn with its own code: code fetched ahead may go once its reads are in.
+    // Drawn with its own code: code fetched ahead may go once its reads are in. Before `use`: React replays a render
+    // that `use` suspended with the hooks that render met, and a hook the replay meets first (the code is in by then,
+    // so `use` is skipped) breaks it.
     useEffect(markFirstScreenDrawn, []);
+    const Screen = Loaded ?? use(loadScreen());
     return <Screen {...props} />;
   };
 
