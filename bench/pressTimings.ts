@@ -3,6 +3,7 @@
 // each run). Before each press the page is left until its network is quiet, as a user looks at a screen first.
 import type { Browser, Page } from 'playwright-core';
 
+import { answerIn } from '../e2e/support/answers';
 import { networkQuiet } from '../e2e/support/networkQuiet';
 import { en } from '../src/i18n/resources/en';
 import { personalPlan } from '../test/plans/planFixtures';
@@ -95,7 +96,7 @@ const ROADS: Road[] = [
       {
         label: 'the last question → notifications',
         prepare: async (page) => {
-          const answer = (name: string) => page.locator(questions).getByRole('button', { name, exact: true }).click();
+          const answer = (name: string) => answerIn(page.locator(questions), name).click();
           await answer('Learn to swim');
           await next(page);
           await shownQuestion(page, 'What skills\nyou would like to learn?');
