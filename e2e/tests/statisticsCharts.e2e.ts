@@ -10,7 +10,7 @@ import 'dayjs/locale/ru';
 import type { Locator, Page } from 'playwright-core';
 
 import { startAppForFile } from '../support/app';
-import { whenStill } from '../support/whenStill';
+import { whenAcrossWindow, whenStill } from '../support/whenStill';
 
 const app = startAppForFile();
 
@@ -232,6 +232,7 @@ for (const [locale, language, today] of CASES) {
       detailed.getByTestId('workouts-this-month').getByTestId('month-bar-chart').nth(index),
     );
     await lastMonth!.getByTestId('day-label').first().waitFor();
+    await whenAcrossWindow(lastMonth!);
     await whenStill(lastMonth!);
     await assertDayLabels(thisMonth!, now, `${locale} workouts this month`);
     await assertDayLabels(lastMonth!, previous, `${locale} workouts last month`);
@@ -243,6 +244,7 @@ for (const [locale, language, today] of CASES) {
     const strokes = detailed.getByTestId('stroke-line-chart').first();
     await strokes.getByTestId('month-label').nth(3).waitFor();
     // The pager slides the scene in: measured once it stands.
+    await whenAcrossWindow(strokes);
     await whenStill(strokes);
     const months = await drawnLabels(strokes, 'month-label');
     assert.deepEqual(
@@ -267,6 +269,7 @@ for (const [locale, language, today] of CASES) {
     await tabs.nth(3).click();
     const perDay = detailed.getByTestId('month-bar-chart').last();
     await perDay.getByTestId('day-label').first().waitFor();
+    await whenAcrossWindow(perDay);
     await whenStill(perDay);
     await assertDayLabels(perDay, now, `${locale} calories per day`);
     await assertInsideCard(perDay, detailed.getByTestId('calories-this-month-detailed'), `${locale} calories per day`);
@@ -337,6 +340,7 @@ const yearOfSwims = (now: dayjs.Dayjs) => {
 /** Waits for a chart to be drawn and to stand still (cards and scenes slide in). */
 const drawn = async (chart: Locator, part: string) => {
   await chart.getByTestId(part).first().waitFor();
+  await whenAcrossWindow(chart);
   await whenStill(chart);
 };
 
