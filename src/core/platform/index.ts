@@ -31,5 +31,7 @@ export type {
   VideoMetadata,
 } from './videoMediaTypes';
 // The Apple Watch and Apple Health adapters are imported by their own paths, so they stay off the start road.
+export { sessionEntry } from './sessionEntry';
+export type { SessionEntry } from './sessionEntry';
 export { sessionStore } from './sessionStore';
 export type { SessionStore } from './sessionStore';

@@ -1,6 +1,7 @@
 import { KEYS, type QuestionRoute } from '../questionRoutes';
 import { initialState } from './initialState';
-import { isRecord, sessionEntry } from './onboardingSession';
+import { isRecord } from '@/core/utils';
+import { onboardingEntry } from './onboardingSession';
 import type { PersonalPlanCreatingState } from './types';
 
 const QUESTION_KEYS = new Set<string>(Object.values(KEYS));
@@ -31,7 +32,7 @@ const parse = (stored: unknown): Answers | undefined => {
   return answers as unknown as Answers;
 };
 
-const answersEntry = sessionEntry('answers', parse);
+const answersEntry = onboardingEntry('answers', parse);
 
 /** The answers given so far in this browser tab, or the first answers. Phones keep none across a start. */
 export const restoredAnswers = (): PersonalPlanCreatingState => {
@@ -47,4 +48,4 @@ const isQuestionKey = (stored: unknown): stored is QuestionRoute['key'] =>
   typeof stored === 'string' && QUESTION_KEYS.has(stored);
 
 /** The question the questions screen shows, while it shows. */
-export const questionPlace = sessionEntry('place', (stored) => (isQuestionKey(stored) ? stored : undefined));
+export const questionPlace = onboardingEntry('place', (stored) => (isQuestionKey(stored) ? stored : undefined));

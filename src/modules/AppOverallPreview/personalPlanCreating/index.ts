@@ -11,5 +11,4 @@ export {
 export type { PersonalPlanCreatingContextValue } from './PersonalPlanCreatingContext';
 export type { PersonalPlanCreatingState, QuestionError } from './types';
 export { questionPlace } from './answersSession';
-export { isRecord, sessionEntry, useKeptWhileShown } from './onboardingSession';
-export type { SessionEntry } from './onboardingSession';
+export { onboardingEntry, useKeptWhileShown } from './onboardingSession';

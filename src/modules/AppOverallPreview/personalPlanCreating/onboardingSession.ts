@@ -1,15 +1,6 @@
 import { useEffect } from 'react';
 
-import { sessionStore } from '@/core/platform';
-import { parseJsonText } from '@/core/utils';
-
-/** One part of the onboarding the browser tab keeps across a reload; phones keep none of it. */
-export interface SessionEntry<Value> {
-  /** Nothing when none is kept or what is kept is not of the value's form. */
-  read(): Value | undefined;
-  write(value: Value): void;
-  remove(): void;
-}
+import { sessionEntry, sessionStore, type SessionEntry } from '@/core/platform';
 
 // Every entry of the onboarding, so that its end forgets them all, also those of screens not loaded in this page.
 const KEYS = {
@@ -20,17 +11,11 @@ const KEYS = {
   planRequest: 'nerova.planRequest',
 } as const;
 
-export const sessionEntry = <Value>(
+/** One part of the onboarding the browser tab keeps across a reload; phones keep none of it. */
+export const onboardingEntry = <Value>(
   name: keyof typeof KEYS,
   parse: (stored: unknown) => Value | undefined,
-): SessionEntry<Value> => {
-  const key = KEYS[name];
-  return {
-    read: () => parse(parseJsonText(sessionStore.read(key))),
-    write: (value) => sessionStore.write(key, JSON.stringify(value)),
-    remove: () => sessionStore.remove(key),
-  };
-};
+): SessionEntry<Value> => sessionEntry(KEYS[name], parse);
 
 /** The onboarding has ended (its plan is shown, or it was left): a later one starts afresh. */
 export const forgetOnboarding = (): void => {
@@ -45,6 +30,3 @@ export const useKeptWhileShown = <Value>(entry: SessionEntry<Value>, value: Valu
   useEffect(() => (value === undefined ? entry.remove() : entry.write(value)), [entry, value]);
   useEffect(() => () => entry.remove(), [entry]);
 };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,5 @@
-import { isRecord, sessionEntry } from '../personalPlanCreating';
+import { isRecord } from '@/core/utils';
+import { onboardingEntry } from '../personalPlanCreating';
 
 /** A plan request the browser tab has sent. */
 export interface SentPlanRequest {
@@ -12,7 +13,7 @@ export interface SentPlanRequest {
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
-export const sentPlanRequest = sessionEntry<SentPlanRequest>('planRequest', (stored) => {
+export const sentPlanRequest = onboardingEntry<SentPlanRequest>('planRequest', (stored) => {
   if (!isRecord(stored) || typeof stored.request !== 'string') return undefined;
   const { request, knownUpTo, planId } = stored;
   if (!(knownUpTo === null || isId(knownUpTo)) || !(planId === undefined || isId(planId))) return undefined;

@@ -1,10 +1,8 @@
-import { sessionStore } from '@/core/platform';
-import { parseJsonText } from '@/core/utils';
+import { sessionEntry } from '@/core/platform';
+import { isRecord } from '@/core/utils';
 import { isContextId } from './contextId';
 import type { WorkoutFinishContext } from './WorkoutFinishContext';
 import { WorkoutFinishContextVariants } from './WorkoutFinishContextVariants';
-
-const KEY = 'nerova.finishContext';
 
 type RecordedVariant = Exclude<WorkoutFinishContextVariants, typeof WorkoutFinishContextVariants.empty>;
 
@@ -32,12 +30,10 @@ const FIELDS: Record<RecordedVariant, readonly string[]> = {
 const isRecordedVariant = (value: unknown): value is RecordedVariant =>
   typeof value === 'string' && Object.hasOwn(FIELDS, value);
 
-const parse = (text: string | null): KeptFinishContext | undefined => {
-  const { variant, context } = (parseJsonText(text) ?? {}) as {
-    variant?: unknown;
-    context?: Record<string, unknown> | null;
-  };
-  if (!isRecordedVariant(variant) || typeof context !== 'object' || context === null) return undefined;
+const parse = (stored: unknown): KeptFinishContext | undefined => {
+  if (!isRecord(stored)) return undefined;
+  const { variant, context } = stored;
+  if (!isRecordedVariant(variant) || !isRecord(context)) return undefined;
   const fields = FIELDS[variant];
   if (!fields.every((field) => isContextId(context[field]))) return undefined;
   return {
@@ -46,15 +42,17 @@ const parse = (text: string | null): KeptFinishContext | undefined => {
   };
 };
 
+const entry = sessionEntry('nerova.finishContext', parse);
+
 /**
  * The browser tab keeps the newest origin, so a workout rebuilt from its address by a reload is finished under the
  * origin it was opened with. Phones keep nothing here: their screens outlive any reload, and a summary kept across
  * a restart carries its own origin.
  */
 export const keptFinishContext: FinishContextKeeper = {
-  read: () => parse(sessionStore.read(KEY)),
-  write: (kept) => (kept ? sessionStore.write(KEY, JSON.stringify(kept)) : sessionStore.remove(KEY)),
+  read: entry.read,
+  write: (kept) => (kept ? entry.write(kept) : entry.remove()),
 };
 
 /** The workout was saved or left: a reload no longer brings its origin back. The origin in memory stays. */
-export const forgetKeptFinishContext = (): void => sessionStore.remove(KEY);
+export const forgetKeptFinishContext = (): void => entry.remove();

@@ -1,5 +1,6 @@
 import { Gender } from '@/modules/plans/enums';
-import { isRecord, sessionEntry } from '../../personalPlanCreating';
+import { isRecord } from '@/core/utils';
+import { onboardingEntry } from '../../personalPlanCreating';
 
 export interface AgeAndGender {
   gender: Gender | null;
@@ -9,7 +10,7 @@ export interface AgeAndGender {
 const GENDERS = new Set<unknown>(Object.values(Gender));
 
 /** The age and gender as chosen on the step, for a reload of it. */
-export const keptAgeAndGender = sessionEntry<AgeAndGender>('aboutYou', (stored) => {
+export const keptAgeAndGender = onboardingEntry<AgeAndGender>('aboutYou', (stored) => {
   if (!isRecord(stored)) return undefined;
   const { gender, age } = stored;
   if (!(gender === null || GENDERS.has(gender)) || typeof age !== 'number' || !Number.isFinite(age)) return undefined;
